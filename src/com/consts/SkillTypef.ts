@@ -1,0 +1,2 @@
+/** Kept for the vocabulary; it has no members. */
+export class SkillTypef {}
