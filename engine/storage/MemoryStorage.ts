@@ -1,0 +1,27 @@
+import type { StorageBackend } from "./LocalStorage";
+
+/** Key-value pairs held in memory: the fallback when the page has no usable storage, and the store of tests. */
+export class MemoryStorage implements StorageBackend {
+  private items = new Map<string, string>();
+
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    this.items.set(key, value);
+  }
+
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+
+  clear(): void {
+    this.items.clear();
+  }
+
+  /** Every stored pair, for tests to read back. */
+  entries(): Record<string, string> {
+    return Object.fromEntries(this.items);
+  }
+}
