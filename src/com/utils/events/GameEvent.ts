@@ -1,0 +1,59 @@
+import { Singletons } from "../../../../engine/core/Singletons";
+import type { GameEventName } from "../../consts/GameEventConst";
+import type { EventListener } from "./EventManager";
+import { GameEventDispatche } from "./GameEventDispatche";
+import type { INotification } from "./INotification";
+
+/**
+ * The game event bus. Delivery is immediate and re-entrant: no payload gives the listener no arguments, a
+ * list gives its elements as arguments, anything else arrives as one argument. A listener is stored once
+ * under its name, caller and function.
+ */
+export class GameEvent implements INotification {
+  private static _target: GameEventDispatche | null = null;
+
+  static {
+    Singletons.onReset(() => {
+      GameEvent._target = null;
+    });
+  }
+
+  static get target(): GameEventDispatche {
+    GameEvent._target ??= new GameEventDispatche();
+    return GameEvent._target;
+  }
+
+  static send(name: GameEventName, data?: unknown): void {
+    GameEvent.target.sendEvent(name, data);
+  }
+
+  static addEvent(name: GameEventName, caller: unknown, listener: EventListener): void {
+    GameEvent.target.addEvent(name, caller, listener);
+  }
+
+  static removeEvent(name: GameEventName, caller: unknown, listener: EventListener): void {
+    GameEvent.target.removeEvent(name, caller, listener);
+  }
+
+  constructor(
+    private readonly name: string,
+    readonly data: unknown = null,
+    readonly body: unknown = null,
+  ) {}
+
+  getName(): string {
+    return this.name;
+  }
+
+  getBody(): unknown {
+    return this.data;
+  }
+
+  getType(): unknown {
+    return this.body;
+  }
+
+  clone(): GameEvent {
+    return new GameEvent(this.name, this.data, this.body);
+  }
+}
