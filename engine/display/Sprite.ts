@@ -1,0 +1,420 @@
+import type { Handler } from "../core/Handler";
+import type { ColorFilter } from "./ColorFilter";
+import { Event } from "./Event";
+import { Graphics } from "./Graphics";
+import { Matrix } from "./Matrix";
+import { Node } from "./Node";
+import { Point } from "./Point";
+import { Rectangle } from "./Rectangle";
+import { SizeGrid } from "./SizeGrid";
+import { Texture } from "./Texture";
+
+/** Anything that can say whether a local point hits it: a Rectangle, a HitArea, a Graphics. */
+export interface HitRegion {
+  contains(x: number, y: number): boolean;
+}
+
+type Listener = (...args: any[]) => unknown;
+
+/** Pointer participation: not decided yet, switched off by hand, or on (by hand or by a listener below). */
+enum MouseState {
+  Auto = 0,
+  Off = 1,
+  On = 2,
+}
+
+/**
+ * A displayable node: transform, alpha, visibility, a texture and vector graphics, children, mask, filters and
+ * pointer input. Its transform (position, scale, rotation in degrees about the pivot, and the scroll offset) is
+ * the one matrix that drawing, hit testing and point conversion all use.
+ */
+export class Sprite extends Node {
+  /** A hidden sprite is neither drawn nor hit; a shown one at alpha 0 still takes presses. */
+  visible = true;
+  /** The image drawn under the graphics, stretched to width x height when those are set. */
+  texture: Texture | null = null;
+  /** Clips this sprite to the shape of another sprite, placed in this sprite's local space; not in the tree. */
+  mask: Sprite | null = null;
+  filters: ColorFilter[] | null = null;
+  /** A Canvas composite operation name ("lighter", "destination-out"); null draws normally. */
+  blendMode: string | null = null;
+  /** "bitmap" draws the subtree into its own layer first, so blend modes inside it act on that layer only. */
+  cacheAs: "none" | "normal" | "bitmap" = "none";
+  /** Lets presses fall through where neither a hit child nor this sprite's own drawing lies. */
+  mouseThrough = false;
+  /** Replaces the size rectangle as the region that takes presses. */
+  hitArea: HitRegion | null = null;
+  /** Told when code sets x, y, scale or rotation (physics bodies follow their node through it). */
+  transformObserver: (() => void) | null = null;
+
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _rotation = 0;
+  private _pivotX = 0;
+  private _pivotY = 0;
+  private _width = 0;
+  private _height = 0;
+  private _alpha = 1;
+  private _graphics: Graphics | null = null;
+  private _sizeGrid: SizeGrid | null = null;
+  private _scrollRect: Rectangle | null = null;
+  private _mouse = MouseState.Auto;
+  /** Set once a pointer listener or an explicit mouseEnabled reached this sprite from below or itself. */
+  private _wantsPointer = false;
+  private _loadingUrl: string | null = null;
+  private readonly _matrix = new Matrix();
+  private _matrixDirty = true;
+  private _matrixScrollX = 0;
+  private _matrixScrollY = 0;
+
+  get x(): number {
+    return this._x;
+  }
+
+  set x(v: number) {
+    if (this._x === v) return;
+    this._x = v;
+    this.transformSet();
+  }
+
+  get y(): number {
+    return this._y;
+  }
+
+  set y(v: number) {
+    if (this._y === v) return;
+    this._y = v;
+    this.transformSet();
+  }
+
+  get scaleX(): number {
+    return this._scaleX;
+  }
+
+  set scaleX(v: number) {
+    if (this._scaleX === v) return;
+    this._scaleX = v;
+    this.transformSet();
+  }
+
+  get scaleY(): number {
+    return this._scaleY;
+  }
+
+  set scaleY(v: number) {
+    if (this._scaleY === v) return;
+    this._scaleY = v;
+    this.transformSet();
+  }
+
+  /** Degrees, clockwise on screen. */
+  get rotation(): number {
+    return this._rotation;
+  }
+
+  set rotation(v: number) {
+    if (this._rotation === v) return;
+    this._rotation = v;
+    this.transformSet();
+  }
+
+  /** The local point that sits at (x, y) of the parent and that scale and rotation turn about. */
+  get pivotX(): number {
+    return this._pivotX;
+  }
+
+  set pivotX(v: number) {
+    this._pivotX = v;
+    this._matrixDirty = true;
+  }
+
+  get pivotY(): number {
+    return this._pivotY;
+  }
+
+  set pivotY(v: number) {
+    this._pivotY = v;
+    this._matrixDirty = true;
+  }
+
+  pos(x: number, y: number): this {
+    this.x = x;
+    this.y = y;
+    return this;
+  }
+
+  scale(scaleX: number, scaleY: number): this {
+    this.scaleX = scaleX;
+    this.scaleY = scaleY;
+    return this;
+  }
+
+  pivot(x: number, y: number): this {
+    this.pivotX = x;
+    this.pivotY = y;
+    return this;
+  }
+
+  size(width: number, height: number): this {
+    this.width = width;
+    this.height = height;
+    return this;
+  }
+
+  /** The unscaled width: as set, else the texture's, else 0. */
+  get width(): number {
+    return this._width || (this.texture ? this.texture.width : 0);
+  }
+
+  set width(v: number) {
+    this._width = v;
+  }
+
+  get height(): number {
+    return this._height || (this.texture ? this.texture.height : 0);
+  }
+
+  set height(v: number) {
+    this._height = v;
+  }
+
+  /** The width as shown: width times scaleX. */
+  get displayWidth(): number {
+    return this.width * this._scaleX;
+  }
+
+  get displayHeight(): number {
+    return this.height * this._scaleY;
+  }
+
+  get alpha(): number {
+    return this._alpha;
+  }
+
+  set alpha(v: number) {
+    if (Number.isNaN(v)) return;
+    this._alpha = Math.min(1, Math.max(0, v));
+  }
+
+  /** Made on first use. */
+  get graphics(): Graphics {
+    this._graphics ??= new Graphics();
+    return this._graphics;
+  }
+
+  set graphics(g: Graphics | null) {
+    this._graphics = g;
+  }
+
+  /** The graphics if any were made, without making them. */
+  get graphicsOrNull(): Graphics | null {
+    return this._graphics;
+  }
+
+  /** Nine-slice insets for the texture, as "top,right,bottom,left" or a parsed grid. */
+  get sizeGrid(): SizeGrid | null {
+    return this._sizeGrid;
+  }
+
+  set sizeGrid(v: SizeGrid | string | null) {
+    this._sizeGrid = typeof v === "string" ? SizeGrid.parse(v) : v;
+  }
+
+  /** Shows only this rectangle of the local content, moved to the origin; presses outside it miss. */
+  get scrollRect(): Rectangle | null {
+    return this._scrollRect;
+  }
+
+  set scrollRect(r: Rectangle | null) {
+    this._scrollRect = r;
+    this._matrixDirty = true;
+  }
+
+  /**
+   * Whether hit testing looks at this sprite and its children. Listening to a pointer event turns it on, for
+   * the ancestors too; switched off by hand, it stays off.
+   */
+  get mouseEnabled(): boolean {
+    return this._mouse === MouseState.On;
+  }
+
+  set mouseEnabled(v: boolean) {
+    this._mouse = v ? MouseState.On : MouseState.Off;
+    if (v) this.claimPointer();
+  }
+
+  override on(type: string, caller: unknown, listener: Listener, args: unknown[] | null = null): this {
+    super.on(type, caller, listener, args);
+    if (Event.POINTER_TYPES.has(type)) this.claimPointer();
+    return this;
+  }
+
+  override once(type: string, caller: unknown, listener: Listener, args: unknown[] | null = null): this {
+    super.once(type, caller, listener, args);
+    if (Event.POINTER_TYPES.has(type)) this.claimPointer();
+    return this;
+  }
+
+  /** Local to parent: the node's own transform, pivot and scroll offset included. */
+  get transform(): Matrix {
+    const sx = this._scrollRect?.x ?? 0;
+    const sy = this._scrollRect?.y ?? 0;
+    if (this._matrixDirty || sx !== this._matrixScrollX || sy !== this._matrixScrollY) {
+      this._matrixScrollX = sx;
+      this._matrixScrollY = sy;
+      this._matrix.compose(
+        this._x,
+        this._y,
+        this._scaleX,
+        this._scaleY,
+        this._rotation,
+        this._pivotX + sx,
+        this._pivotY + sy,
+      );
+      this._matrixDirty = false;
+    }
+    return this._matrix;
+  }
+
+  toParentPoint(p: Point): Point {
+    return this.transform.apply(p);
+  }
+
+  fromParentPoint(p: Point): Point {
+    return this.transform.applyInverse(p);
+  }
+
+  /**
+   * Maps a local point up to `globalNode` (default: the stage, or the root of a tree not on the stage, whose own
+   * transform is applied too). Fills `p` in place unless `createNew`.
+   */
+  localToGlobal(p: Point, createNew = false, globalNode: Node | null = null): Point {
+    const out = createNew ? p.clone() : p;
+    for (let n: Node | null = this; n && n !== globalNode; n = n.parent) {
+      if (n instanceof Sprite) n.toParentPoint(out);
+    }
+    return out;
+  }
+
+  /** The inverse of localToGlobal. */
+  globalToLocal(p: Point, createNew = false, globalNode: Node | null = null): Point {
+    const out = createNew ? p.clone() : p;
+    const chain: Sprite[] = [];
+    for (let n: Node | null = this; n && n !== globalNode; n = n.parent) if (n instanceof Sprite) chain.push(n);
+    for (let i = chain.length - 1; i >= 0; i--) chain[i]!.fromParentPoint(out);
+    return out;
+  }
+
+  /** What this sprite itself draws (texture and graphics), in local space. */
+  getContentBounds(out = new Rectangle()): Rectangle {
+    out.setTo(0, 0, 0, 0);
+    if (this.texture) out.setTo(0, 0, this.width, this.height);
+    if (this._graphics) out.union(this._graphics.getBounds(Rectangle.TEMP));
+    return out;
+  }
+
+  /** Its own size and drawing together with its visible children, in local space. */
+  getSelfBounds(out = new Rectangle()): Rectangle {
+    this.getContentBounds(out);
+    if (this._width > 0 && this._height > 0) out.union(new Rectangle(0, 0, this._width, this._height));
+    const r = new Rectangle();
+    for (const child of this.children) {
+      if (child instanceof Sprite && child.visible) out.union(child.getBounds(r));
+    }
+    return out;
+  }
+
+  /** getSelfBounds mapped into the parent's space (the box around the four mapped corners). */
+  getBounds(out = new Rectangle()): Rectangle {
+    const b = this.getSelfBounds(out);
+    if (b.isEmpty()) return out;
+    const m = this.transform;
+    const p = new Point();
+    const xy: number[] = [];
+    for (const [cx, cy] of [
+      [b.x, b.y],
+      [b.right, b.y],
+      [b.x, b.bottom],
+      [b.right, b.bottom],
+    ] as const) {
+      m.apply(p.setTo(cx, cy));
+      xy.push(p.x, p.y);
+    }
+    return Rectangle.fromPoints(xy, out);
+  }
+
+  /** Whether this sprite's own hit region (not its children's) covers the stage point (x, y). */
+  hitTestPoint(x: number, y: number): boolean {
+    const p = this.globalToLocal(new Point(x, y));
+    return this.hitsLocal(p.x, p.y);
+  }
+
+  /**
+   * Whether the local point hits this sprite itself: a mouse-through sprite only where it draws, else its hit
+   * area, else its width x height from the origin.
+   */
+  hitsLocal(x: number, y: number): boolean {
+    if (this.mouseThrough) return this.getContentBounds(Rectangle.TEMP).contains(x, y);
+    if (this.hitArea) return this.hitArea.contains(x, y);
+    const w = this.width;
+    const h = this.height;
+    return w > 0 && h > 0 && x >= 0 && y >= 0 && x < w && y < h;
+  }
+
+  /**
+   * Shows the image at `url` once the loader has it; a later call wins over one still loading. `complete` runs
+   * when the texture is set, or when loading failed.
+   */
+  loadImage(url: string, complete: Handler | null = null): this {
+    const load = Texture.load;
+    if (!load) {
+      console.warn("loadImage: no loader installed for", url);
+      return this;
+    }
+    this._loadingUrl = url;
+    load(url, (tex) => {
+      if (this.destroyed || this._loadingUrl !== url) return;
+      this._loadingUrl = null;
+      if (tex) this.texture = tex;
+      else console.warn("loadImage: failed", url);
+      complete?.run();
+    });
+    return this;
+  }
+
+  protected override onParentSet(): void {
+    if (this._wantsPointer && this._mouse !== MouseState.Off) this.spreadPointerUp();
+  }
+
+  protected override onDestroy(): void {
+    this.texture = null;
+    this._graphics = null;
+    this.mask = null;
+    this.filters = null;
+    this.hitArea = null;
+    this.transformObserver = null;
+    this._loadingUrl = null;
+  }
+
+  private transformSet(): void {
+    this._matrixDirty = true;
+    this.transformObserver?.();
+  }
+
+  private claimPointer(): void {
+    if (this._mouse === MouseState.Off) return;
+    this._mouse = MouseState.On;
+    this._wantsPointer = true;
+    this.spreadPointerUp();
+  }
+
+  /** Ancestors must be looked at for this sprite to be reached; one switched off by hand stops the walk. */
+  private spreadPointerUp(): void {
+    for (let n = this.parent; n instanceof Sprite && n._mouse !== MouseState.Off && !n._wantsPointer; n = n.parent) {
+      n._mouse = MouseState.On;
+      n._wantsPointer = true;
+    }
+  }
+}
