@@ -4,10 +4,12 @@ import { Timer } from "./Timer";
 
 describe("FrameLoop", () => {
   it("runs input, frame callbacks, timers, tweens, physics and render in that order, whatever order they plugged in", () => {
-    const loop = new FrameLoop();
+    const timer = new Timer(0);
+    const loop = new FrameLoop(timer);
     const order: string[] = [];
-    const names: PhaseName[] = ["render", "physics", "tweens", "timers", "input"];
+    const names: PhaseName[] = ["render", "physics", "tweens", "input"];
     for (const name of names) loop.setPhase(name, () => order.push(name));
+    timer.frameOnce(1, null, () => order.push("timers"));
     loop.addFrameCallback(null, () => order.push("frame"));
     loop.step(16);
     expect(order).toEqual(["input", "frame", "timers", "tweens", "physics", "render"]);
@@ -94,15 +96,34 @@ describe("FrameLoop", () => {
     warn.mockRestore();
   });
 
-  it("drives a timer in its slot, so a frame callback sees the timer before it moves", () => {
-    const loop = new FrameLoop();
+  it("moves the timer's clock before any phase, so all of a frame reads the frame's own time", () => {
     const timer = new Timer(0);
-    loop.setPhase("timers", (dt) => timer.update(dt));
-    const seenAt: number[] = [];
-    loop.addFrameCallback(null, () => seenAt.push(timer.currFrame));
-    timer.frameOnce(1, null, () => seenAt.push(-timer.currFrame));
+    const loop = new FrameLoop(timer);
+    const seen: string[] = [];
+    const stamp = (where: string) => () => seen.push(`${where}@${timer.currFrame}:${timer.currTimer}`);
+    loop.setPhase("input", stamp("input"));
+    loop.addFrameCallback(null, stamp("frame"));
+    timer.frameLoop(1, null, stamp("timer"));
+    loop.setPhase("render", stamp("render"));
     loop.step(16);
-    loop.step(16);
-    expect(seenAt).toEqual([0, -1, 1]);
+    loop.step(20);
+    expect(seen).toEqual([
+      "input@1:16",
+      "frame@1:16",
+      "timer@1:16",
+      "render@1:16",
+      "input@2:36",
+      "frame@2:36",
+      "timer@2:36",
+      "render@2:36",
+    ]);
+  });
+
+  it("refuses a slot it does not have", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const loop = new FrameLoop();
+    loop.setPhase("timers" as PhaseName, () => {});
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });

@@ -1,7 +1,9 @@
+import type { Timer } from "./Timer";
+
 type Method = (dtMs: number) => unknown;
 
-/** The slots other parts of the engine plug into; frame callbacks run between input and timers. */
-export type PhaseName = "input" | "timers" | "tweens" | "physics" | "render";
+/** The slots other parts of the engine plug into; frame callbacks and timers are the loop's own. */
+export type PhaseName = "input" | "tweens" | "physics" | "render";
 
 export type Phase = (dtMs: number) => void;
 
@@ -11,13 +13,16 @@ interface FrameCallback {
   live: boolean;
 }
 
-const PHASES: readonly PhaseName[] = ["input", "timers", "tweens", "physics", "render"];
+const PHASES: readonly PhaseName[] = ["input", "tweens", "physics", "render"];
 
 /**
  * One frame, always in this order: input, frame callbacks, timers, tweens, physics, render. The browser driver
- * and the headless runtime both call `step`; everything of a frame sees the same engine time.
+ * and the headless runtime both call `step`. The timer's clock moves first, so every phase of a frame reads
+ * the same engine time.
  */
 export class FrameLoop {
+  constructor(private readonly timer: Timer | null = null) {}
+
   private phases = new Map<PhaseName, Phase>();
   private callbacks: FrameCallback[] = [];
   private stepping = false;
@@ -72,9 +77,10 @@ export class FrameLoop {
     this.stepping = true;
     try {
       this.frames += 1;
+      this.timer?.beginFrame(dtMs);
       this.phases.get("input")?.(dtMs);
       this.runCallbacks(dtMs);
-      this.phases.get("timers")?.(dtMs);
+      this.timer?.runDue();
       this.phases.get("tweens")?.(dtMs);
       this.phases.get("physics")?.(dtMs);
       this.phases.get("render")?.(dtMs);

@@ -124,14 +124,27 @@ export class Timer {
     this.drop((p) => p.caller === caller);
   }
 
-  /** One frame of `dtMs`: moves engine time, runs what is due, then the calls for later. */
+  /** One frame of `dtMs` on its own: moves engine time, then runs what is due. */
   update(dtMs: number): void {
+    if (this.beginFrame(dtMs)) this.runDue();
+  }
+
+  /**
+   * Moves engine time on by one frame. The frame loop does this before anything else of the frame, so every
+   * phase reads the frame's own time; false (and nothing moved) for a bad duration.
+   */
+  beginFrame(dtMs: number): boolean {
     if (!Number.isFinite(dtMs) || dtMs < 0) {
-      console.warn(`Timer.update: bad frame duration ${dtMs}, frame skipped`);
-      return;
+      console.warn(`Timer: bad frame duration ${dtMs}, frame skipped`);
+      return false;
     }
     this.elapsed += dtMs;
     this.frame += 1;
+    return true;
+  }
+
+  /** Runs the calls due by now, then the calls for later. */
+  runDue(): void {
     // Calls scheduled by these callbacks land beyond `n` and wait for a later frame.
     const n = this.pending.length;
     for (let i = 0; i < n; i++) {
