@@ -142,10 +142,11 @@ export class Graphics {
 
   /** The rectangle the shapes and textures cover in local space (strokes and text are not measured). */
   getBounds(out = new Rectangle()): Rectangle {
-    out.setTo(0, 0, 0, 0);
+    // Collects corners rather than uniting boxes, so a flat line still widens the bounds.
     const r = new Rectangle();
-    for (const c of this._cmds) if (commandBounds(c, r)) out.union(r);
-    return out;
+    const xy: number[] = [];
+    for (const c of this._cmds) if (commandBounds(c, r)) xy.push(r.x, r.y, r.right, r.bottom);
+    return Rectangle.fromPoints(xy, out);
   }
 
   /** Whether (x, y) lies inside a filled shape or texture; lines and text never count. */
