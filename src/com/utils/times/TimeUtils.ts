@@ -1,3 +1,4 @@
+import { ClockManager } from "../clock/ClockManager";
 import { TimeSpan } from "./TimeSpan";
 
 const DEFAULT_UNITS1: readonly string[] = ["", ":", ":", ":"];
@@ -114,8 +115,8 @@ export class TimeUtils {
     return TimeUtils.toDateToYMDHMS(text);
   }
 
-  /** The day number within the year, from 1. */
-  static getDayOfYear(date: Date): number {
+  /** The day number within the year, from 1; the clock's date by default. */
+  static getDayOfYear(date: Date = ClockManager.instance.getTimer()): number {
     let day = date.getDate();
     for (let m = 0; m < date.getMonth(); m++) day += TimeUtils.getDaysByMonth(date, m);
     return day;
