@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { HeadlessRuntime } from "../engine/testing/HeadlessRuntime";
+import { ClockManager } from "./com/utils/clock/ClockManager";
+import { ClockType } from "./com/utils/clock/ClockType";
+import { StageProxy } from "./StageProxy";
+import { Tovalmire } from "./Tovalmire";
+
+let rt: HeadlessRuntime | null = null;
+afterEach(() => {
+  rt?.dispose();
+  rt = null;
+  vi.restoreAllMocks();
+});
+
+describe("Tovalmire", () => {
+  it.each([
+    // width, height, stageScale, bgScale, tall
+    [1242, 2208, 1, 1, false],
+    [1080, 1920, 0.87, 0.8695652, false],
+    [1125, 2436, 0.91, 1.1032608, true],
+    [1200, 1600, 0.72, 0.9661835, false],
+    [1920, 1080, 0.49, 1.5458937, false],
+    [360, 720, 0.29, 0.326087, true],
+    [360, 640, 0.29, 0.2898551, false],
+    [375, 812, 0.3, 0.3677536, true],
+    [812, 375, 0.17, 0.6537842, true],
+    [412, 915, 0.33, 0.4144022, true],
+  ])("a %d x %d screen: stageScale %d, bgScale %d, tall %s", (w, h, stageScale, bgScale, tall) => {
+    const f = Tovalmire.scaleFactors(w, h);
+    expect(f.stageScale).toBe(stageScale);
+    expect(f.bgScale).toBeCloseTo(bgScale, 6);
+    expect(Tovalmire.isTallScreen(w, h)).toBe(tall);
+  });
+
+  it("sets up the stage, runs the frame loop and computes the scale factors two frames later", () => {
+    rt = new HeadlessRuntime({ width: 1125, height: 2436 });
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const info = vi.spyOn(console, "info").mockImplementation(() => {});
+    const root = vi.spyOn(Tovalmire.prototype, "onRootCreated");
+    new Tovalmire({ width: 1125, height: 2436 });
+
+    expect(StageProxy.stage).toBe(rt.stage);
+    expect(StageProxy.onIPhoneX).toBe(true);
+    expect([rt.stage.scaleMode, rt.stage.screenMode, rt.stage.frameRate, rt.stage.bgColor]).toEqual([
+      "full",
+      "none",
+      "fast",
+      "#BDBDBD",
+    ]);
+    rt.frames(1);
+    expect(ClockManager.instance.clockType).toBe(ClockType.SERVER);
+    expect(root).not.toHaveBeenCalled();
+    rt.frames(1);
+    expect(root).toHaveBeenCalledTimes(1);
+    expect(info).toHaveBeenCalledWith("stage 1125 x 2436: stageScale 0.91, bgScale 1.1032608695652173");
+    rt.frames(5);
+    expect(root).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("StageProxy", () => {
+  it("fails with the stage-holder text when read before set-up, and ignores a null stage", () => {
+    rt = new HeadlessRuntime();
+    expect(() => StageProxy.stage).toThrowError(new Error("全局舞台对象不存在"));
+    expect(() => StageProxy.stageWidth).toThrowError("全局舞台对象不存在");
+    StageProxy.setUpStage(rt.stage);
+    StageProxy.stage = null;
+    expect(StageProxy.stage).toBe(rt.stage);
+    expect([StageProxy.stageWidth, StageProxy.stageHeight]).toEqual([1242, 2208]);
+  });
+});

@@ -1,0 +1,65 @@
+import { Engine } from "../engine/Engine";
+import { TickManager } from "./icore/loader/TickManager";
+import { StageProxy } from "./StageProxy";
+
+/** The device's client size in points. */
+export interface DeviceInfo {
+  width: number;
+  height: number;
+}
+
+export interface ScaleFactors {
+  /** Fits the design canvas into the stage, width capped at 9:16; two decimals. */
+  stageScale: number;
+  /** Makes the design canvas cover the stage. */
+  bgScale: number;
+}
+
+/**
+ * The entry class: brings up the engine, the stage and the frame loop, then two frames later computes the
+ * scale factors and opens the start scene.
+ */
+export class Tovalmire {
+  constructor(device: DeviceInfo = Tovalmire.readDevice()) {
+    StageProxy.onIPhoneX = Tovalmire.isTallScreen(device.width, device.height);
+    const stage = Engine.init(device.width, device.height);
+    StageProxy.setUpStage(stage);
+    stage.bgColor = "#BDBDBD";
+    TickManager.getInstance().setup(stage, StageProxy.STAGE_FRAME_RATE);
+    Engine.timer.frameOnce(2, this, this.onRootCreated);
+  }
+
+  onRootCreated(): void {
+    const { stageScale, bgScale } = Tovalmire.scaleFactors(StageProxy.stageWidth, StageProxy.stageHeight);
+    console.info(
+      `stage ${StageProxy.stageWidth} x ${StageProxy.stageHeight}: stageScale ${stageScale}, bgScale ${bgScale}`,
+    );
+  }
+
+  /**
+   * Tall (notched) screens. The known notched sizes (375 x 812, 414 x 896, 412 x 915 and their landscape
+   * forms) all have the longer side at least twice the shorter, so that ratio alone decides.
+   */
+  static isTallScreen(width: number, height: number): boolean {
+    return height / width >= 2 || width / height >= 2;
+  }
+
+  static scaleFactors(w: number, h: number): ScaleFactors {
+    const capped = w / h > 9 / 16 ? (9 * h) / 16 : w;
+    const byWidth = capped / StageProxy.STAGE_MAX_WIDTH;
+    const byHeight = h / StageProxy.STAGE_MAX_HEIGHT;
+    const fit = Math.min(byWidth, byHeight);
+    return {
+      stageScale: Number(fit.toFixed(2)),
+      bgScale: Math.max(w / StageProxy.STAGE_MAX_WIDTH, h / StageProxy.STAGE_MAX_HEIGHT),
+    };
+  }
+
+  /** The browser's client size; headless, the design canvas. */
+  static readDevice(): DeviceInfo {
+    if (typeof window === "undefined") {
+      return { width: StageProxy.STAGE_MAX_WIDTH, height: StageProxy.STAGE_MAX_HEIGHT };
+    }
+    return { width: window.innerWidth, height: window.innerHeight };
+  }
+}
