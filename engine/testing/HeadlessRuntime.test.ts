@@ -1,8 +1,13 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EngineTime } from "../core/EngineTime";
+import { Handler } from "../core/Handler";
 import { Random } from "../core/Random";
 import { Sprite } from "../display/Sprite";
 import { Engine } from "../Engine";
+import { Loader } from "../loader/Loader";
 import { LocalStorage } from "../storage/LocalStorage";
 import { HeadlessRuntime } from "./HeadlessRuntime";
 
@@ -103,6 +108,22 @@ describe("HeadlessRuntime", () => {
     expect([bar.bounds.x, bar.bounds.y, bar.bounds.width, bar.bounds.height]).toEqual([120, 40, 60, 10]);
     expect(bar.alpha).toBe(0.5);
     expect(bar.commands[0]!.kind).toBe("rect");
+  });
+
+  it("loads files from the package folder on disk, answering in a later frame", () => {
+    const root = mkdtempSync(join(tmpdir(), "pkg-"));
+    mkdirSync(join(root, "source", "config"), { recursive: true });
+    writeFileSync(join(root, "source", "config", "t.json"), '{"id":1}');
+    const before = Loader.backend;
+    rt = new HeadlessRuntime({ publicDir: root });
+    const got = vi.fn();
+    Loader.instance.load("source/config/t.json", Handler.create(null, got));
+    expect(got).not.toHaveBeenCalled();
+    rt.frames(1);
+    expect(got).toHaveBeenCalledWith({ id: 1 });
+    rt.dispose();
+    expect(Loader.backend).toBe(before);
+    rt = undefined;
   });
 
   it("starts every runtime alike: fresh engine, reseeded random source", () => {

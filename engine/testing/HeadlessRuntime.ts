@@ -6,6 +6,9 @@ import { Point } from "../display/Point";
 import type { Sprite } from "../display/Sprite";
 import type { Stage } from "../display/Stage";
 import { Engine } from "../Engine";
+import { FileBackend } from "../loader/FileBackend";
+import { Loader } from "../loader/Loader";
+import type { LoaderBackend } from "../loader/LoaderBackend";
 import { LocalStorage } from "../storage/LocalStorage";
 import { MemoryStorage } from "../storage/MemoryStorage";
 import { type DrawCall, DrawRecorder } from "./DrawRecorder";
@@ -19,6 +22,8 @@ export interface HeadlessOptions {
   seed?: number;
   /** Pairs already in storage, as a returning player would have them. */
   storage?: Record<string, string>;
+  /** Where the loader reads files; public/ by default. */
+  publicDir?: string;
 }
 
 /** 1 March 2024, 10:00 in the tests' time zone (UTC+8). */
@@ -28,7 +33,8 @@ const DEFAULT_SEED = 20240301;
 /**
  * The engine in Node for tests: fresh singletons, a fake clock, in-memory storage, a stage, and a frame loop
  * that only moves when the test says so. Frames are 1/60 s; the clock moves with them, so engine time and
- * `EngineTime.now()` agree in every frame. Presses go through the stage's real hit test.
+ * `EngineTime.now()` agree in every frame. Presses go through the stage's real hit test, and the loader reads
+ * files from disk, answering in the frames that follow.
  */
 export class HeadlessRuntime {
   static readonly FRAME_MS = 1000 / 60;
@@ -40,6 +46,7 @@ export class HeadlessRuntime {
   private elapsed = 0;
   /** Time asked for that did not yet make a whole frame. */
   private owed = 0;
+  private readonly loaderBefore: LoaderBackend;
 
   constructor(options: HeadlessOptions = {}) {
     Singletons.resetAll();
@@ -48,6 +55,8 @@ export class HeadlessRuntime {
     Random.seed(options.seed ?? DEFAULT_SEED);
     for (const [k, v] of Object.entries(options.storage ?? {})) this.storage.setItem(k, v);
     LocalStorage.use(this.storage);
+    this.loaderBefore = Loader.backend;
+    Loader.backend = new FileBackend(options.publicDir);
     this.stage = Engine.init(options.width ?? 1242, options.height ?? 2208);
     // Made now, so engine time starts with the fake clock.
     void Engine.timer;
@@ -118,11 +127,12 @@ export class HeadlessRuntime {
     return this.draws.capture(this.stage);
   }
 
-  /** Puts the real clock and storage back and drops every singleton. */
+  /** Puts the real clock, storage and loader back and drops every singleton. */
   dispose(): void {
     Singletons.resetAll();
     EngineTime.use(null);
     LocalStorage.use(null);
+    Loader.backend = this.loaderBefore;
   }
 
   private static middleOnStage(node: Sprite): Point {
