@@ -1,11 +1,10 @@
-// Start script: the game boots on the page's full-window canvas.
+import { BrowserEngine } from "../engine/browser/BrowserEngine";
+import { Engine } from "../engine/Engine";
+
+// Start script: the engine takes the page's full-window canvas, with the stage at the client size.
 const canvas = document.getElementById("game") as HTMLCanvasElement | null;
 if (canvas) {
-  canvas.width = window.innerWidth;
-  canvas.height = window.innerHeight;
-  const ctx = canvas.getContext("2d");
-  if (ctx) {
-    ctx.fillStyle = "#BDBDBD";
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
-  }
+  const stage = Engine.init(innerWidth, innerHeight);
+  stage.bgColor = "#BDBDBD";
+  BrowserEngine.mount(canvas, stage, Engine.loop);
 }

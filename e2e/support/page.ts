@@ -7,9 +7,10 @@ export async function openPage(
   path: string,
   width = 414,
   height = 736,
+  deviceScaleFactor = 1,
 ): Promise<{ browser: Browser; page: Page; errors: string[] }> {
   const browser = await launchChromium();
-  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
+  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor });
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
   await page.goto(inject("baseUrl") + path);

@@ -58,6 +58,15 @@ export class Rectangle {
     return this.setTo(x, y, Math.max(this.right, r.right) - x, Math.max(this.bottom, r.bottom) - y);
   }
 
+  /** Shrinks this rectangle to its overlap with `r`, empty when they do not overlap. */
+  intersectWith(r: Rectangle): this {
+    const x = Math.max(this.x, r.x);
+    const y = Math.max(this.y, r.y);
+    const w = Math.min(this.right, r.right) - x;
+    const h = Math.min(this.bottom, r.bottom) - y;
+    return w > 0 && h > 0 ? this.setTo(x, y, w, h) : this.setTo(0, 0, 0, 0);
+  }
+
   /** The smallest rectangle holding the points given as x0, y0, x1, y1, ... */
   static fromPoints(xy: ArrayLike<number>, out = new Rectangle()): Rectangle {
     if (xy.length < 2) return out.setTo(0, 0, 0, 0);

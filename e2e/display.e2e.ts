@@ -1,0 +1,94 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { openPage } from "./support/page";
+
+interface Probe {
+  clicks: string[];
+  frames(): number;
+  pixel(x: number, y: number): number[];
+}
+
+const pixel = (page: Page, x: number, y: number) =>
+  page.evaluate(([px, py]) => (window as unknown as { e2e: Probe }).e2e.pixel(px!, py!), [x, y]);
+
+const framesAfter = (page: Page, n: number) =>
+  page.waitForFunction((k) => (window as unknown as { e2e: Probe }).e2e.frames() >= k, n);
+
+const BG = [0xbd, 0xbd, 0xbd];
+
+// Stage points and the colours the page puts there (see e2e/pages/display.ts).
+const EXPECTED: Array<[string, number, number, number[]]> = [
+  ["textured sprite, red half", 30, 40, [255, 0, 0]],
+  ["textured sprite, blue half", 50, 40, [0, 0, 255]],
+  ["filled rectangle", 125, 35, [0, 255, 0]],
+  ["colour-filtered white sprite", 220, 40, [249, 1, 27]],
+  ["turned sprite, top", 320, 34, [255, 0, 0]],
+  ["turned sprite, bottom", 320, 46, [0, 0, 255]],
+  ["nine-slice corner", 25, 105, [0, 0, 0]],
+  ["nine-slice centre, past where a plain stretch would put the frame", 35, 130, [255, 255, 255]],
+  ["nine-slice right edge", 105, 130, [0, 0, 0]],
+  ["shape mask, inside the circle", 200, 150, [0, 255, 0]],
+  ["shape mask, outside it", 155, 105, BG],
+  ["picture mask, opaque half", 290, 130, [255, 0, 0]],
+  ["picture mask, clear half", 330, 130, BG],
+  ["half-transparent blue over the background", 40, 320, [95, 95, 222]],
+  ["button before the click", 60, 220, [255, 255, 0]],
+];
+
+function expectColour(actual: number[], expected: number[], what: string): void {
+  for (let i = 0; i < 3; i++)
+    expect(Math.abs(actual[i]! - expected[i]!), `${what}: ${actual} vs ${expected}`).toBeLessThanOrEqual(1);
+}
+
+describe("the Canvas renderer in Chromium", () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => {
+    for (const b of browsers) await b.close();
+  });
+
+  async function open(width: number, height: number, scale: number) {
+    const opened = await openPage("/e2e/pages/display.html", width, height, scale);
+    browsers.push(opened.browser);
+    await framesAfter(opened.page, 2);
+    return opened;
+  }
+
+  it.each([1, 2])("draws each kind of node where it belongs at pixel ratio %i", async (scale) => {
+    const { page, errors } = await open(414, 736, scale);
+    const size = await page.evaluate(() => {
+      const c = document.getElementById("game") as HTMLCanvasElement;
+      return [c.width, c.height];
+    });
+    expect(size).toEqual([414 * scale, 736 * scale]);
+    for (const [what, x, y, colour] of EXPECTED) expectColour(await pixel(page, x, y), colour, what);
+    expect(errors).toEqual([]);
+  });
+
+  it("runs a node's click handler for a real click and draws its change", async () => {
+    const { page, errors } = await open(414, 736, 1);
+    await page.mouse.click(30, 90); // on nothing that listens
+    await page.mouse.click(60, 220);
+    await page.waitForFunction(() => (window as unknown as { e2e: Probe }).e2e.clicks.length > 0);
+    const frames = await page.evaluate(() => (window as unknown as { e2e: Probe }).e2e.frames());
+    await framesAfter(page, frames + 2);
+    expect(await page.evaluate(() => (window as unknown as { e2e: Probe }).e2e.clicks)).toEqual(["60,220"]);
+    expectColour(await pixel(page, 60, 220), [255, 0, 255], "button after the click");
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps the stage size on a window resize, fits the canvas with its aspect and maps clicks through it", async () => {
+    const { page } = await open(414, 736, 1);
+    await page.setViewportSize({ width: 828, height: 368 });
+    await page.waitForFunction(() => (document.getElementById("game") as HTMLCanvasElement).style.height === "368px");
+    const box = await page.evaluate(() => {
+      const c = document.getElementById("game") as HTMLCanvasElement;
+      const r = c.getBoundingClientRect();
+      return [c.width, c.height, r.left, r.top, r.width, r.height];
+    });
+    expect(box).toEqual([414, 736, 310.5, 0, 207, 368]);
+    // Stage point (60, 220) now shows at half size, offset by the left margin.
+    await page.mouse.click(310.5 + 30, 110);
+    await page.waitForFunction(() => (window as unknown as { e2e: Probe }).e2e.clicks.length > 0);
+    expect(await page.evaluate(() => (window as unknown as { e2e: Probe }).e2e.clicks)).toEqual(["60,220"]);
+  });
+});

@@ -1,0 +1,71 @@
+import type { Stage } from "../display/Stage";
+import { TextMeasure } from "../display/TextMeasure";
+import type { FrameLoop } from "../frame/FrameLoop";
+import { CanvasFit } from "./CanvasFit";
+import { CanvasRenderer } from "./CanvasRenderer";
+import { FrameDriver } from "./FrameDriver";
+import { PointerInput } from "./PointerInput";
+
+/**
+ * The engine on a page: puts the stage on a canvas, feeds pointer input into the frame loop's input phase,
+ * draws in its render phase and drives it from requestAnimationFrame.
+ */
+export class BrowserEngine {
+  readonly renderer: CanvasRenderer;
+  readonly input: PointerInput;
+  readonly driver: FrameDriver;
+  private readonly fit: CanvasFit;
+  private dirty = true;
+
+  private constructor(
+    readonly canvas: HTMLCanvasElement,
+    readonly stage: Stage,
+    private readonly loop: FrameLoop,
+    pixelRatio: number,
+  ) {
+    this.fit = new CanvasFit(canvas, stage.width, stage.height, pixelRatio);
+    this.renderer = new CanvasRenderer(canvas, pixelRatio);
+    this.input = new PointerInput(canvas, stage);
+    // Catch-up frames step the game but draw once: only the last picture would be seen.
+    this.driver = new FrameDriver(loop, () => this.drawIfDue());
+    loop.setPhase("input", () => this.input.flush());
+    loop.setPhase("render", () => {
+      this.dirty = true;
+    });
+  }
+
+  /** Mounts and starts; `pixelRatio` defaults to the device's. */
+  static mount(
+    canvas: HTMLCanvasElement,
+    stage: Stage,
+    loop: FrameLoop,
+    pixelRatio = devicePixelRatio || 1,
+  ): BrowserEngine {
+    const measurer = document.createElement("canvas").getContext("2d");
+    if (measurer) {
+      TextMeasure.use((text, font) => {
+        measurer.font = font;
+        return measurer.measureText(text).width;
+      });
+    }
+    const engine = new BrowserEngine(canvas, stage, loop, pixelRatio);
+    engine.renderer.render(stage);
+    engine.driver.start();
+    return engine;
+  }
+
+  /** Stops driving and listening; the canvas keeps its last picture. */
+  unmount(): void {
+    this.driver.stop();
+    this.input.dispose();
+    this.fit.dispose();
+    this.loop.setPhase("input", null);
+    this.loop.setPhase("render", null);
+  }
+
+  private drawIfDue(): void {
+    if (!this.dirty) return;
+    this.dirty = false;
+    this.renderer.render(this.stage);
+  }
+}

@@ -1,0 +1,39 @@
+/**
+ * Sizes the canvas for a stage of fixed size: the drawing buffer holds pixelRatio device pixels per stage
+ * pixel, and the element is scaled to fit the window, keeping the stage's aspect, centred. At start the stage
+ * is the window's size, so the fit is 1; a later resize only rescales the element.
+ */
+export class CanvasFit {
+  private readonly onResize = () => this.fit();
+
+  constructor(
+    private readonly canvas: HTMLCanvasElement,
+    private readonly stageWidth: number,
+    private readonly stageHeight: number,
+    pixelRatio: number,
+  ) {
+    canvas.width = Math.max(1, Math.round(stageWidth * pixelRatio));
+    canvas.height = Math.max(1, Math.round(stageHeight * pixelRatio));
+    this.fit();
+    window.addEventListener("resize", this.onResize);
+  }
+
+  fit(): void {
+    const k =
+      this.stageWidth > 0 && this.stageHeight > 0
+        ? Math.min(innerWidth / this.stageWidth, innerHeight / this.stageHeight)
+        : 1;
+    const w = this.stageWidth * k;
+    const h = this.stageHeight * k;
+    const s = this.canvas.style;
+    s.position = "absolute";
+    s.width = `${w}px`;
+    s.height = `${h}px`;
+    s.left = `${(innerWidth - w) / 2}px`;
+    s.top = `${(innerHeight - h) / 2}px`;
+  }
+
+  dispose(): void {
+    window.removeEventListener("resize", this.onResize);
+  }
+}
