@@ -1,0 +1,347 @@
+import { Singletons } from "../core/Singletons";
+import { ColorFilter } from "../display/ColorFilter";
+import { Rectangle } from "../display/Rectangle";
+import { Sprite } from "../display/Sprite";
+import { TextMeasure } from "../display/TextMeasure";
+import type { BitmapFont } from "./BitmapFont";
+import { breakLines } from "./breakLines";
+
+export type TextAlign = "left" | "center" | "right";
+export type TextVAlign = "top" | "middle" | "bottom";
+
+interface TextState {
+  text: string;
+  font: string;
+  fontSize: number;
+  color: string;
+  bold: boolean;
+  italic: boolean;
+  stroke: number;
+  strokeColor: string;
+  align: TextAlign;
+  valign: TextVAlign;
+  wordWrap: boolean;
+  leading: number;
+  overflow: "visible" | "hidden";
+}
+
+/** Families tried after the label's own, so Chinese text always finds glyphs. */
+const CJK_FALLBACK = '"PingFang SC", "Microsoft YaHei", "Noto Sans SC", sans-serif';
+
+/**
+ * A text label in a system font or a registered bitmap font. Setting a property lays the text out again and
+ * rebuilds its drawing commands only when a value really changed, so unchanged text costs nothing per frame
+ * and the renderer can keep its cached picture.
+ *
+ * Size: a width or height left at 0 follows the text (plus padding). With a set width, `align` places each
+ * line and `wordWrap` breaks lines to fit; with a set height, `valign` places the block and overflow "hidden"
+ * clips to the box. A font name that is not a registered bitmap font is a system font family. A bitmap font
+ * scales its glyphs by fontSize / its own size once fontSize is set, and multiplies them by a colour set on
+ * the label; a glyph it lacks is skipped.
+ */
+export class Text extends Sprite {
+  static defaultFont = "Arial";
+  private static bitmapFonts = new Map<string, BitmapFont>();
+
+  static {
+    Singletons.onReset(() => Text.bitmapFonts.clear());
+  }
+
+  private readonly st: TextState = {
+    text: "",
+    font: Text.defaultFont,
+    fontSize: 12,
+    color: "#000000",
+    bold: false,
+    italic: false,
+    stroke: 0,
+    strokeColor: "#000000",
+    align: "left",
+    valign: "top",
+    wordWrap: false,
+    leading: 0,
+    overflow: "visible",
+  };
+  private _fontSizeSet = false;
+  private _colorSet = false;
+  private _padding: [number, number, number, number] = [0, 0, 0, 0];
+  private fixedWidth = 0;
+  private fixedHeight = 0;
+  private _lines: string[] = [];
+  private _textWidth = 0;
+  private _textHeight = 0;
+  /** Holds the glyphs of a bitmap font, so a colour filter on it leaves the label's own filters alone. */
+  private glyphLayer: Sprite | null = null;
+
+  static registerBitmapFont(name: string, font: BitmapFont | null): void {
+    if (!name || !font) {
+      console.warn("Text.registerBitmapFont: a name and a font are needed", name);
+      return;
+    }
+    Text.bitmapFonts.set(name, font);
+  }
+
+  static unregisterBitmapFont(name: string): void {
+    Text.bitmapFonts.delete(name);
+  }
+
+  static getBitmapFont(name: string): BitmapFont | null {
+    return Text.bitmapFonts.get(name) ?? null;
+  }
+
+  /** The CSS font text of a system-font label. */
+  static cssFont(family: string, size: number, bold = false, italic = false): string {
+    const fam = /[\s,"']/.test(family) && !/^["']/.test(family) ? `"${family}"` : family;
+    return `${italic ? "italic " : ""}${bold ? "bold " : ""}${size}px ${fam}, ${CJK_FALLBACK}`;
+  }
+
+  get text(): string {
+    return this.st.text;
+  }
+  set text(v: unknown) {
+    this.set("text", v === null || v === undefined ? "" : String(v));
+  }
+
+  get font(): string {
+    return this.st.font;
+  }
+  set font(v: string) {
+    this.set("font", v || Text.defaultFont);
+  }
+
+  get fontSize(): number {
+    return this.st.fontSize;
+  }
+  set fontSize(v: number) {
+    if (!(v > 0)) return;
+    this._fontSizeSet = true;
+    this.set("fontSize", Number(v));
+  }
+
+  get color(): string {
+    return this.st.color;
+  }
+  set color(v: string) {
+    this._colorSet = true;
+    this.set("color", v);
+  }
+
+  get bold(): boolean {
+    return this.st.bold;
+  }
+  set bold(v: boolean) {
+    this.set("bold", !!v);
+  }
+
+  get italic(): boolean {
+    return this.st.italic;
+  }
+  set italic(v: boolean) {
+    this.set("italic", !!v);
+  }
+
+  get stroke(): number {
+    return this.st.stroke;
+  }
+  set stroke(v: number) {
+    this.set("stroke", Math.max(0, Number(v) || 0));
+  }
+
+  get strokeColor(): string {
+    return this.st.strokeColor;
+  }
+  set strokeColor(v: string) {
+    this.set("strokeColor", v);
+  }
+
+  get align(): TextAlign {
+    return this.st.align;
+  }
+  set align(v: TextAlign) {
+    this.set("align", v === "center" || v === "right" ? v : "left");
+  }
+
+  get valign(): TextVAlign {
+    return this.st.valign;
+  }
+  set valign(v: TextVAlign) {
+    this.set("valign", v === "middle" || v === "bottom" ? v : "top");
+  }
+
+  get wordWrap(): boolean {
+    return this.st.wordWrap;
+  }
+  set wordWrap(v: boolean) {
+    this.set("wordWrap", !!v);
+  }
+
+  /** Extra space between lines. */
+  get leading(): number {
+    return this.st.leading;
+  }
+  set leading(v: number) {
+    this.set("leading", Number(v) || 0);
+  }
+
+  /** Inner margins: top, right, bottom, left; "10,10,10,10" is read too. */
+  get padding(): readonly number[] {
+    return this._padding;
+  }
+  set padding(v: readonly number[] | string) {
+    const parts = (typeof v === "string" ? v.split(",") : (v ?? [])).map((n) => Number(n) || 0);
+    this._padding = [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts[3] ?? 0];
+    this.typeset();
+  }
+
+  get overflow(): "visible" | "hidden" {
+    return this.st.overflow;
+  }
+  set overflow(v: "visible" | "hidden") {
+    this.set("overflow", v === "hidden" ? "hidden" : "visible");
+  }
+
+  override get width(): number {
+    return this.fixedWidth || this._textWidth + this._padding[1] + this._padding[3];
+  }
+  override set width(v: number) {
+    this.fixedWidth = Math.max(0, Number(v) || 0);
+    super.width = this.fixedWidth;
+    this.typeset();
+  }
+
+  override get height(): number {
+    return this.fixedHeight || this._textHeight + this._padding[0] + this._padding[2];
+  }
+  override set height(v: number) {
+    this.fixedHeight = Math.max(0, Number(v) || 0);
+    super.height = this.fixedHeight;
+    this.typeset();
+  }
+
+  /** Width of the widest line, without padding. */
+  get textWidth(): number {
+    return this._textWidth;
+  }
+
+  /** Height of all lines with the leading between them, without padding. */
+  get textHeight(): number {
+    return this._textHeight;
+  }
+
+  /** The lines as laid out. */
+  get lines(): readonly string[] {
+    return this._lines;
+  }
+
+  /** The bitmap font in use, or null for a system font. */
+  get bitmapFont(): BitmapFont | null {
+    return Text.bitmapFonts.get(this.st.font) ?? null;
+  }
+
+  protected override onDestroy(): void {
+    super.onDestroy();
+    this.glyphLayer = null;
+  }
+
+  private set<K extends keyof TextState>(key: K, value: TextState[K]): void {
+    if (this.st[key] === value) return;
+    this.st[key] = value;
+    this.typeset();
+  }
+
+  private typeset(): void {
+    if (this.destroyed) return;
+    const bmp = this.bitmapFont;
+    const scale = bmp && this._fontSizeSet ? this.st.fontSize / bmp.size : 1;
+    const css = Text.cssFont(this.st.font, this.st.fontSize, this.st.bold, this.st.italic);
+    const measure = bmp ? (s: string) => bitmapWidth(bmp, s) * scale : (s: string) => TextMeasure.width(s, css);
+    const [pt, pr, pb, pl] = this._padding;
+    const wrapWidth = this.st.wordWrap && this.fixedWidth > 0 ? this.fixedWidth - pl - pr : 0;
+    const lines = this.st.text === "" ? [] : breakLines(this.st.text, wrapWidth, measure);
+    const widths = lines.map(measure);
+    const lineHeight = bmp ? bmp.lineHeight * scale : this.st.fontSize;
+    this._lines = lines;
+    this._textWidth = widths.length > 0 ? Math.max(...widths) : 0;
+    this._textHeight = lines.length > 0 ? lines.length * lineHeight + (lines.length - 1) * this.st.leading : 0;
+
+    const innerW = this.fixedWidth > 0 ? this.fixedWidth - pl - pr : this._textWidth;
+    const innerH = this.fixedHeight > 0 ? this.fixedHeight - pt - pb : this._textHeight;
+    const free = innerH - this._textHeight;
+    const top = pt + (this.st.valign === "middle" ? free / 2 : this.st.valign === "bottom" ? free : 0);
+    const lineX = (i: number) => {
+      const gap = innerW - widths[i]!;
+      return pl + (this.st.align === "center" ? gap / 2 : this.st.align === "right" ? gap : 0);
+    };
+    const lineY = (i: number) => top + i * (lineHeight + this.st.leading);
+
+    this.graphics.clear();
+    if (bmp) this.drawGlyphs(bmp, scale, lines, lineX, lineY);
+    else {
+      this.dropGlyphLayer();
+      lines.forEach((line, i) => {
+        if (line === "") return;
+        this.graphics.fillText(
+          line,
+          lineX(i),
+          lineY(i),
+          css,
+          this.st.color,
+          "left",
+          this.st.stroke,
+          this.st.strokeColor,
+        );
+      });
+    }
+    const clip = this.st.overflow === "hidden" && this.fixedWidth > 0 && this.fixedHeight > 0;
+    this.scrollRect = clip ? new Rectangle(0, 0, this.fixedWidth, this.fixedHeight) : null;
+  }
+
+  private drawGlyphs(
+    font: BitmapFont,
+    scale: number,
+    lines: readonly string[],
+    lineX: (i: number) => number,
+    lineY: (i: number) => number,
+  ): void {
+    if (!this.glyphLayer) {
+      this.glyphLayer = new Sprite();
+      this.glyphLayer.mouseEnabled = false;
+      this.addChildAt(this.glyphLayer, 0);
+    }
+    const g = this.glyphLayer.graphics;
+    g.clear();
+    lines.forEach((line, i) => {
+      let pen = lineX(i);
+      const y = lineY(i);
+      for (const ch of line) {
+        const glyph = font.glyph(ch);
+        if (!glyph) continue;
+        const f = glyph.texture.frame;
+        g.drawTexture(glyph.texture, pen + glyph.x * scale, y + glyph.y * scale, f.width * scale, f.height * scale);
+        pen += glyph.advance * scale;
+      }
+    });
+    this.glyphLayer.filters = this._colorSet ? multiplyFilter(this.st.color) : null;
+  }
+
+  private dropGlyphLayer(): void {
+    this.glyphLayer?.destroy();
+    this.glyphLayer = null;
+  }
+}
+
+function bitmapWidth(font: BitmapFont, s: string): number {
+  let w = 0;
+  for (const ch of s) w += font.glyph(ch)?.advance ?? 0;
+  return w;
+}
+
+/** A filter multiplying red, green and blue by the colour's channels; none for white or unreadable colours. */
+function multiplyFilter(color: string): ColorFilter[] | null {
+  const m = /^#?([0-9a-f]{6}|[0-9a-f]{3})$/i.exec(color.trim());
+  if (!m) return null;
+  const hex = m[1]!.length === 3 ? [...m[1]!].map((c) => c + c).join("") : m[1]!;
+  const [r, g, b] = [0, 2, 4].map((i) => Number.parseInt(hex.slice(i, i + 2), 16) / 255) as [number, number, number];
+  if (r === 1 && g === 1 && b === 1) return null;
+  return [new ColorFilter([r, 0, 0, 0, 0, 0, g, 0, 0, 0, 0, 0, b, 0, 0, 0, 0, 0, 1, 0])];
+}

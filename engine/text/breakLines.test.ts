@@ -1,0 +1,27 @@
+import { describe, expect, it } from "vitest";
+import { breakLines } from "./breakLines";
+
+/** One unit per character: widths are character counts. */
+const count = (s: string) => [...s].length;
+
+describe("breakLines", () => {
+  it.each([
+    ["honours \\n and \\r\\n without wrapping", "ab\ncd\r\nef", 0, ["ab", "cd", "ef"]],
+    ["keeps Latin words whole", "one two three", 8, ["one two", "three"]],
+    ["breaks CJK between any two characters", "天地玄黄宇宙洪荒", 3, ["天地玄", "黄宇宙", "洪荒"]],
+    ["mixes CJK and words", "卦象 hexagram 好", 6, ["卦象", "hexagr", "am 好"]],
+    ["cuts a word wider than the line", "abcdefgh", 3, ["abc", "def", "gh"]],
+    ["drops spaces around a wrap", "aa    bb", 3, ["aa", "bb"]],
+    ["keeps a paragraph's leading spaces", "  ab", 6, ["  ab"]],
+    ["keeps empty lines", "a\n\nb", 5, ["a", "", "b"]],
+    ["wraps each paragraph apart", "一二三四\n五六", 2, ["一二", "三四", "五六"]],
+  ])("%s", (_name, text, width, lines) => {
+    expect(breakLines(text, width, count)).toEqual(lines);
+  });
+
+  it("never loses a character", () => {
+    const text = "爱情：上上签 the quick brown fox，跳过懒狗。\n第二行 ok";
+    const joined = breakLines(text, 5, count).join("");
+    expect(joined.replace(/\s/g, "")).toBe(text.replace(/\s/g, ""));
+  });
+});

@@ -1,0 +1,81 @@
+/** Characters that may break anywhere: CJK ideographs, kana, hangul, full-width forms and CJK punctuation. */
+const BREAK_ANYWHERE =
+  /^(?:[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef]|[\u{20000}-\u{3134f}])$/u;
+
+/**
+ * Splits text into lines: at every "\n", and, when `maxWidth` is above 0, wherever the next piece would pass
+ * it. Latin words stay whole unless one alone is too wide; CJK text breaks between any two characters.
+ * Spaces at the end of a wrapped line and at the start of the next are dropped.
+ */
+export function breakLines(text: string, maxWidth: number, measure: (piece: string) => number): string[] {
+  const paragraphs = text.replace(/\r\n?/g, "\n").split("\n");
+  if (!(maxWidth > 0)) return paragraphs;
+  const lines: string[] = [];
+  for (const p of paragraphs) wrap(p, maxWidth, measure, lines);
+  return lines;
+}
+
+function wrap(paragraph: string, maxWidth: number, measure: (piece: string) => number, out: string[]): void {
+  let line = "";
+  let width = 0;
+  let wrapped = false;
+  const push = () => {
+    out.push(line.trimEnd());
+    line = "";
+    width = 0;
+    wrapped = true;
+  };
+  for (const piece of pieces(paragraph)) {
+    const blank = piece.trim() === "";
+    if (blank && line === "" && wrapped) continue;
+    const w = measure(piece);
+    // Spaces may hang past the edge: they are cut when the line ends.
+    if (blank || width + w <= maxWidth) {
+      line += piece;
+      width += w;
+      continue;
+    }
+    if (line.trim() !== "") push();
+    else {
+      line = "";
+      width = 0;
+    }
+    if (w <= maxWidth) {
+      line = piece;
+      width = w;
+      continue;
+    }
+    // One word wider than a whole line: cut it between characters.
+    for (const c of piece) {
+      const cw = measure(c);
+      if (width + cw > maxWidth && line !== "") push();
+      line += c;
+      width += cw;
+    }
+  }
+  out.push(line.trimEnd());
+}
+
+/** Runs of spaces, Latin words, and single break-anywhere characters. */
+function pieces(text: string): string[] {
+  const out: string[] = [];
+  let run = "";
+  let runBlank = false;
+  for (const c of text) {
+    const blank = c.trim() === "";
+    if (BREAK_ANYWHERE.test(c)) {
+      if (run) out.push(run);
+      run = "";
+      out.push(c);
+      continue;
+    }
+    if (run && blank !== runBlank) {
+      out.push(run);
+      run = "";
+    }
+    run += c;
+    runBlank = blank;
+  }
+  if (run) out.push(run);
+  return out;
+}
