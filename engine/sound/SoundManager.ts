@@ -1,0 +1,115 @@
+import { Singletons } from "../core/Singletons";
+import type { SoundChannel, SoundPlayer } from "./SoundPlayer";
+import { SoundRecorder } from "./SoundRecorder";
+import { WebAudioPlayer } from "./WebAudioPlayer";
+
+/**
+ * Music (one looped track at a time) and effects by path. Muting a channel stops what it plays and drops new
+ * requests for it; volumes are 0 to 1. In the browser the player is Web Audio; elsewhere a recorder, which
+ * tests read through `recorder`.
+ */
+export class SoundManager {
+  private static _player: SoundPlayer | null = null;
+  private static volumes: Record<SoundChannel, number> = { music: 1, sound: 1 };
+  private static muted: Record<SoundChannel, boolean> = { music: false, sound: false };
+  private static _musicUrl: string | null = null;
+
+  static {
+    Singletons.onReset(() => {
+      SoundManager._player = null;
+      SoundManager.volumes = { music: 1, sound: 1 };
+      SoundManager.muted = { music: false, sound: false };
+      SoundManager._musicUrl = null;
+    });
+  }
+
+  static get player(): SoundPlayer {
+    SoundManager._player ??= typeof window !== "undefined" ? new WebAudioPlayer() : new SoundRecorder();
+    return SoundManager._player;
+  }
+
+  static set player(p: SoundPlayer) {
+    SoundManager._player = p;
+  }
+
+  /** The recorder standing in for audio, or null when real audio plays. */
+  static get recorder(): SoundRecorder | null {
+    const p = SoundManager.player;
+    return p instanceof SoundRecorder ? p : null;
+  }
+
+  /** The track playing now, or null. */
+  static get musicUrl(): string | null {
+    return SoundManager._musicUrl;
+  }
+
+  /** Plays `url` as the music, looping, in place of any track before it. */
+  static playMusic(url: string): void {
+    if (!url || SoundManager.muted.music) return;
+    SoundManager._musicUrl = url;
+    SoundManager.player.play(url, "music", 0, SoundManager.volumes.music);
+  }
+
+  static stopMusic(): void {
+    SoundManager._musicUrl = null;
+    SoundManager.player.stop("music", null);
+  }
+
+  /** Plays an effect `loops` times (0 repeats until stopped). */
+  static playSound(url: string, loops = 1): void {
+    if (!url || SoundManager.muted.sound) return;
+    SoundManager.player.play(url, "sound", Math.max(0, Math.trunc(loops) || 0), SoundManager.volumes.sound);
+  }
+
+  static stopSound(url: string): void {
+    SoundManager.player.stop("sound", url);
+  }
+
+  static stopAllSound(): void {
+    SoundManager.player.stop("sound", null);
+  }
+
+  static stopAll(): void {
+    SoundManager.stopAllSound();
+    SoundManager.stopMusic();
+  }
+
+  static get musicVolume(): number {
+    return SoundManager.volumes.music;
+  }
+  static set musicVolume(v: number) {
+    SoundManager.setVolume("music", v);
+  }
+
+  static get soundVolume(): number {
+    return SoundManager.volumes.sound;
+  }
+  static set soundVolume(v: number) {
+    SoundManager.setVolume("sound", v);
+  }
+
+  static get musicMuted(): boolean {
+    return SoundManager.muted.music;
+  }
+  static set musicMuted(v: boolean) {
+    SoundManager.muted.music = !!v;
+    if (v) {
+      SoundManager.player.stop("music", null);
+      SoundManager._musicUrl = null;
+    }
+  }
+
+  static get soundMuted(): boolean {
+    return SoundManager.muted.sound;
+  }
+  static set soundMuted(v: boolean) {
+    SoundManager.muted.sound = !!v;
+    if (v) SoundManager.stopAllSound();
+  }
+
+  private static setVolume(channel: SoundChannel, v: number): void {
+    if (!Number.isFinite(v)) return;
+    SoundManager.volumes[channel] = Math.min(1, Math.max(0, v));
+    SoundManager.player.setVolume(channel, SoundManager.volumes[channel]);
+  }
+}
