@@ -1,3 +1,4 @@
+import type { Path } from "opentype.js";
 import { font, type Weight } from "./fonts";
 
 export interface TextOptions {
@@ -25,7 +26,7 @@ export function textPathData(text: string, x: number, y: number, o: TextOptions)
   const parts: string[] = [];
   for (const c of text) {
     const g = f.charToGlyph(c);
-    parts.push(g.getPath(pen, y, o.size).toPathData(2));
+    parts.push(pathData(g.getPath(pen, y, o.size)));
     pen += ((g.advanceWidth ?? 0) * o.size) / f.unitsPerEm + (o.spacing ?? 0);
   }
   return parts.join("");
@@ -34,4 +35,18 @@ export function textPathData(text: string, x: number, y: number, o: TextOptions)
 /** Baseline that centres capital-height ink of CJK and digits on `cy`. */
 export function centredBaseline(cy: number, size: number): number {
   return cy + size * 0.36;
+}
+
+const num = (v: number) => String(Math.round(v * 100) / 100);
+
+/** SVG path data of a glyph outline. Written here because the library's own writer can emit NaN for some values. */
+export function pathData(p: Path): string {
+  let d = "";
+  for (const c of p.commands) {
+    if (c.type === "Z") d += "Z";
+    else if (c.type === "M" || c.type === "L") d += `${c.type}${num(c.x)} ${num(c.y)}`;
+    else if (c.type === "Q") d += `Q${num(c.x1)} ${num(c.y1)} ${num(c.x)} ${num(c.y)}`;
+    else if (c.type === "C") d += `C${num(c.x1)} ${num(c.y1)} ${num(c.x2)} ${num(c.y2)} ${num(c.x)} ${num(c.y)}`;
+  }
+  return d;
 }

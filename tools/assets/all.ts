@@ -1,9 +1,11 @@
 import { artAssets } from "../art/index";
+import { fontAssets } from "../fonts/fonts";
+import { soundAssets } from "../sounds/sounds";
 import type { Asset } from "./Asset";
 
 /** Every generated file, in a stable order. */
 export function allAssets(): Asset[] {
-  const list = [...artAssets()];
+  const list = [...artAssets(), ...fontAssets(), ...soundAssets()];
   const seen = new Set<string>();
   for (const a of list) {
     if (seen.has(a.path)) throw new Error(`two generators write ${a.path}`);

@@ -1,0 +1,98 @@
+import { C } from "../art/color";
+import type { Weight } from "../art/fonts";
+import { font } from "../art/fonts";
+import { renderPng } from "../art/render";
+import { path, Svg } from "../art/svg";
+import { pathData } from "../art/text";
+
+/** Fixed by the game's descriptors: glyph rectangles carry 6 px of padding on each side. */
+export const PAD = 6;
+
+export interface Glyph {
+  id: number;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  xadvance: number;
+}
+
+export interface FontSpec {
+  face: string;
+  size: number;
+  lineHeight: number;
+  base: number;
+  page: number;
+  pageFile: string;
+  /** Size at which the outlines are drawn. */
+  drawSize: number;
+  weight: Weight;
+  outline: number;
+}
+
+/** Pen advance of one character at the drawing size, whole pixels. */
+export function advanceOf(spec: FontSpec, ch: string): number {
+  const f = font(spec.weight);
+  return Math.round(((f.charToGlyph(ch).advanceWidth ?? 0) * spec.drawSize) / f.unitsPerEm);
+}
+
+/** Packs glyph cells row by row, 5 px apart, in the given order. */
+export function pack(spec: FontSpec, chars: string[]): Glyph[] {
+  const height = spec.lineHeight + 2 * PAD;
+  const out: Glyph[] = [];
+  let x = 0;
+  let y = 0;
+  for (const ch of chars) {
+    const xadvance = advanceOf(spec, ch);
+    const width = xadvance + 2 * PAD;
+    if (x + width > spec.page) {
+      x = 0;
+      y += height + 5;
+    }
+    if (y + height > spec.page) throw new Error(`${spec.face}: glyph page full at ${ch}`);
+    out.push({ id: ch.codePointAt(0)!, x, y, width, height, xadvance });
+    x += width + 5;
+  }
+  return out;
+}
+
+/** The page image: each glyph white with a dark outline, its ink centred in its cell and shrunk to fit it. */
+export function renderPage(spec: FontSpec, glyphs: Glyph[]): Buffer {
+  const f = font(spec.weight);
+  const s = new Svg(spec.page, spec.page);
+  let d = "";
+  for (const g of glyphs) {
+    const glyph = f.charToGlyph(String.fromCodePoint(g.id));
+    const bb = glyph.getBoundingBox();
+    if (bb.x2 <= bb.x1) continue;
+    const avail = g.width - 2 * (spec.outline + 1);
+    const inkW = ((bb.x2 - bb.x1) * spec.drawSize) / f.unitsPerEm;
+    const size = inkW > avail ? (spec.drawSize * avail) / inkW : spec.drawSize;
+    const penX = g.x + g.width / 2 - (((bb.x1 + bb.x2) / 2) * size) / f.unitsPerEm;
+    d += pathData(glyph.getPath(penX, g.y + PAD + spec.base, size));
+  }
+  s.add(path(d, C.ink, { stroke: C.ink, "stroke-width": spec.outline * 2, "stroke-linejoin": "round" }));
+  s.add(path(d, C.white));
+  return renderPng(s.toString());
+}
+
+/** The descriptor in the published BMFont XML form that the game parses. */
+export function descriptor(spec: FontSpec, glyphs: Glyph[]): string {
+  const lines = [
+    '<?xml version="1.0"?>',
+    "<font>",
+    `  <info face="${spec.face}" size="${spec.size}" bold="0" italic="0" charset="" unicode="1" stretchH="100" smooth="1" aa="1" padding="6,6,6,6" spacing="5,5" outline="0"/>`,
+    `  <common lineHeight="${spec.lineHeight}" base="${spec.base}" scaleW="${spec.page}" scaleH="${spec.page}" pages="1" packed="0" alphaChnl="0" redChnl="4" greenChnl="4" blueChnl="4"/>`,
+    "  <pages>",
+    `    <page id="0" file="${spec.pageFile}"/>`,
+    "  </pages>",
+    `  <chars count="${glyphs.length}">`,
+    ...glyphs.map(
+      (g) =>
+        `    <char id="${g.id}" x="${g.x}" y="${g.y}" width="${g.width}" height="${g.height}" xoffset="-6" yoffset="-6" xadvance="${g.xadvance}" page="0" chnl="15"/>`,
+    ),
+    "  </chars>",
+    "</font>",
+  ];
+  return `${lines.join("\n")}\n`;
+}

@@ -1,0 +1,81 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { PUBLIC } from "../assets/Asset";
+import { gameFontChars } from "./chars";
+import { FIXED_GAME_FONT_TEXTS, layoutTexts, tableTexts } from "./labelTexts";
+
+interface ParsedChar {
+  id: number;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  xoffset: number;
+  yoffset: number;
+  xadvance: number;
+}
+
+function parse(file: string) {
+  const xml = readFileSync(join(PUBLIC, "source/font", file), "utf8");
+  const attr = (tag: string, name: string) => Number(new RegExp(`<${tag}[^>]* ${name}="(-?\\d+)"`).exec(xml)?.[1]);
+  const chars: ParsedChar[] = [...xml.matchAll(/<char ([^>]*)\/>/g)].map((m) => {
+    const a = Object.fromEntries([...m[1].matchAll(/(\w+)="(-?\d+)"/g)].map((p) => [p[1], Number(p[2])]));
+    return a as unknown as ParsedChar;
+  });
+  return {
+    size: attr("info", "size"),
+    lineHeight: attr("common", "lineHeight"),
+    base: attr("common", "base"),
+    scaleW: attr("common", "scaleW"),
+    count: attr("chars", "count"),
+    chars,
+  };
+}
+
+describe.each([
+  ["gameFontEn.fnt", 80, 80, 65, 512, 92],
+  ["gameFont.fnt", 50, 50, 39, 2048, 62],
+])("%s", (file, size, lineHeight, base, page, height) => {
+  const f = parse(file);
+
+  it("carries the metrics the game lays its labels out with", () => {
+    expect([f.size, f.lineHeight, f.base, f.scaleW]).toEqual([size, lineHeight, base, page]);
+    expect(f.count).toBe(f.chars.length);
+  });
+
+  it("has padded glyph cells inside the page that do not overlap", () => {
+    for (const c of f.chars) {
+      expect(c).toMatchObject({ height, xoffset: -6, yoffset: -6, xadvance: c.width - 12 });
+      expect(c.x + c.width).toBeLessThanOrEqual(page);
+      expect(c.y + c.height).toBeLessThanOrEqual(page);
+    }
+    const overlaps = f.chars.filter((a, i) =>
+      f.chars.some(
+        (b, j) => j > i && a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height,
+      ),
+    );
+    expect(overlaps).toEqual([]);
+  });
+});
+
+describe("glyph sets", () => {
+  it("gameFontEn holds the counters' digits and signs", () => {
+    const ids = parse("gameFontEn.fnt")
+      .chars.map((c) => String.fromCodePoint(c.id))
+      .join("");
+    expect([...ids].sort().join("")).toBe([..."%+-./0123456789x"].sort().join(""));
+  });
+
+  it("gameFont holds exactly its character list", () => {
+    const ids = parse("gameFont.fnt").chars.map((c) => String.fromCodePoint(c.id));
+    expect(ids).toEqual(gameFontChars());
+  });
+
+  it("gameFont covers every character its labels show", () => {
+    const have = new Set(parse("gameFont.fnt").chars.map((c) => String.fromCodePoint(c.id)));
+    const texts = [...FIXED_GAME_FONT_TEXTS, ...tableTexts(), ...layoutTexts()];
+    const missing = [...new Set(texts.flatMap((t) => [...t]))].filter((c) => c !== "\n" && !have.has(c));
+    expect(missing.join("")).toBe("");
+  });
+});
