@@ -4,6 +4,8 @@ import { openPage } from "./support/page";
 
 interface Probe {
   clicks: string[];
+  darkenLeftOfTinted(): void;
+  tintBlue(): void;
   frames(): number;
   pixel(x: number, y: number): number[];
 }
@@ -62,6 +64,25 @@ describe("the Canvas renderer in Chromium", () => {
     expect(size).toEqual([414 * scale, 736 * scale]);
     for (const [what, x, y, colour] of EXPECTED) expectColour(await pixel(page, x, y), colour, what);
     expect(errors).toEqual([]);
+  });
+
+  it("repaints a filtered sprite's cached layer when its drawing or its filter changes", async () => {
+    const { page } = await open(414, 736, 1);
+    const probe = async (edit: "darkenLeftOfTinted" | "tintBlue") => {
+      const frames = await page.evaluate((e) => {
+        const p = (window as unknown as { e2e: Probe }).e2e;
+        p[e]();
+        return p.frames();
+      }, edit);
+      await framesAfter(page, frames + 2);
+      return [await pixel(page, 210, 40), await pixel(page, 230, 40)];
+    };
+    const [left1, right1] = await probe("darkenLeftOfTinted");
+    expectColour(left1!, [0, 0, 0], "darkened half");
+    expectColour(right1!, [249, 1, 27], "untouched half");
+    const [left2, right2] = await probe("tintBlue");
+    expectColour(left2!, [0, 0, 0], "darkened half, new filter");
+    expectColour(right2!, [0, 0, 255], "white half under the blue filter");
   });
 
   it("runs a node's click handler for a real click and draws its change", async () => {

@@ -94,6 +94,11 @@ Object.assign(window, {
   e2e: {
     clicks,
     frames: () => loop.frameCount,
+    /** Edits under the filtered sprite's layer, one thing at a time, to see the cached layer follow. */
+    darkenLeftOfTinted: () => tinted.graphics.drawRect(0, 0, 20, 40, "#000000"),
+    tintBlue: () => {
+      tinted.filters = [new ColorFilter([0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0])];
+    },
     /** The colour at stage point (x, y), read back from the canvas's device pixels. */
     pixel(x: number, y: number): number[] {
       const canvas = document.getElementById("game") as HTMLCanvasElement;
