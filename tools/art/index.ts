@@ -2,11 +2,12 @@ import type { Asset } from "../assets/Asset";
 import { core } from "./catalog/core";
 import { field } from "./catalog/field";
 import { loading } from "./catalog/loading";
+import { skinPictures } from "./catalog/skins";
 import { weather } from "./catalog/weather";
 import { type Picture, svgOf } from "./Picture";
 import { renderPng } from "./render";
 
-export const PICTURES: Picture[] = [...weather, ...core, ...field, ...loading];
+export const PICTURES: Picture[] = [...weather, ...core, ...field, ...loading, ...skinPictures()];
 
 export function artAssets(): Asset[] {
   return PICTURES.map((p) => ({ path: p.path, build: () => renderPng(svgOf(p)) }));
