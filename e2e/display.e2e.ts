@@ -8,6 +8,7 @@ interface Probe {
   tintBlue(): void;
   frames(): number;
   pixel(x: number, y: number): number[];
+  region(x: number, y: number, w: number, h: number): number[][];
 }
 
 const pixel = (page: Page, x: number, y: number) =>
@@ -83,6 +84,16 @@ describe("the Canvas renderer in Chromium", () => {
     const [left2, right2] = await probe("tintBlue");
     expectColour(left2!, [0, 0, 0], "darkened half, new filter");
     expectColour(right2!, [0, 0, 255], "white half under the blue filter");
+  });
+
+  it("draws filtered text inside its layer", async () => {
+    const { page } = await open(414, 736, 1);
+    const box = await page.evaluate(() => (window as unknown as { e2e: Probe }).e2e.region(150, 300, 120, 50));
+    const blue = box.filter(([r, g, b]) => b! > 200 && r! < 40 && g! < 40).length;
+    // Edges blend blue into the grey background: red stays equal to green and never passes blue.
+    const other = box.filter(([r, g, b]) => Math.abs(r! - g!) > 2 || r! > b! + 2).length;
+    expect(blue).toBeGreaterThan(200);
+    expect(other).toBe(0);
   });
 
   it("runs a node's click handler for a real click and draws its change", async () => {

@@ -77,6 +77,11 @@ const glass = at(stage, 20, 300);
 glass.graphics.drawRect(0, 0, 40, 40, "#0000ff");
 glass.alpha = 0.5;
 
+// White text through a blue-only filter: the label's layer must take the text's size.
+const label = at(stage, 150, 300);
+label.graphics.fillText("HHHH", 0, 0, "bold 40px sans-serif", "#ffffff");
+label.filters = [new ColorFilter([0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0])];
+
 // The button: yellow until clicked, then magenta.
 const clicks: string[] = [];
 const button = at(stage, 20, 200).size(80, 40);
@@ -98,6 +103,14 @@ Object.assign(window, {
     darkenLeftOfTinted: () => tinted.graphics.drawRect(0, 0, 20, 40, "#000000"),
     tintBlue: () => {
       tinted.filters = [new ColorFilter([0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0])];
+    },
+    /** The colours of a w x h box of stage pixels from (x, y), at pixel ratio 1. */
+    region(x: number, y: number, w: number, h: number): number[][] {
+      const canvas = document.getElementById("game") as HTMLCanvasElement;
+      const d = canvas.getContext("2d")!.getImageData(x, y, w, h).data;
+      const out: number[][] = [];
+      for (let i = 0; i < d.length; i += 4) out.push([d[i]!, d[i + 1]!, d[i + 2]!]);
+      return out;
     },
     /** The colour at stage point (x, y), read back from the canvas's device pixels. */
     pixel(x: number, y: number): number[] {

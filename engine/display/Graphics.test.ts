@@ -40,6 +40,16 @@ describe("Graphics", () => {
     expect([b.x, b.y, b.width, b.height].map((v) => Math.round(v))).toEqual([0, -10, 10, 10]);
   });
 
+  it.each([
+    ["left", 50],
+    ["center", 39],
+    ["right", 28],
+  ] as const)("bounds a %s-aligned line of text by its measured width", (align, left) => {
+    // Node has no canvas: the estimate gives "AB" at 20px 2 x 0.55 em = 22 px.
+    const b = new Graphics().fillText("AB", 50, 10, "20px sans-serif", "#000", align, 2, "#fff").getBounds();
+    expect([b.x, b.y, b.width, b.height]).toEqual([left - 2, 8, 26, 29]);
+  });
+
   it("counts a change in version so cached pictures can tell", () => {
     const g = new Graphics();
     const v0 = g.version;

@@ -1,5 +1,6 @@
 import { Rectangle } from "./Rectangle";
 import type { SizeGrid } from "./SizeGrid";
+import { TextMeasure } from "./TextMeasure";
 import type { Texture } from "./Texture";
 
 /** A colour as CSS text ("#ff0000", "rgba(0,0,0,0.5)"); null draws nothing for that part. */
@@ -140,7 +141,7 @@ export class Graphics {
     return this.push({ kind: "text", text, x, y, font, color, align, stroke, strokeColor });
   }
 
-  /** The rectangle the shapes and textures cover in local space (strokes and text are not measured). */
+  /** The rectangle the shapes, textures and text cover in local space (strokes of shapes are not counted). */
   getBounds(out = new Rectangle()): Rectangle {
     // Collects corners rather than uniting boxes, so a flat line still widens the bounds.
     const r = new Rectangle();
@@ -188,8 +189,14 @@ function commandBounds(c: GraphicsCommand, out: Rectangle): boolean {
     case "poly":
       Rectangle.fromPoints(offsetPoints(c.x, c.y, c.points), out);
       return true;
-    case "text":
-      return false;
+    case "text": {
+      // One line from its top down: about 1.25 em tall, as wide as measured, widened by its outline.
+      const w = TextMeasure.width(c.text, c.font);
+      const left = c.align === "center" ? c.x - w / 2 : c.align === "right" ? c.x - w : c.x;
+      const s = Math.max(0, c.stroke);
+      out.setTo(left - s, c.y - s, w + 2 * s, TextMeasure.fontSize(c.font) * 1.25 + 2 * s);
+      return w > 0;
+    }
   }
 }
 

@@ -318,7 +318,10 @@ export class Sprite extends Node {
   /** Its own size and drawing together with its visible children, in local space. */
   getSelfBounds(out = new Rectangle()): Rectangle {
     this.getContentBounds(out);
-    if (this._width > 0 && this._height > 0) out.union(new Rectangle(0, 0, this._width, this._height));
+    // Through the getters: a label measures itself.
+    const w = this.width;
+    const h = this.height;
+    if (w > 0 && h > 0) out.union(new Rectangle(0, 0, w, h));
     const r = new Rectangle();
     for (const child of this.children) {
       if (child instanceof Sprite && child.visible) out.union(child.getBounds(r));

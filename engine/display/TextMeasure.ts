@@ -9,6 +9,11 @@ export class TextMeasure {
     return TextMeasure.measure ? TextMeasure.measure(text, font) : estimate(text, font);
   }
 
+  /** The size in px a CSS font text names (12 when it names none). */
+  static fontSize(font: string): number {
+    return Number(/(\d+(?:\.\d+)?)px/.exec(font)?.[1] ?? 12);
+  }
+
   /** Installs a measure; null goes back to the estimate. */
   static use(measure: ((text: string, font: string) => number) | null): void {
     TextMeasure.measure = measure;
@@ -16,7 +21,7 @@ export class TextMeasure {
 }
 
 function estimate(text: string, font: string): number {
-  const size = Number(/(\d+(?:\.\d+)?)px/.exec(font)?.[1] ?? 12);
+  const size = TextMeasure.fontSize(font);
   let ems = 0;
   for (const ch of text) ems += (ch.codePointAt(0) ?? 0) >= 0x2e80 ? 1 : 0.55;
   return ems * size;
