@@ -1,0 +1,48 @@
+// The 40 ball skins: a shown name and one plain English word that names both pictures (shop and in play).
+
+export const SKINS: Array<[string, string]> = [
+  ["默认球", "free"],
+  ["火焰球", "fire"],
+  ["冰晶球", "ice"],
+  ["青叶球", "leaf"],
+  ["弯月球", "moon"],
+  ["骄阳球", "sun"],
+  ["星光球", "star"],
+  ["西瓜球", "melon"],
+  ["香橙球", "orange"],
+  ["柠檬球", "lemon"],
+  ["樱桃球", "cherry"],
+  ["苹果球", "apple"],
+  ["蜜桃球", "peach"],
+  ["足球", "soccer"],
+  ["网球", "tennis"],
+  ["行星球", "planet"],
+  ["蓝星球", "earth"],
+  ["甜甜圈", "donut"],
+  ["曲奇球", "cookie"],
+  ["糖果球", "candy"],
+  ["熊猫球", "panda"],
+  ["猫咪球", "cat"],
+  ["小狗球", "dog"],
+  ["青蛙球", "frog"],
+  ["小鸡球", "chick"],
+  ["小猪球", "pig"],
+  ["小熊球", "bear"],
+  ["眼珠球", "eye"],
+  ["花朵球", "flower"],
+  ["幸运草", "clover"],
+  ["雪花球", "snow"],
+  ["泡泡球", "bubble"],
+  ["彩虹球", "rainbow"],
+  ["金币球", "coin"],
+  ["宝石球", "gem"],
+  ["炸弹球", "bomb"],
+  ["幽灵球", "ghost"],
+  ["笑脸球", "smile"],
+  ["太极球", "yinyang"],
+  ["灯笼球", "lantern"],
+];
+
+export function skins(): Array<Record<string, string | number>> {
+  return SKINS.map(([name, word], i) => ({ id: i + 1, name, path: `ball_${word}_game`, spath: `ball_${word}` }));
+}
