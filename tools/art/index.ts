@@ -1,14 +1,26 @@
 import type { Asset } from "../assets/Asset";
+import { captions } from "./catalog/captions";
 import { core } from "./catalog/core";
+import { animationAssets, lights } from "./catalog/effects";
 import { field } from "./catalog/field";
 import { loading } from "./catalog/loading";
+import { screens } from "./catalog/screens";
 import { skinPictures } from "./catalog/skins";
 import { weather } from "./catalog/weather";
 import { type Picture, svgOf } from "./Picture";
 import { renderPng } from "./render";
 
-export const PICTURES: Picture[] = [...weather, ...core, ...field, ...loading, ...skinPictures()];
+export const PICTURES: Picture[] = [
+  ...weather,
+  ...core,
+  ...field,
+  ...loading,
+  ...lights,
+  ...screens,
+  ...captions,
+  ...skinPictures(),
+];
 
 export function artAssets(): Asset[] {
-  return PICTURES.map((p) => ({ path: p.path, build: () => renderPng(svgOf(p)) }));
+  return [...PICTURES.map((p) => ({ path: p.path, build: () => renderPng(svgOf(p)) })), ...animationAssets()];
 }
