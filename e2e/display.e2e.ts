@@ -8,7 +8,7 @@ interface Probe {
   tintBlue(): void;
   frames(): number;
   pixel(x: number, y: number): number[];
-  region(x: number, y: number, w: number, h: number): number[][];
+  region(x: number, y: number, w: number, h: number, direct?: boolean): number[][];
 }
 
 const pixel = (page: Page, x: number, y: number) =>
@@ -94,6 +94,28 @@ describe("the Canvas renderer in Chromium", () => {
     const other = box.filter(([r, g, b]) => Math.abs(r! - g!) > 2 || r! > b! + 2).length;
     expect(blue).toBeGreaterThan(200);
     expect(other).toBe(0);
+  });
+
+  it("draws cached text as plain canvas text would, in place and outline", async () => {
+    const { page } = await open(414, 736, 1);
+    const [ours, plain] = await page.evaluate(() => {
+      const p = (window as unknown as { e2e: Probe }).e2e;
+      return [p.region(120, 390, 180, 60), p.region(120, 390, 180, 60, true)];
+    });
+    // The cached line lands on whole pixels, the plain one where its centring puts it: allow half a pixel.
+    const inked = (px: number[][]) =>
+      px.map(([r, g, b], i) => (r !== 0xbd || g !== 0xbd || b !== 0xbd ? i : -1)).filter((i) => i >= 0);
+    const box = (px: number[][]) => {
+      const at = inked(px);
+      const xs = at.map((i) => i % 180);
+      const ys = at.map((i) => Math.floor(i / 180));
+      return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+    };
+    const meanDiff = ours.reduce((sum, px, i) => sum + Math.abs(px[0]! - plain[i]![0]!), 0) / ours.length;
+    expect(inked(plain).length).toBeGreaterThan(300);
+    const shift = box(ours).map((v, k) => Math.abs(v - box(plain)[k]!));
+    expect(Math.max(...shift)).toBeLessThanOrEqual(1);
+    expect(meanDiff).toBeLessThan(4);
   });
 
   it("runs a node's click handler for a real click and draws its change", async () => {

@@ -82,6 +82,27 @@ const label = at(stage, 150, 300);
 label.graphics.fillText("HHHH", 0, 0, "bold 40px sans-serif", "#ffffff");
 label.filters = [new ColorFilter([0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0])];
 
+// Outlined, centred text, drawn through the text cache; `directText` draws the same with plain canvas calls.
+at(stage, 150, 400).graphics.fillText("Tg 卦", 60, 0, "32px sans-serif", "#ffffff", "center", 3, "#000000");
+function directText(): HTMLCanvasElement {
+  const c = document.createElement("canvas");
+  c.width = stage.width;
+  c.height = stage.height;
+  const ctx = c.getContext("2d")!;
+  ctx.fillStyle = "#BDBDBD";
+  ctx.fillRect(0, 0, c.width, c.height);
+  ctx.font = "32px sans-serif";
+  ctx.textAlign = "center";
+  ctx.textBaseline = "top";
+  ctx.lineWidth = 3;
+  ctx.lineJoin = "round";
+  ctx.strokeStyle = "#000000";
+  ctx.strokeText("Tg 卦", 210, 400);
+  ctx.fillStyle = "#ffffff";
+  ctx.fillText("Tg 卦", 210, 400);
+  return c;
+}
+
 // The button: yellow until clicked, then magenta.
 const clicks: string[] = [];
 const button = at(stage, 20, 200).size(80, 40);
@@ -104,9 +125,9 @@ Object.assign(window, {
     tintBlue: () => {
       tinted.filters = [new ColorFilter([0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0])];
     },
-    /** The colours of a w x h box of stage pixels from (x, y), at pixel ratio 1. */
-    region(x: number, y: number, w: number, h: number): number[][] {
-      const canvas = document.getElementById("game") as HTMLCanvasElement;
+    /** The colours of a w x h box of stage pixels from (x, y), at pixel ratio 1; of the plain text drawing when `direct`. */
+    region(x: number, y: number, w: number, h: number, direct = false): number[][] {
+      const canvas = direct ? directText() : (document.getElementById("game") as HTMLCanvasElement);
       const d = canvas.getContext("2d")!.getImageData(x, y, w, h).data;
       const out: number[][] = [];
       for (let i = 0; i < d.length; i += 4) out.push([d[i]!, d[i + 1]!, d[i + 2]!]);

@@ -5,6 +5,7 @@ import type { Stage } from "../display/Stage";
 import { DrawState } from "./DrawState";
 import { LayerCache } from "./LayerCache";
 import { Painter } from "./Painter";
+import { TextCache } from "./TextCache";
 
 /** The largest side of an offscreen layer, in device pixels; larger content is drawn at a lower resolution. */
 const MAX_LAYER = 4096;
@@ -18,6 +19,7 @@ const MAX_LAYER = 4096;
 export class CanvasRenderer {
   private readonly main: DrawState;
   private readonly layers = new LayerCache();
+  private readonly texts = new TextCache();
   /** World transforms by tree depth, reused every frame. */
   private readonly worlds: Matrix[] = [];
 
@@ -92,7 +94,12 @@ export class CanvasRenderer {
       st.setAlpha(alpha);
       st.setOp(op);
       if (tex) Painter.texture(st, tex, world, 0, 0, sp.width, sp.height, sp.sizeGrid);
-      if (g) for (const c of g.cmds) Painter.command(st, c, world, alpha);
+      if (g) {
+        for (const c of g.cmds) {
+          if (c.kind === "text") this.texts.draw(st, c, world, alpha);
+          else Painter.command(st, c, world, alpha);
+        }
+      }
     }
     for (const child of sp.children) {
       if (child instanceof Sprite) this.drawTree(st, child, world, alpha, op, depth + 1);
@@ -108,7 +115,7 @@ export class CanvasRenderer {
     const b = sp.getSelfBounds(new Rectangle());
     if (sp.mask) b.intersectWith(sp.mask.getBounds());
     if (b.isEmpty()) return;
-    let res = Math.round(Math.max(Math.hypot(world.a, world.b), Math.hypot(world.c, world.d)) * 100) / 100;
+    let res = Math.round(Painter.scaleOf(world) * 100) / 100;
     if (!(res > 0)) return;
     res = Math.min(res, MAX_LAYER / b.width, MAX_LAYER / b.height);
     const w = Math.ceil(b.width * res);

@@ -8,6 +8,11 @@ const DEG = Math.PI / 180;
 
 /** Draws textures and graphics commands onto a 2D context under a given transform. */
 export class Painter {
+  /** How many target pixels one local unit spans, the larger of the two axes. */
+  static scaleOf(m: Matrix): number {
+    return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+  }
+
   /** `tex` over (x, y, w, h) of local space, nine-sliced when a grid is given. */
   static texture(
     st: DrawState,
