@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Handler } from "../core/Handler";
 import { Point } from "./Point";
 import { Rectangle } from "./Rectangle";
 import { Sprite } from "./Sprite";
@@ -84,5 +85,50 @@ describe("Sprite coordinates", () => {
     const b = s.getBounds();
     // 80 x 30 scaled to 40 x 60 about (40, 0), turned a quarter: spans x -50..10, y -10..30
     expect([b.x, b.y, b.width, b.height].map((v) => Math.round(v))).toEqual([-50, -10, 60, 40]);
+  });
+});
+
+describe("Sprite hooks", () => {
+  const original = Texture.load;
+  afterEach(() => {
+    Texture.load = original;
+  });
+
+  it("shows the image of the latest loadImage, and none on a destroyed sprite", () => {
+    const pending = new Map<string, (t: Texture | null) => void>();
+    Texture.load = (url, done) => pending.set(url, done);
+    const s = new Sprite();
+    const complete = vi.fn();
+    s.loadImage("a.png").loadImage("b.png", new Handler(null, complete));
+    const b = new Texture({ width: 2, height: 2 });
+    pending.get("b.png")!(b);
+    pending.get("a.png")!(new Texture({ width: 9, height: 9 }));
+    expect([s.texture, complete.mock.calls.length]).toEqual([b, 1]);
+    const gone = new Sprite();
+    gone.loadImage("c.png");
+    gone.destroy();
+    pending.get("c.png")!(b);
+    expect(gone.texture).toBeNull();
+  });
+
+  it("tells its transform observer about real changes of position, scale and rotation only", () => {
+    const s = new Sprite();
+    const seen = vi.fn();
+    s.transformObserver = seen;
+    s.pos(0, 0);
+    s.pivot(5, 5);
+    s.alpha = 0.5;
+    expect(seen).not.toHaveBeenCalled();
+    s.pos(1, 2).scale(2, 2);
+    s.rotation = 30;
+    expect(seen).toHaveBeenCalledTimes(5);
+  });
+
+  it("tests a stage point against its own hit region only", () => {
+    const parent = sprite({ x: 100 });
+    const s = parent.addChild(sprite({ x: 10, scaleX: 2, scaleY: 2 }));
+    s.size(10, 10);
+    s.addChild(sprite({ x: 50 })).size(10, 10);
+    expect([s.hitTestPoint(129, 19), s.hitTestPoint(131, 5), s.hitTestPoint(215, 5)]).toEqual([true, false, false]);
   });
 });
