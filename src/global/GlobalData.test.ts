@@ -1,0 +1,233 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Singletons } from "../../engine/core/Singletons";
+import { LocalStorage } from "../../engine/storage/LocalStorage";
+import { MemoryStorage } from "../../engine/storage/MemoryStorage";
+import { GlobalData } from "./GlobalData";
+
+type Rule = "W" | "N" | "T" | "energy" | "one" | "lifeCount";
+type Ops = Record<string, (...args: any[]) => any>;
+const G = GlobalData as unknown as Ops;
+
+// Key, read operation, write operation, read rule: the whole stored set.
+const KEYS: Array<[string, string | null, string, Rule]> = [
+  ["gridIndex", "nreadFileDataGridIndexs", "nwriteFileDataGridIndxs", "W"],
+  ["guideStep", "nreadFileDataGuideSteps", "nwriteFileDataGuideSteps", "W"],
+  ["achieve", "nreadFileDataAchieve", "nwriteFileDataAchieve", "T"],
+  ["daily", "nreadFileDataDaily", "nwriteFileDataDaily", "T"],
+  ["dailyGpId", "nreadFileDataDailyGroupId", "nwriteFileDataDailyGroupId", "W"],
+  ["setting", "nreadFileDataSettings", "nwriteFileDataSettings", "T"],
+  ["money", "nreadFileDataMoneys", "nwriteFileDataMoneys", "N"],
+  ["bossHp", "nreadFileDataBossHps", "nwriteFileDataBossHps", "N"],
+  ["point", "nreadFileDataPoints", "nwriteFileDataPoints", "W"],
+  ["pointf", "nreadFileDataPointf", "nwriteFileDataPointf", "W"],
+  ["pointphz", "nreadFileDataPointphz", "nwriteFileDataPointphz", "W"],
+  ["pointclock", "nreadFileDataPointclock", "nwriteFileDataPointclock", "W"],
+  ["baseOnep", "nreadFileDataOneps", "nwriteFileDataOneps", "N"],
+  ["basePickonId", "nreadFileDataBasePickonId", "nwriteFileDataBasePickonId", "W"],
+  ["foreverBaseOnep", "nreadFileDataForeverOneps", "nwriteFileDataForeverOneps", "N"],
+  ["foreverPickonId", "nreadFileDataForverPickonId", "nwriteFileDataForeverPickonId", "W"],
+  ["bossId", "nreadFileDataBossIds", "nwriteFileDataBossIds", "N"],
+  ["level", "nreadFileDataLevels", "nwriteFileDataLevels", "W"],
+  ["exp", "nreadFileDataExps", "nwriteFileDataExps", "W"],
+  ["secMoney", "nreadFileDataSecMoneys", "nwriteFileDataSecMoneys", "N"],
+  ["shareData", "nreadFileDataShareDatas", "nwriteFileDataShareDatas", "T"],
+  ["music", "nreadFileDataMusics", "nwriteFileDataMusics", "one"],
+  ["sound", "nreadFileDataSounds", "nwriteFileDataSounds", "one"],
+  ["versionNumber", "nreadFileDataVersionNumbers", "nwriteFileDataVersionNumbers", "T"],
+  ["giftTime", "nreadFileDataGiftTimes", "nwriteFileDataGiftTimes", "N"],
+  ["shopItems", "nreadFileDataShopItemss", "nwriteFileDataShopItemss", "T"],
+  ["fightItems", "nreadFileDataFightItemss", "nwriteFileDataFightItemss", "T"],
+  ["lifeList", "nreadFileDataLifeList", "nwriteFileDataLifeList", "T"],
+  ["maxItemId", "nreadFileDataMaxItemIds", "nwriteFileDataMaxItemIds", "W"],
+  ["doubleRewardTime", "nreadFileDataDoubleRewardTimes", "nwriteFileDataDoubleRewardTimes", "N"],
+  ["accShootTime", "nreadFileDataAccShootTimes", "nwriteFileDataAccShootTimes", "N"],
+  ["accCDRewardTime", "nreadFileDataAccCDRewardTimes", "nwriteFileDataAccCDRewardTimes", "N"],
+  ["accSurpReward", "nreadFileDataAccSurpRewards", "nwriteFileDataAccSurpRewards", "W"],
+  ["freeAccSurpRewardT", "nreadFileDataFreeAccSurpRewardTs", "nwriteFileDataFreeAccSurpRewardTs", "N"],
+  ["registerTime", "nreadFileDataRegisterTimes", "nwriteFileDataRegisterTimes", "N"],
+  ["loginTime", "nreadFileDataLoginTimes", "nwriteFileDataLoginTimes", "N"],
+  ["offLineTime", "nreadFileDataOffLineTimes", "nwriteFileDataOffLineTimes", "N"],
+  ["loginDay", "nreadFileDatatLoginDays", "nwriteFileDataTLoginDays", "W"],
+  ["everyDay", "nreadFileDataEveryDays", "nwriteFileDataEveryDays", "W"],
+  ["everyDayReward", "nreadFileDataEveryDayRewards", "nwriteFileDataEveryDayRewards", "W"],
+  ["everyDayDiamon", "nreadFileDataEveryDayDiamon", "nwriteFileDataEveryDayDiamon", "W"],
+  ["versionTime", "nreadFileDataVersionTimes", "nwriteFileDataVersionTimes", "N"],
+  ["skillBagList", "readFileDataSkillBagLists", "writeFileDataSkillBagLists", "T"],
+  ["highScore", "nreadFileDataHighScores", "writeFileDataHighScores", "N"],
+  ["pickonId", "readFileDataPickonId", "writeFileDataPickonId", "W"],
+  ["hwCutCount", "greadFileDataHwCutCount", "gwriteFileDataHWCutCount", "N"],
+  ["luckDrawCount", "greadFileDataLuckDrawCount", "gwriteFileDataLuckDrawCount", "one"],
+  ["tryGame", "greadFileDataTryGame", "gwriteFileDataTryGame", "T"],
+  ["wealth", "greadFileDataWealth", "gwriteFileDataWealth", "T"],
+  ["lifeCount", "greadFileDataLifeCount", "writeFileDataLifeCount", "lifeCount"],
+  ["heartCount", "nreadFileDataHeartCount", "writeFileDataHeartCount", "N"],
+  ["diamon", "nreadFileDataDiamon", "writeFileDataDiamon", "N"],
+  ["lifeUnLock", "greadFileDataLifeUnLock", "writeFileDataLifeUnLock", "T"],
+  ["energy", "nreadFileDataEnergy", "writeFileDataEnergy", "energy"],
+  ["energyt", "nreadFileDataEnergyTime", "writeFileDataEnergyTime", "N"],
+  ["gift", "readFileDataGift", "writeFileDataGift", "T"],
+  ["clockpoint", "greadFileDataClockPoint", "nwriteFileDataClockPoint", "T"],
+  ["taskTarget", null, "nwriteFileDataTaskTargets", "T"],
+];
+
+const FRESH: Record<Rule, number | string> = { W: 0, N: 0, T: "", energy: -1, one: 1, lifeCount: 0 };
+// One key of each rule, read through its own operation.
+const sample: Record<Rule, string> = {
+  W: "point",
+  N: "money",
+  T: "gift",
+  energy: "energy",
+  one: "music",
+  lifeCount: "lifeCount",
+};
+
+function readAs(rule: Rule, stored: string | null): unknown {
+  if (stored !== null) storage.setItem(sample[rule], stored);
+  const read = KEYS.find(([k]) => k === sample[rule])![1]!;
+  return G[read]!();
+}
+
+let storage: MemoryStorage;
+beforeEach(() => {
+  Singletons.resetAll();
+  storage = new MemoryStorage();
+  LocalStorage.use(storage);
+});
+afterEach(() => Singletons.resetAll());
+
+describe("GlobalData keys", () => {
+  it("has 58 keys, each with its operations", () => {
+    expect(KEYS).toHaveLength(58);
+    for (const [key, read, write] of KEYS) {
+      if (read) expect(typeof G[read], `${key} read`).toBe("function");
+      expect(typeof G[write], `${key} write`).toBe("function");
+    }
+  });
+
+  it.each(KEYS)(
+    "%s reads its default on a fresh device and round-trips under its own key",
+    (key, read, write, rule) => {
+      if (read) expect(G[read]!()).toBe(FRESH[rule]);
+      G[write]!(rule === "one" ? 0 : rule === "T" ? "7_8" : 7);
+      expect(storage.entries()).toEqual({ [key]: rule === "one" ? "0" : rule === "T" ? "7_8" : "7" });
+      if (read) expect(G[read]!()).toBe(rule === "one" ? 0 : rule === "T" ? "7_8" : 7);
+    },
+  );
+});
+
+describe("GlobalData read rules", () => {
+  // Stored text -> what each rule reads: whole, number, energy, music (and sound, luckDrawCount), lifeCount.
+  it.each<[string | null, number, number, number, number, number]>([
+    [null, 0, 0, -1, 1, 0],
+    ["", 0, 0, -1, 1, 0],
+    ["12abc", 12, 0, -1, 12, 12],
+    ["3.7", 3, 3.7, 3.7, 3, 3],
+    ["NaN", 0, 0, -1, 1, 0],
+    ["abc", 0, 0, -1, 1, 0],
+    ["0", 0, 0, 0, 0, 0],
+    ["-2", 0, 0, -1, -2, -2],
+    ["-4", 0, 0, -1, -4, -4],
+    [" +5", 5, 5, 5, 5, 5],
+    ["0x10", 0, 0, -1, 0, 0],
+    ["Infinity", 0, 0, -1, 1, 0],
+    ["1e400", 1, 0, -1, 1, 1],
+    ["2.5e3", 2, 2500, 2500, 2, 2],
+  ])("stored %j reads W %d, N %d, energy %d, music %d, lifeCount %d", (stored, w, n, energy, one, life) => {
+    expect(readAs("W", stored)).toBe(w);
+    expect(readAs("N", stored)).toBe(n);
+    expect(readAs("energy", stored)).toBe(energy);
+    expect(readAs("one", stored)).toBe(one);
+    expect(readAs("lifeCount", stored)).toBe(life);
+  });
+
+  it("gives sound and luckDrawCount the music rule: their default 1 where no number is stored", () => {
+    storage.setItem("sound", "NaN");
+    storage.setItem("luckDrawCount", "x");
+    expect(GlobalData.nreadFileDataSounds()).toBe(1);
+    expect(GlobalData.greadFileDataLuckDrawCount()).toBe(1);
+    storage.setItem("luckDrawCount", "0");
+    expect(GlobalData.greadFileDataLuckDrawCount()).toBe(0);
+  });
+
+  it("gives a text key's stored text as it is", () => {
+    storage.setItem("shopItems", " 1,170_2,180 ");
+    expect(GlobalData.nreadFileDataShopItemss()).toBe(" 1,170_2,180 ");
+  });
+});
+
+describe("GlobalData write rule", () => {
+  it.each<[string, unknown, string, unknown]>([
+    ["nwriteFileDataRegisterTimes", 1_709_258_400_000, "1709258400000", 1_709_258_400_000],
+    ["nwriteFileDataMoneys", 2.5, "2.5", 2.5],
+    ["nwriteFileDataMoneys", 0.1 + 0.2, "0.30000000000000004", 0.1 + 0.2],
+    ["nwriteFileDataMoneys", 1e21, "1000000000000000000000", 1e21],
+    ["nwriteFileDataMoneys", "12abc", "12abc", 0],
+    ["nwriteFileDataPoints", 2.5, "2.5", 2],
+    ["writeFileDataLifeUnLock", 3, "3", "3"],
+    ["nwriteFileDataMusics", true, "1", 1],
+    ["nwriteFileDataSounds", false, "0", 0],
+  ])("%s(%j) stores %j, which reads back %j", (write, value, stored, readBack) => {
+    G[write]!(value);
+    const [key, read] = KEYS.find(([, , w]) => w === write)!;
+    expect(storage.getItem(key)).toBe(stored);
+    expect(G[read!]!()).toBe(readBack);
+  });
+
+  it("makes a key written empty read as nothing stored", () => {
+    GlobalData.nwriteFileDataShopItemss("1,170");
+    GlobalData.nwriteFileDataShopItemss("");
+    expect(GlobalData.nreadFileDataShopItemss()).toBe("");
+    GlobalData.nwriteFileDataMusics(false);
+    storage.setItem("music", "");
+    expect(GlobalData.nreadFileDataMusics()).toBe(1);
+  });
+
+  it("changes nothing in storage on the save calls", () => {
+    GlobalData.writeFileDataDiamon(40);
+    const before = storage.entries();
+    GlobalData.saveAllFile();
+    GlobalData.saveFile();
+    GlobalData.initFile();
+    expect(storage.entries()).toEqual(before);
+    GlobalData.writeFileDataHeartCount(3);
+    expect(storage.entries()).toEqual({ ...before, heartCount: "3" });
+  });
+
+  it("keeps the earlier value and does not throw when the storage refuses a write", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    let full = false;
+    LocalStorage.use({
+      getItem: (k) => storage.getItem(k),
+      setItem: (k, v) => {
+        if (full) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+        storage.setItem(k, v);
+      },
+      removeItem: (k) => storage.removeItem(k),
+      clear: () => storage.clear(),
+    });
+    GlobalData.writeFileDataHeartCount(12);
+    full = true;
+    expect(() => GlobalData.writeFileDataHeartCount(13)).not.toThrow();
+    expect(() => GlobalData.nwriteFileDataShopItemss("1,170")).not.toThrow();
+    expect(GlobalData.nreadFileDataHeartCount()).toBe(12);
+    expect(GlobalData.nreadFileDataShopItemss()).toBe("");
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
+describe("GlobalData run-time globals", () => {
+  it("start at their initial values and are not stored", () => {
+    expect(GlobalData.stageScale).toBe(1);
+    expect(GlobalData.versionNumber).toBe("3.51.113");
+    expect([GlobalData.bannerOpenYear, GlobalData.bannerOpenMonth, GlobalData.bannerOpenDate]).toEqual([2021, 4, 5]);
+    GlobalData.stageScale = 0.5;
+    GlobalData.newUser = true;
+    GlobalData.pointData.push(1);
+    expect(storage.entries()).toEqual({});
+    Singletons.resetAll();
+    expect(GlobalData.stageScale).toBe(1);
+    expect(GlobalData.newUser).toBe(false);
+    expect(GlobalData.pointData).toEqual([]);
+  });
+});
