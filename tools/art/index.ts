@@ -6,12 +6,13 @@ import { field } from "./catalog/field";
 import { loading } from "./catalog/loading";
 import { screens } from "./catalog/screens";
 import { skinPictures } from "./catalog/skins";
-import { weather } from "./catalog/weather";
+import { weather, weatherOverlays } from "./catalog/weather";
 import { type Picture, svgOf } from "./Picture";
 import { renderPng } from "./render";
 
 export const PICTURES: Picture[] = [
   ...weather,
+  ...weatherOverlays,
   ...core,
   ...field,
   ...loading,

@@ -124,10 +124,10 @@ export const loading: Picture[] = [
     }
   }),
   pic(png("ui", "logo"), 1194, 554, (s) => {
-    ball(s, 150, 170, 90, C.red);
-    ball(s, 1050, 150, 70, C.blue);
-    ball(s, 1080, 420, 50, C.gold);
-    ball(s, 120, 430, 56, C.green);
+    ball(s, 100, 100, 70, C.red);
+    ball(s, 1100, 90, 60, C.blue);
+    ball(s, 1140, 500, 44, C.gold);
+    ball(s, 60, 500, 46, C.green);
     taiji(s, 597, 140, 110);
     titleText(s, TITLE, 597, 370, 230);
   }),

@@ -129,3 +129,72 @@ export const weather: Picture[] = [
     },
   },
 ];
+
+// Overlays along the top of the hub for the chosen weather: snow, spring blossom, autumn leaves.
+function branch(s: import("../svg").Svg, bloom: (x: number, y: number, k: number) => void): void {
+  s.add(
+    path("M-10 40C200 70 380 30 560 90S900 60 1252 20", "none", {
+      stroke: "#7a4a22",
+      "stroke-width": 18,
+      "stroke-linecap": "round",
+    }),
+  );
+  s.add(
+    path("M300 55c40 60 90 80 150 90M820 70c30 70 80 100 140 110", "none", {
+      stroke: "#7a4a22",
+      "stroke-width": 10,
+      "stroke-linecap": "round",
+    }),
+  );
+  for (let i = 0; i < 14; i++) bloom(40 + i * 88 + (i % 3) * 14, 40 + ((i * 37) % 5) * 26, i);
+}
+
+export const weatherOverlays: Picture[] = [
+  {
+    path: png("weather", "weather1"),
+    w: 1242,
+    h: 360,
+    draw: (s) => {
+      s.add(
+        path(
+          "M0 0H1242V120C1140 170 1060 110 960 150S760 120 660 160 460 110 360 150 140 120 0 160z",
+          s.linear([
+            [0, "#eaf7ff"],
+            [1, C.white],
+          ]),
+        ),
+      );
+      for (let i = 0; i < 12; i++)
+        s.add(circle(60 + i * 104, 200 + ((i * 53) % 4) * 34, 6 + (i % 3) * 3, C.white, { opacity: 0.9 }));
+    },
+  },
+  {
+    path: png("weather", "weather2"),
+    w: 1242,
+    h: 360,
+    draw: (s) =>
+      branch(s, (x, y, k) => {
+        let g = "";
+        for (let i = 0; i < 5; i++)
+          g += group(
+            `rotate(${i * 72 + k * 11} ${x} ${y})`,
+            ellipse(x, y - 14, 10, 15, "#ffc2d9", { stroke: "#f07aa6", "stroke-width": 2 }),
+          );
+        s.add(g, circle(x, y, 6, C.gold));
+      }),
+  },
+  {
+    path: png("weather", "weather3"),
+    w: 1242,
+    h: 360,
+    draw: (s) =>
+      branch(s, (x, y, k) => {
+        s.add(
+          group(
+            `rotate(${((k * 37) % 60) - 30} ${x} ${y})`,
+            ellipse(x, y + 18, 14, 26, k % 2 ? "#e8561c" : C.gold, { stroke: "#9c4a0c", "stroke-width": 2 }),
+          ),
+        );
+      }),
+  },
+];
