@@ -1,6 +1,7 @@
 import { Singletons } from "../engine/core/Singletons";
 import type { Sprite } from "../engine/display/Sprite";
 import type { Stage } from "../engine/display/Stage";
+import { GlobalData } from "./global/GlobalData";
 
 /** Holder of the stage and of the design canvas every screen is laid out on. */
 export class StageProxy {
@@ -39,6 +40,11 @@ export class StageProxy {
 
   static get stageHeight(): number {
     return StageProxy.stage.height;
+  }
+
+  /** The design canvas's width on the stage. */
+  static get stageMaxWidth(): number {
+    return StageProxy.STAGE_MAX_WIDTH * GlobalData.stageScale;
   }
 
   /** Stores the stage and fixes its modes: unscaled full screen, no rotation, fast frames. */

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { HeadlessRuntime } from "../engine/testing/HeadlessRuntime";
 import { ClockManager } from "./com/utils/clock/ClockManager";
 import { ClockType } from "./com/utils/clock/ClockType";
+import { GlobalData } from "./global/GlobalData";
 import { StageProxy } from "./StageProxy";
 import { Tovalmire } from "./Tovalmire";
 
@@ -35,7 +36,6 @@ describe("Tovalmire", () => {
   it("sets up the stage, runs the frame loop and computes the scale factors two frames later", () => {
     rt = new HeadlessRuntime({ width: 1125, height: 2436 });
     vi.spyOn(console, "warn").mockImplementation(() => {});
-    const info = vi.spyOn(console, "info").mockImplementation(() => {});
     const root = vi.spyOn(Tovalmire.prototype, "onRootCreated");
     new Tovalmire({ width: 1125, height: 2436 });
 
@@ -50,11 +50,26 @@ describe("Tovalmire", () => {
     rt.frames(1);
     expect(ClockManager.instance.clockType).toBe(ClockType.SERVER);
     expect(root).not.toHaveBeenCalled();
+    expect([GlobalData.stageScale, GlobalData.bgScale]).toEqual([1, 1]);
     rt.frames(1);
     expect(root).toHaveBeenCalledTimes(1);
-    expect(info).toHaveBeenCalledWith("stage 1125 x 2436: stageScale 0.91, bgScale 1.1032608695652173");
+    expect(GlobalData.stageScale).toBe(0.91);
+    expect(GlobalData.bgScale).toBeCloseTo(1.1032608, 6);
+    expect(StageProxy.stageMaxWidth).toBeCloseTo(1130.22, 6);
     rt.frames(5);
     expect(root).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["missing", undefined, true],
+    ["empty", "", true],
+    ["0", "0", true],
+    ["a stored time", "1709258400000", false],
+  ])("marks a new player when the registration time is %s", (_what, stored, isNew) => {
+    rt = new HeadlessRuntime({ storage: stored === undefined ? {} : { registerTime: stored } });
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    new Tovalmire({ width: 1242, height: 2208 });
+    expect(GlobalData.newUser).toBe(isNew);
   });
 });
 

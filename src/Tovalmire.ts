@@ -1,4 +1,5 @@
 import { Engine } from "../engine/Engine";
+import { GlobalData } from "./global/GlobalData";
 import { TickManager } from "./icore/loader/TickManager";
 import { StageProxy } from "./StageProxy";
 
@@ -26,14 +27,14 @@ export class Tovalmire {
     StageProxy.setUpStage(stage);
     stage.bgColor = "#BDBDBD";
     TickManager.getInstance().setup(stage, StageProxy.STAGE_FRAME_RATE);
+    if (GlobalData.nreadFileDataRegisterTimes() === 0) GlobalData.newUser = true;
     Engine.timer.frameOnce(2, this, this.onRootCreated);
   }
 
   onRootCreated(): void {
     const { stageScale, bgScale } = Tovalmire.scaleFactors(StageProxy.stageWidth, StageProxy.stageHeight);
-    console.info(
-      `stage ${StageProxy.stageWidth} x ${StageProxy.stageHeight}: stageScale ${stageScale}, bgScale ${bgScale}`,
-    );
+    GlobalData.stageScale = stageScale;
+    GlobalData.bgScale = bgScale;
   }
 
   /**
