@@ -1,0 +1,108 @@
+import { Event } from "../display/Event";
+import { DomTextEditor } from "./DomTextEditor";
+import { Label } from "./Label";
+
+/** Edits a text input in place: the browser puts a native input over it; tests set values directly. */
+export interface TextEditor {
+  open(input: TextInput): void;
+}
+
+/**
+ * An editable label. What the player types passes `restrict` (the characters allowed, as the inside of a
+ * regular-expression class such as "0-9") and `maxChars` (0 for no limit) before it becomes the text; each
+ * accepted change sends "change". An empty input shows `prompt` in `promptColor`. A tap opens the editor.
+ */
+export class TextInput extends Label {
+  /** The editor a tap opens: on a page, a native input over the game's canvas; none in Node, where `input` stands in for typing. */
+  static editor: TextEditor | null = null;
+
+  maxChars = 0;
+  private _restrict = "";
+  private allowed: RegExp | null = null;
+  private _value = "";
+  private _prompt = "";
+  private _promptColor = "#a9a9a9";
+  private _textColor = "#000000";
+
+  constructor() {
+    super();
+    this.mouseEnabled = true;
+    this.on(Event.CLICK, this, () => TextInput.editorOnPage()?.open(this));
+  }
+
+  override get text(): string {
+    return this._value;
+  }
+  override set text(v: unknown) {
+    this._value = v === null || v === undefined ? "" : String(v);
+    this.show();
+  }
+
+  override get color(): string {
+    return this._textColor;
+  }
+  override set color(v: string) {
+    this._textColor = v;
+    this.show();
+  }
+
+  get prompt(): string {
+    return this._prompt;
+  }
+  set prompt(v: string) {
+    this._prompt = v ?? "";
+    this.show();
+  }
+
+  get promptColor(): string {
+    return this._promptColor;
+  }
+  set promptColor(v: string) {
+    this._promptColor = v;
+    this.show();
+  }
+
+  get restrict(): string {
+    return this._restrict;
+  }
+  set restrict(v: string) {
+    this._restrict = v ?? "";
+    try {
+      this.allowed = this._restrict ? new RegExp(`[${this._restrict}]`, "u") : null;
+    } catch {
+      console.warn("TextInput: restrict ignored, not a character class:", v);
+      this.allowed = null;
+    }
+  }
+
+  /** Whether the allowed characters are digits only, so the editor can offer a number pad. */
+  get numeric(): boolean {
+    return this._restrict === "0-9" || this._restrict === "\\d";
+  }
+
+  /** Takes typed text: drops characters not allowed, cuts it to maxChars, and returns what was kept. */
+  input(typed: string): string {
+    let kept = [...(typed ?? "")].filter((c) => !this.allowed || this.allowed.test(c));
+    if (this.maxChars > 0) kept = kept.slice(0, this.maxChars);
+    const value = kept.join("");
+    if (value !== this._value) {
+      this.text = value;
+      this.event(Event.CHANGE, value);
+    }
+    return value;
+  }
+
+  private static editorOnPage(): TextEditor | null {
+    if (!TextInput.editor && typeof document !== "undefined") {
+      const canvas = document.querySelector("canvas");
+      if (canvas) TextInput.editor = new DomTextEditor(canvas);
+    }
+    return TextInput.editor;
+  }
+
+  private show(): void {
+    const empty = this._value === "";
+    super.text = empty ? this._prompt : this._value;
+    super.color = empty ? this._promptColor : this._textColor;
+  }
+}
