@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Scene } from "../engine/scene/Scene";
 import { HeadlessRuntime } from "../engine/testing/HeadlessRuntime";
 import { ClockManager } from "./com/utils/clock/ClockManager";
 import { ClockType } from "./com/utils/clock/ClockType";
@@ -33,9 +34,10 @@ describe("Tovalmire", () => {
     expect(Tovalmire.isTallScreen(w, h)).toBe(tall);
   });
 
-  it("sets up the stage, runs the frame loop and computes the scale factors two frames later", () => {
+  it("sets up the stage, runs the frame loop, and two frames later computes the scale factors and opens the start scene", () => {
     rt = new HeadlessRuntime({ width: 1125, height: 2436 });
     vi.spyOn(console, "warn").mockImplementation(() => {});
+    const open = vi.spyOn(Scene, "open").mockImplementation(() => {});
     const root = vi.spyOn(Tovalmire.prototype, "onRootCreated");
     new Tovalmire({ width: 1125, height: 2436 });
 
@@ -50,12 +52,14 @@ describe("Tovalmire", () => {
     rt.frames(1);
     expect(ClockManager.instance.clockType).toBe(ClockType.SERVER);
     expect(root).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
     expect([GlobalData.stageScale, GlobalData.bgScale]).toEqual([1, 1]);
     rt.frames(1);
     expect(root).toHaveBeenCalledTimes(1);
     expect(GlobalData.stageScale).toBe(0.91);
     expect(GlobalData.bgScale).toBeCloseTo(1.1032608, 6);
     expect(StageProxy.stageMaxWidth).toBeCloseTo(1130.22, 6);
+    expect(open).toHaveBeenCalledExactlyOnceWith("game/Game.scene");
     rt.frames(5);
     expect(root).toHaveBeenCalledTimes(1);
   });
@@ -68,6 +72,7 @@ describe("Tovalmire", () => {
   ])("marks a new player when the registration time is %s", (_what, stored, isNew) => {
     rt = new HeadlessRuntime({ storage: stored === undefined ? {} : { registerTime: stored } });
     vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(Scene, "open").mockImplementation(() => {});
     new Tovalmire({ width: 1242, height: 2208 });
     expect(GlobalData.newUser).toBe(isNew);
   });

@@ -1,4 +1,6 @@
 import { Engine } from "../engine/Engine";
+import { Scene } from "../engine/scene/Scene";
+import { GameConfig } from "./GameConfig";
 import { GlobalData } from "./global/GlobalData";
 import { TickManager } from "./icore/loader/TickManager";
 import { StageProxy } from "./StageProxy";
@@ -35,6 +37,16 @@ export class Tovalmire {
     const { stageScale, bgScale } = Tovalmire.scaleFactors(StageProxy.stageWidth, StageProxy.stageHeight);
     GlobalData.stageScale = stageScale;
     GlobalData.bgScale = bgScale;
+    this.onConfigLoaded();
+  }
+
+  onConfigLoaded(): void {
+    this.startScene();
+  }
+
+  /** Opens the start scene named by the config, when there is one. */
+  startScene(): void {
+    if (GameConfig.startScene) Scene.open(GameConfig.startScene);
   }
 
   /**
