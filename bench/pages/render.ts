@@ -8,8 +8,8 @@ import { Texture } from "../../engine/display/Texture";
 const W = 414;
 const H = 736;
 const WARM = 20;
-const FRAMES = 120;
-const ROUNDS = 5;
+const FRAMES = 60;
+const ROUNDS = 11;
 
 const canvas = document.getElementById("c") as HTMLCanvasElement;
 canvas.width = W;
