@@ -24,7 +24,7 @@ export function loadFixtures(files: Files, as: LoadType = "text"): HeadlessRunti
 }
 
 /** Loads package paths through the loader and runs the frame that answers. */
-export function loadPaths(rt: HeadlessRuntime, paths: string[], as: LoadType = "text"): boolean {
+export function loadPaths(rt: HeadlessRuntime, paths: readonly string[], as: LoadType = "text"): boolean {
   let ok = false;
   Loader.instance.load(
     paths.map((url) => ({ url, type: as })),

@@ -1,6 +1,7 @@
 // The shipped tables and maps read from public/ through the engine loader, in the start-up's stage order.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { HeadlessRuntime } from "../../../engine/testing/HeadlessRuntime";
+import { ConfigFiles } from "./ConfigFiles";
 import { loadPaths } from "./ConfigFixtures";
 import { ItemConfigList } from "./fight/itemConfig/ItemConfigList";
 import { ItemDescConfigList } from "./fight/itemDescConfig/ItemDescConfigList";
@@ -23,17 +24,7 @@ import { DailyGroupConfigList } from "./task/DailyGroupConfigList";
 import { TaskConfigList } from "./task/TaskConfigList";
 import { WeekConfigList } from "./user/weekConfig/WeekConfigList";
 
-const FIRST = ["oItemConfig", "itemConfig", "pointConfig", "lifeConfig", "luckConfig", "lifePriceConfig"]
-  .concat(["achievementConfig", "dailyConfig", "taskConfig", "weekConfig", "dailyGroupConfig"])
-  .map((n) => `source/config/${n}.json`)
-  .concat("source/mapConfig/point1.json");
-const SECOND = ["oballConfig", "opointConfig", "shopConfig", "skillConfig", "itemDescConfig", "phzpointConfig"]
-  .concat("clockpointConfig")
-  .map((n) => `subpackage/source/config/${n}.json`)
-  .concat("subpackage/source/mapConfig/opoint1.json");
-const LATER = ["opoint2", "opoint3", "opoint4", "phzpoint1000000", "clockpoint1"].map(
-  (n) => `subpackage/source/mapConfig/${n}.json`,
-);
+const { FIRST_STAGE: FIRST, SECOND_STAGE: SECOND, LATER_MAPS: LATER } = ConfigFiles;
 
 let rt: HeadlessRuntime | undefined;
 afterEach(() => {
