@@ -1,0 +1,141 @@
+import type { Handler } from "../../engine/core/Handler";
+import { adUnitSettings } from "./adUnitSettings";
+
+/** The player's platform profile. */
+export interface PlatformUserInfo {
+  nickName: string;
+  province: string;
+  city: string;
+}
+
+/**
+ * The messenger mini-game platform. This build has no such platform: every operation returns at once and does
+ * nothing, and no result handler is ever run. The names stay so that callers keep their shape.
+ */
+export class PlatformSdk {
+  static readonly ADS_ID = adUnitSettings.banner;
+  static readonly VIDEO_ADS_ID = adUnitSettings.video;
+  static readonly INTERSTITIAL_ID = adUnitSettings.interstitial;
+  static readonly APPBOX_ID = adUnitSettings.appBox;
+  static readonly CUSTOM_ID = adUnitSettings.custom;
+
+  static selfUserInfo: PlatformUserInfo | null = null;
+  /** The launch result: no launch query. */
+  static showRes: Record<string, unknown> = {};
+  static onShowHandler: Handler | null = null;
+  static onHideHandler: Handler | null = null;
+  static backHandler: Handler | null = null;
+  static authSettingHandler: Handler | null = null;
+  static queryObj: unknown = null;
+  static videoQueryObj: unknown = null;
+  static shareAppMessageSuc: Handler | null = null;
+  static playVideoAdsSuc: Handler | null = null;
+  static jumpAppSuc: Handler | null = null;
+  static bannerAd: unknown = null;
+  static videoAd: unknown = null;
+  static interstitialAd: unknown = null;
+  static appBoxAd: unknown = null;
+  static customAd: unknown = null;
+  static _button: unknown = null;
+  static gameClubButton: unknown = null;
+  static isLoaderVideoAds = false;
+  static isLoaderInterAds = false;
+  static isAutoPlay = false;
+  static isShowCustomAd = false;
+  static autoInter = false;
+  static isLoadBannerAd = false;
+  static isShowBannerAd = false;
+  static _registerClose = false;
+  static _bgStyle = false;
+  static bannerY = -1;
+  static _videoAdsCount = 16;
+
+  // Login and user info
+  static login(): void {}
+  static loginFail(_error?: unknown): void {}
+  static loginSuccess(_result?: unknown): void {}
+  static getUserInfoFail(_error?: unknown): void {}
+  static getUserInfoSuccess(_result?: unknown): void {}
+  static authorize(): void {}
+  static authorizeFail(_error?: unknown): void {}
+  static authorizeSuccess(_result?: unknown): void {}
+  static createUserInfoButton(): void {}
+  static closeUserBtn(): void {}
+
+  // Settings
+  static getSetting(): void {}
+  static getSettingSuccess(_result?: unknown): void {}
+  static openSettingSuccess(_result?: unknown): void {}
+
+  // Ranking and friend data
+  static highScore(_score?: unknown): void {}
+  static rankingList(_a?: unknown, _b?: unknown, _c = true): void {}
+  static closeRanking(): void {}
+  static onMessage(): void {}
+  static onMessageSuccess(_result?: unknown): void {}
+  static getFriendCloudStorageSuc(_result?: unknown): void {}
+
+  // Life cycle
+  static initEvent(): void {}
+  static onShowEvent(): void {}
+  static onHideEvent(): void {}
+  static exitMiniProgram(): void {}
+  static setKeepScreenOn(_on = true): void {}
+
+  // Sharing
+  static initOnShareAppMessage(_a?: unknown): void {}
+  static initOnShareAppMessage1(_a?: unknown, _b: unknown = 0): void {}
+  static shareAppMessage(_title?: unknown, _image?: unknown, _query?: unknown): void {}
+  static shareAppMessage1(_title?: unknown, _image?: unknown, _query?: unknown): void {}
+  static shareAppWithTicket(_title?: unknown, _image?: unknown, _query?: unknown): void {}
+  static groupShareAppMessage(_a?: unknown, _b: unknown = 0, _c?: unknown): void {}
+  static groupShareAppMessage1(_title?: unknown, _image?: unknown, _query?: unknown): void {}
+  static showShareMenu(): void {}
+  static clearQueryObj(): void {}
+
+  // Game centre
+  static createGameCenter(): void {}
+  static updateGameCenter(_a?: unknown, _b?: unknown): void {}
+  static showGameCenter(): void {}
+  static hideGameCenter(): void {}
+
+  // Banner
+  static createAds(): void {}
+  static createBannerAds(_n = 0): void {}
+  static showAds(): void {}
+  static showButtomAds(_n = 0): void {}
+  static hideAds(): void {}
+  static bannerAdH(): number {
+    return 0;
+  }
+  static bannerAdW(): number {
+    return 0;
+  }
+
+  // Interstitial
+  static createInterstitialAds(): void {}
+  static loadInterstitialAds(): void {}
+  static showInterstitialAds(): void {}
+
+  // App box and custom ad
+  static createAppBoxAds(): void {}
+  static showAppBoxAds(_n = 0): void {}
+  static hideAppBoxAds(): void {}
+  static createCustomAds(_x = 0, _y = 0): void {}
+  static showCustomAds(_x = 0, _y = 0): void {}
+  static hideCustomAds(): void {}
+
+  // Video
+  static createVideoAds(): void {}
+  static loadVideoAds(): void {}
+  static showVideoAds(): void {}
+  static hideVideoAds(): void {}
+  static showRewardVideoAds(_query?: unknown): void {}
+  static onCloseVideo(): void {}
+  static onVideoEvent(): void {}
+
+  // Jump and messages
+  static jumpApp(_appId?: unknown, _path = ""): void {}
+  static requestSubscribeSystemMessage(_on = true): void {}
+  static requestSubscribeMessage(_on = true): void {}
+}
