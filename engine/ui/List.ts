@@ -30,6 +30,7 @@ const MIN_SPEED = 0.5;
  * `renderHandler` runs with (cell, index) for every cell when the items or the template change and on
  * `refresh`; each cell's `dataSource` is its item. `mouseHandler` runs with (event, index) for presses, moves,
  * releases, clicks and the pointer entering or leaving a cell; the event's target is the sprite hit.
+ * Cells wholly outside the box are hidden, so a cell's `visible` is the list's to set.
  */
 export class List extends Box {
   renderHandler: Handler | null = null;

@@ -2,6 +2,8 @@ import { Event } from "../display/Event";
 import { DomTextEditor } from "./DomTextEditor";
 import { Label } from "./Label";
 
+const NUMBER_CHARS = /[0-9.-]/;
+
 /** Edits a text input in place: the browser puts a native input over it; tests set values directly. */
 export interface TextEditor {
   open(input: TextInput): void;
@@ -9,7 +11,8 @@ export interface TextEditor {
 
 /**
  * An editable label. What the player types passes `restrict` (the characters allowed, as the inside of a
- * regular-expression class such as "0-9") and `maxChars` (0 for no limit) before it becomes the text; each
+ * regular-expression class such as "0-9"; type "number" alone allows digits, "." and "-") and `maxChars`
+ * (0 for no limit) before it becomes the text; each
  * accepted change sends "change". An empty input shows `prompt` in `promptColor`. A tap opens the editor.
  */
 export class TextInput extends Label {
@@ -17,6 +20,8 @@ export class TextInput extends Label {
   static editor: TextEditor | null = null;
 
   maxChars = 0;
+  /** "number" asks for a number pad. */
+  type: "text" | "number" = "text";
   private _restrict = "";
   private allowed: RegExp | null = null;
   private _value = "";
@@ -75,14 +80,15 @@ export class TextInput extends Label {
     }
   }
 
-  /** Whether the allowed characters are digits only, so the editor can offer a number pad. */
+  /** Whether the editor should offer a number pad. */
   get numeric(): boolean {
-    return this._restrict === "0-9" || this._restrict === "\\d";
+    return this.type === "number" || this._restrict === "0-9" || this._restrict === "\\d";
   }
 
   /** Takes typed text: drops characters not allowed, cuts it to maxChars, and returns what was kept. */
   input(typed: string): string {
-    let kept = [...(typed ?? "")].filter((c) => !this.allowed || this.allowed.test(c));
+    const allowed = this.allowed ?? (this.type === "number" ? NUMBER_CHARS : null);
+    let kept = [...(typed ?? "")].filter((c) => !allowed || allowed.test(c));
     if (this.maxChars > 0) kept = kept.slice(0, this.maxChars);
     const value = kept.join("");
     if (value !== this._value) {

@@ -131,6 +131,9 @@ describe("UI controls", () => {
     expect(changed).toHaveBeenCalledWith("13800138000");
     t.input("");
     expect(t.lines).toEqual(["请输入手机号"]);
+    const n = new TextInput();
+    n.type = "number";
+    expect([n.input("1a-2.5b"), n.numeric]).toEqual(["1-2.5", true]);
   });
 
   it("an animation plays atlas frames on the timer, sends complete at the end and stops unless looping", () => {
