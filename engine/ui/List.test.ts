@@ -3,6 +3,7 @@ import { Handler } from "../core/Handler";
 import type { Event } from "../display/Event";
 import type { Sprite } from "../display/Sprite";
 import { HeadlessRuntime } from "../testing/HeadlessRuntime";
+import { Tween } from "../tween/Tween";
 import { Box } from "./Box";
 import { Image } from "./Image";
 import { Label } from "./Label";
@@ -80,12 +81,15 @@ describe("List", () => {
     expect([list.getCell(6)!.visible, list.getCell(9)!.visible]).toEqual([true, false]);
     list.scrollTo(9);
     expect(list.scrollValue).toBe(120);
+    Tween.to(list, { alpha: 0 }, 200);
     list.tweenTo(0, 200);
     rt.advance(100);
     expect(list.scrollValue).toBeGreaterThan(0);
     rt.advance(100);
     expect(list.scrollValue).toBe(0);
     expect(list.getCell(0)!.visible).toBe(true);
+    // The list's own scroll tween leaves the game's tweens of the list alone.
+    expect(list.alpha).toBe(0);
   });
 
   it("scrolls with a drag, then taps land on the cell now under the finger", () => {

@@ -54,6 +54,7 @@ export class List extends Box {
   private _scroll = 0;
   private drag: { start: number; value: number; last: number; speed: number; stage: Node } | null = null;
   private speed = 0;
+  private scrollTween: Tween | null = null;
 
   constructor() {
     super();
@@ -182,8 +183,7 @@ export class List extends Box {
   /** Scrolls to `index` in `time` ms; `complete` runs at the end. */
   tweenTo(index: number, time = 200, complete: Handler | null = null): void {
     this.stopInertia();
-    Tween.clearAll(this);
-    Tween.to(this, { scrollValue: this.offsetOf(index) }, time, null, complete);
+    this.scrollTween = Tween.to(this, { scrollValue: this.offsetOf(index) }, time, null, complete);
   }
 
   override get width(): number {
@@ -213,7 +213,6 @@ export class List extends Box {
   protected override onDestroy(): void {
     this.endDrag();
     this.stopInertia();
-    Tween.clearAll(this);
     for (const c of this.spare) c.destroy();
     this.spare = [];
     super.onDestroy();
@@ -364,7 +363,10 @@ export class List extends Box {
     if (Math.abs(this.speed) < MIN_SPEED || this._scroll === before) this.stopInertia();
   }
 
+  /** Stops whatever moves the content: a drag's coasting or a tweenTo. */
   private stopInertia(): void {
+    Tween.clear(this.scrollTween);
+    this.scrollTween = null;
     this.speed = 0;
     Engine.loop.removeFrameCallback(this, this.coast);
   }
