@@ -3,9 +3,10 @@ import { FrameDriver, STEP_MS } from "./FrameDriver";
 
 function driver(maxSteps = 4) {
   const steps: number[] = [];
+  const skipped: number[] = [];
   let draws = 0;
-  const d = new FrameDriver({ step: (dt) => steps.push(dt) }, () => draws++, maxSteps);
-  return { d, steps, draws: () => draws };
+  const d = new FrameDriver({ step: (dt) => steps.push(dt), skip: (ms) => skipped.push(ms) }, () => draws++, maxSteps);
+  return { d, steps, skipped, draws: () => draws };
 }
 
 describe("FrameDriver", () => {
@@ -23,11 +24,14 @@ describe("FrameDriver", () => {
     expect(draws()).toBe(2);
   });
 
-  it("catches up a slow stretch up to the cap and drops the rest", () => {
-    const { d, steps } = driver(4);
+  it("catches up a slow stretch up to the cap and moves engine time over the rest without playing it", () => {
+    const { d, steps, skipped } = driver(4);
     expect(d.advance(3 * STEP_MS)).toBe(3);
+    expect(skipped).toEqual([]);
     expect(d.advance(60_000)).toBe(4);
     expect(d.advance(STEP_MS)).toBe(1);
     expect(steps.length).toBe(8);
+    expect(skipped).toHaveLength(1);
+    expect(skipped[0]! + 4 * STEP_MS).toBeCloseTo(60_000, 6);
   });
 });

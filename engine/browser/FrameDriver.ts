@@ -1,6 +1,8 @@
 /** The one call the driver makes per frame: FrameLoop.step. */
 export interface Steppable {
   step(dtMs: number): void;
+  /** Moves engine time on without a frame. */
+  skip(ms: number): void;
 }
 
 /** 60 Hz. */
@@ -8,8 +10,8 @@ export const STEP_MS = 1000 / 60;
 
 /**
  * Runs the frame loop at a fixed 60 Hz from requestAnimationFrame: each animation frame steps as many whole
- * frames as the elapsed time holds, at most `maxSteps`; beyond that the backlog is dropped (a tab that slept
- * does not replay minutes of play). A display that runs a little early or late still gets one step per refresh,
+ * frames as the elapsed time holds, at most `maxSteps`; beyond that the backlog is not played (a tab that slept
+ * does not replay minutes of play) but engine time is moved on by it, so clocks and deadlines stay true. A display that runs a little early or late still gets one step per refresh,
  * because a step is taken once 90% of its time has passed. `draw` runs after the steps, when any were taken.
  */
 export class FrameDriver {
@@ -47,7 +49,10 @@ export class FrameDriver {
       this.pending -= STEP_MS;
       steps++;
     }
-    if (this.pending >= STEP_MS) this.pending = 0;
+    if (this.pending >= STEP_MS) {
+      this.loop.skip(this.pending);
+      this.pending = 0;
+    }
     if (steps > 0) this.draw();
     return steps;
   }

@@ -64,6 +64,11 @@ export class FrameLoop {
     if (!this.stepping) this.compact();
   }
 
+  /** Moves engine time on by `ms` without running a frame; what fell due runs on the next frame. */
+  skip(ms: number): void {
+    this.timer?.skip(ms);
+  }
+
   /** Runs one frame of `dtMs` milliseconds. */
   step(dtMs: number): void {
     if (!Number.isFinite(dtMs) || dtMs < 0) {

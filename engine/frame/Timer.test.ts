@@ -257,3 +257,16 @@ describe("Timer", () => {
     expect(timer.currTimer).toBeCloseTo(1_700_000_000_123 + 125 * FRAME, 3);
   });
 });
+
+describe("Timer.skip", () => {
+  it("moves engine time without a frame, and what fell due runs on the next frame", () => {
+    const timer = new Timer(0);
+    const ran: number[] = [];
+    timer.once(5000, null, () => ran.push(timer.currTimer));
+    timer.skip(10_000);
+    expect(ran).toEqual([]);
+    expect(timer.currFrame).toBe(0);
+    timer.update(16);
+    expect(ran).toEqual([10_016]);
+  });
+});

@@ -143,6 +143,14 @@ export class Timer {
     return true;
   }
 
+  /**
+   * Moves engine time on without a frame: time the browser dropped after a sleeping tab, so that engine time
+   * keeps up with the wall clock (deadlines, days) instead of falling behind for good.
+   */
+  skip(ms: number): void {
+    if (Number.isFinite(ms) && ms > 0) this.elapsed += ms;
+  }
+
   /** Runs the calls due by now, then the calls for later. */
   runDue(): void {
     // Calls scheduled by these callbacks land beyond `n` and wait for a later frame.
