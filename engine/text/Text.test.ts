@@ -80,6 +80,9 @@ describe("Text with a bitmap font", () => {
     ]);
     expect([t.textWidth, t.width, t.height]).toEqual([26, 26, 24]);
     expect(texts(t)).toEqual([]);
+    t.removeChildren();
+    t.text = "A";
+    expect(glyphDraws(t)).toEqual([[2, 0, 0, 12, 20]]);
   });
 
   it("scales glyphs by fontSize over the font's size, and multiplies by a set colour", () => {

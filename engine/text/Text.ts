@@ -306,8 +306,9 @@ export class Text extends Sprite {
     if (!this.glyphLayer) {
       this.glyphLayer = new Sprite();
       this.glyphLayer.mouseEnabled = false;
-      this.addChildAt(this.glyphLayer, 0);
     }
+    // Put back if code emptied the label's children.
+    if (this.glyphLayer.parent !== this) this.addChildAt(this.glyphLayer, 0);
     const g = this.glyphLayer.graphics;
     g.clear();
     lines.forEach((line, i) => {
