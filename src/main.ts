@@ -1,10 +1,16 @@
 import { BrowserEngine } from "../engine/browser/BrowserEngine";
 import { Engine } from "../engine/Engine";
+import { GameConfig } from "./GameConfig";
+import { Tovalmire } from "./Tovalmire";
 
-// Start script: the engine takes the page's full-window canvas, with the stage at the client size.
+// Start script: portrait only, then the registry and the entry class, drawn on the page's full-window canvas.
 const canvas = document.getElementById("game") as HTMLCanvasElement | null;
 if (canvas) {
-  const stage = Engine.init(innerWidth, innerHeight);
-  stage.bgColor = "#BDBDBD";
-  BrowserEngine.mount(canvas, stage, Engine.loop);
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  orientation?.lock?.("portrait").catch(() => {
+    // Desktop browsers refuse the lock; the page is laid out for portrait anyway.
+  });
+  GameConfig.init();
+  new Tovalmire();
+  BrowserEngine.mount(canvas, Engine.stage, Engine.loop);
 }
