@@ -1,0 +1,33 @@
+import { describe, expect, it } from "vitest";
+import { PlatformSdk } from "./PlatformSdk";
+
+const statics = PlatformSdk as unknown as Record<string, unknown>;
+const fields = () =>
+  Object.fromEntries(Object.entries(statics).filter(([, v]) => typeof v !== "function")) as Record<string, unknown>;
+const operations = Object.getOwnPropertyNames(PlatformSdk).filter(
+  (k) => typeof statics[k] === "function" && k !== "prototype",
+);
+
+describe("PlatformSdk", () => {
+  it("answers the banner size queries with 0", () => {
+    expect(PlatformSdk.bannerAdH()).toBe(0);
+    expect(PlatformSdk.bannerAdW()).toBe(0);
+  });
+
+  it("changes no field, whatever is called, in any order and any number of times", () => {
+    const before = structuredClone(fields());
+    expect(operations.length).toBeGreaterThan(60);
+    for (const name of [...operations, ...operations.slice().reverse()]) {
+      const result = (statics[name] as (...a: unknown[]) => unknown)("x", 1, true);
+      expect(result === undefined || result === 0, name).toBe(true);
+    }
+    expect(fields()).toEqual(before);
+    expect(PlatformSdk.showRes).toEqual({});
+    expect(PlatformSdk.selfUserInfo).toBeNull();
+  });
+
+  it("takes its ad units from the build settings, empty unless they are set", () => {
+    expect([PlatformSdk.ADS_ID, PlatformSdk.VIDEO_ADS_ID, PlatformSdk.INTERSTITIAL_ID]).toEqual(["", "", ""]);
+    expect([PlatformSdk.APPBOX_ID, PlatformSdk.CUSTOM_ID]).toEqual(["", ""]);
+  });
+});
