@@ -1,5 +1,6 @@
 // Loads every table and map file through the loader's fetch back-end, stage by stage, and reports what the
 // tables hold, for the browser check.
+import { FetchBackend } from "../../engine/browser/FetchBackend";
 import { Handler } from "../../engine/core/Handler";
 import { Engine } from "../../engine/Engine";
 import { Loader } from "../../engine/loader/Loader";
@@ -16,6 +17,8 @@ declare global {
     configReport?: Record<string, unknown>;
   }
 }
+
+Loader.backend = new FetchBackend();
 
 const load = (paths: readonly string[]) =>
   new Promise<boolean>((done) =>

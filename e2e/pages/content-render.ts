@@ -1,10 +1,10 @@
 // A bitmap-font label and a nine-slice image loaded through the real fetch back-end and drawn by the canvas
 // renderer, for the content e2e check to read back.
 import { BrowserEngine } from "../../engine/browser/BrowserEngine";
+import { FetchBackend } from "../../engine/browser/FetchBackend";
 import { Handler } from "../../engine/core/Handler";
 import type { Texture } from "../../engine/display/Texture";
 import { Engine } from "../../engine/Engine";
-import { FetchBackend } from "../../engine/loader/FetchBackend";
 import { Loader } from "../../engine/loader/Loader";
 import { BitmapFont } from "../../engine/text/BitmapFont";
 import { Text } from "../../engine/text/Text";

@@ -1,8 +1,13 @@
 import type { Stage } from "../display/Stage";
 import { TextMeasure } from "../display/TextMeasure";
 import type { FrameLoop } from "../frame/FrameLoop";
+import { Loader } from "../loader/Loader";
+import { NO_BACKEND } from "../loader/LoaderBackend";
+import { TextInput } from "../ui/TextInput";
 import { CanvasFit } from "./CanvasFit";
 import { CanvasRenderer } from "./CanvasRenderer";
+import { DomTextEditor } from "./DomTextEditor";
+import { FetchBackend } from "./FetchBackend";
 import { FrameDriver } from "./FrameDriver";
 import { PointerInput } from "./PointerInput";
 
@@ -34,13 +39,11 @@ export class BrowserEngine {
     });
   }
 
-  /** Mounts and starts; `pixelRatio` defaults to the device's. */
-  static mount(
-    canvas: HTMLCanvasElement,
-    stage: Stage,
-    loop: FrameLoop,
-    pixelRatio = devicePixelRatio || 1,
-  ): BrowserEngine {
+  /**
+   * What the page gives the DOM-free engine: text measuring, files fetched from the server and a native editor
+   * for text inputs. A loader back-end set before (a test page's) is kept.
+   */
+  static installPageServices(canvas: HTMLCanvasElement): void {
     const measurer = document.createElement("canvas").getContext("2d");
     if (measurer) {
       TextMeasure.use((text, font) => {
@@ -48,6 +51,18 @@ export class BrowserEngine {
         return measurer.measureText(text).width;
       });
     }
+    if (Loader.backend === NO_BACKEND) Loader.backend = new FetchBackend();
+    TextInput.editor = new DomTextEditor(canvas);
+  }
+
+  /** Mounts and starts; `pixelRatio` defaults to the device's. */
+  static mount(
+    canvas: HTMLCanvasElement,
+    stage: Stage,
+    loop: FrameLoop,
+    pixelRatio = devicePixelRatio || 1,
+  ): BrowserEngine {
+    BrowserEngine.installPageServices(canvas);
     const engine = new BrowserEngine(canvas, stage, loop, pixelRatio);
     engine.renderer.render(stage);
     engine.driver.start();

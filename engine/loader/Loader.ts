@@ -6,7 +6,6 @@ import { Texture } from "../display/Texture";
 import { Engine } from "../Engine";
 import type { FrameLoop } from "../frame/FrameLoop";
 import { Atlas, type AtlasData } from "./Atlas";
-import { FetchBackend } from "./FetchBackend";
 import { type LoaderBackend, NO_BACKEND, type ReadContent, type ReadKind } from "./LoaderBackend";
 
 export type LoadType = "image" | "text" | "json" | "atlas" | "sound";
@@ -65,8 +64,8 @@ const TRIES = 2;
  */
 export class Loader extends EventDispatcher {
   private static _instance: Loader | null = null;
-  /** Browser by default; the headless runtime installs the file back-end over public/. */
-  static backend: LoaderBackend = typeof window !== "undefined" ? new FetchBackend() : NO_BACKEND;
+  /** The page installs fetching (engine/browser); the headless runtime the file back-end over public/. */
+  static backend: LoaderBackend = NO_BACKEND;
 
   /** The frame loop that answers for this loader: the engine's when the loader was made. */
   private readonly loop: FrameLoop;

@@ -1,5 +1,4 @@
 import { Event } from "../display/Event";
-import { DomTextEditor } from "./DomTextEditor";
 import { Label } from "./Label";
 
 const NUMBER_CHARS = /[0-9.-]/;
@@ -32,7 +31,7 @@ export class TextInput extends Label {
   constructor() {
     super();
     this.mouseEnabled = true;
-    this.on(Event.CLICK, this, () => TextInput.editorOnPage()?.open(this));
+    this.on(Event.CLICK, this, () => TextInput.editor?.open(this));
   }
 
   override get text(): string {
@@ -96,14 +95,6 @@ export class TextInput extends Label {
       this.event(Event.CHANGE, value);
     }
     return value;
-  }
-
-  private static editorOnPage(): TextEditor | null {
-    if (!TextInput.editor && typeof document !== "undefined") {
-      const canvas = document.querySelector("canvas");
-      if (canvas) TextInput.editor = new DomTextEditor(canvas);
-    }
-    return TextInput.editor;
   }
 
   private show(): void {

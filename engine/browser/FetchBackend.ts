@@ -1,5 +1,5 @@
-import type { LoaderBackend, ReadContent, ReadKind } from "./LoaderBackend";
-import { packagePath } from "./packagePath";
+import type { LoaderBackend, ReadContent, ReadKind } from "../loader/LoaderBackend";
+import { packagePath } from "../loader/packagePath";
 
 /** The browser back-end: fetches from the page's server, where public/ is served at `base`. */
 export class FetchBackend implements LoaderBackend {

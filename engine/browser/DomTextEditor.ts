@@ -1,6 +1,6 @@
 import { Point } from "../display/Point";
 import type { Sprite } from "../display/Sprite";
-import type { TextEditor, TextInput } from "./TextInput";
+import type { TextEditor, TextInput } from "../ui/TextInput";
 
 /**
  * The browser's editor: a native <input> laid over the control on the page while it is edited, so the
