@@ -1,8 +1,8 @@
 import { Singletons } from "../../../engine/core/Singletons";
 import { SoundManager } from "../../../engine/sound/SoundManager";
+import { PathManager } from "../../icore/PathManager";
 import { SetFacade } from "../facade/set/SetFacade";
 import { MusicContextDic } from "./music/MusicContextDic";
-import { soundPath } from "./music/soundPath";
 
 /** Off only when the setting says 0; before the settings arrive both are on, as the settings' defaults are. */
 const isOn = (state: number): boolean => Number(state) !== 0;
@@ -44,7 +44,7 @@ export class MusicManager {
 
   playMusic(name: string, suffix = ".mp3", pkg = 0): void {
     if (isOn(this.musicState)) {
-      const path = soundPath(name, suffix, pkg);
+      const path = PathManager.getSoundPath(name, suffix, pkg);
       SoundManager.playMusic(path);
       console.log("playMusic", path);
     } else {

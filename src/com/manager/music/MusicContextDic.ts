@@ -1,8 +1,8 @@
 import { Handler } from "../../../../engine/core/Handler";
 import { Singletons } from "../../../../engine/core/Singletons";
+import { PathManager } from "../../../icore/PathManager";
 import { ClockManager } from "../../utils/clock/ClockManager";
 import { MusicContext } from "./MusicContext";
-import { soundPath } from "./soundPath";
 
 /** A request for a path played quick less than this long ago is dropped. */
 const QUICK_GAP_MS = 60;
@@ -35,7 +35,7 @@ export class MusicContextDic {
   playSound(name: string, suffix = ".mp3", pkg = 0, quick = false): void {
     this._freeDic ??= new Map();
     this._playDic ??= new Map();
-    const path = soundPath(name, suffix, pkg);
+    const path = PathManager.getSoundPath(name, suffix, pkg);
     const free = this._freeDic.get(path) ?? [];
     this._freeDic.set(path, free);
     let playing = this._playDic.get(path);
