@@ -1,5 +1,5 @@
-import { Singletons } from "../../engine/core/Singletons";
 import type { Handler } from "../../engine/core/Handler";
+import { Singletons } from "../../engine/core/Singletons";
 import { FunctionJs } from "./FunctionJs";
 
 /** Rewarded-video state between the bridge and the ads facade: loaded, earned, and for which request. */
