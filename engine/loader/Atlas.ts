@@ -24,6 +24,13 @@ export interface AtlasData {
   frames: AtlasFrameData[];
 }
 
+interface HashFrame {
+  frame?: { x?: number; y?: number; w?: number; h?: number };
+  spriteSourceSize?: { x?: number; y?: number };
+  sourceSize?: { w?: number; h?: number };
+  rotated?: boolean;
+}
+
 /** A loaded atlas: its page and one texture per frame, in file order. */
 export class Atlas {
   readonly names: readonly string[];
@@ -50,6 +57,29 @@ export class Atlas {
 
   getFrame(name: string): Texture | null {
     return this.byName.get(name) ?? null;
+  }
+
+  /**
+   * Our form of an atlas given in the common JSON-hash form that the art tools write ({ "frames": { name:
+   * { frame, spriteSourceSize, sourceSize, rotated } }, "meta": { "image" } }), frames in file order; any other
+   * data comes back as it was. A rotated frame is left without a size, so `problem` refuses it.
+   */
+  static fromHash(data: unknown): unknown {
+    const d = data as { frames?: unknown; meta?: { image?: unknown } } | null;
+    if (!d || typeof d !== "object" || !d.frames || typeof d.frames !== "object" || Array.isArray(d.frames))
+      return data;
+    const frames = Object.entries(d.frames as Record<string, HashFrame | null>).map(([name, f]) => ({
+      name,
+      x: f?.frame?.x,
+      y: f?.frame?.y,
+      w: f?.rotated ? undefined : f?.frame?.w,
+      h: f?.rotated ? undefined : f?.frame?.h,
+      ox: f?.spriteSourceSize?.x,
+      oy: f?.spriteSourceSize?.y,
+      sw: f?.sourceSize?.w,
+      sh: f?.sourceSize?.h,
+    }));
+    return { image: d.meta?.image, frames };
   }
 
   /** Checks the shape of parsed atlas JSON; returns why it is unusable, or null when it is fine. */

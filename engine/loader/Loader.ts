@@ -205,7 +205,8 @@ export class Loader extends EventDispatcher {
     }
   }
 
-  private loadPage(entry: Entry, data: unknown): void {
+  private loadPage(entry: Entry, parsed: unknown): void {
+    const data = Atlas.fromHash(parsed);
     const problem = Atlas.problem(data);
     if (problem) {
       this.settle(entry, null, `bad atlas: ${problem}`);
