@@ -106,6 +106,29 @@ const ANIMATIONS: Animation[] = [
     },
   },
   {
+    // The default effect: a brick bursting into shards that fly up and fade; its frame size gives the
+    // default pivot (136, 179).
+    path: effect("aniEffects", "clear"),
+    w: 272,
+    h: 358,
+    frames: 8,
+    draw: (s, k, w, h) => {
+      glow(s, w / 2, h / 2, 70 * (1 - k) + 10, C.white);
+      for (let i = 0; i < 10; i++) {
+        const a = ((i * 36 - 90) * Math.PI) / 180;
+        const r = 16 + k * 110;
+        const x = w / 2 + r * Math.cos(a);
+        const y = h / 2 + r * Math.sin(a) - k * 40;
+        s.add(
+          rect(x - 9, y - 9, 18, 18, 4, i % 2 ? C.gold : C.sky, {
+            opacity: 1 - k,
+            transform: `rotate(${k * 270 + i * 20} ${x} ${y})`,
+          }),
+        );
+      }
+    },
+  },
+  {
     path: subEffect("aniEffects", "hLine"),
     w: 128,
     h: 128,
