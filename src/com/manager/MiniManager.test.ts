@@ -4,12 +4,14 @@ import { BRIDGE_CLASS, type JsBridge, ShellOs } from "../../../host/NativeBridge
 import { RecordingBridge } from "../../../host/RecordingBridge";
 import { Shell } from "../../../host/Shell";
 import { GlobalData } from "../../global/GlobalData";
+import type { TaskSend } from "../../net/netSend/TaskSend";
 import { AdmobExtend } from "../../sdkExtendApi/AdmobExtend";
 import { AnalyticsExtend } from "../../sdkExtendApi/AnalyticsExtend";
 import { FunctionJs } from "../../sdkExtendApi/FunctionJs";
 import { Tips10View } from "../../view/tips/Tips10View";
 import { TipsViewg } from "../../view/tips/TipsViewg";
 import type { GameEventName } from "../consts/GameEventConst";
+import type { UserDataManager } from "../data/user/UserDataManager";
 import { TaskFacade } from "../facade/task/TaskFacade";
 import { UserFacade } from "../facade/user/UserFacade";
 import { GameEvent } from "../utils/events/GameEvent";
@@ -45,7 +47,7 @@ beforeEach(() => {
   vi.spyOn(Tips10View.prototype, "show").mockImplementation((text) => void toasts.push(String(text)));
   vi.spyOn(TipsViewg.prototype, "showg").mockImplementation((text) => void boxes.push(text));
   taskDaily = vi.fn<(content: { type: number; count: number }) => void>();
-  vi.spyOn(TaskFacade, "send", "get").mockReturnValue({ taskDaily });
+  vi.spyOn(TaskFacade, "send", "get").mockReturnValue({ taskDaily } as unknown as TaskSend);
   listen("VIDEO_FINISH", "VIDEO_FILA", "VIDEO_LOAD_FILA", "JUMP_SUC");
   start();
 });
@@ -233,7 +235,9 @@ describe("MiniManager banner", () => {
     [-61_000, 1],
   ])("showAds with the player registered at now %s ms shows %i banners", (offset, shown) => {
     const registerTime = offset === undefined ? undefined : rt.now + offset;
-    vi.spyOn(UserFacade, "dataManager", "get").mockReturnValue({ userInfo: { registerTime } });
+    vi.spyOn(UserFacade, "dataManager", "get").mockReturnValue({
+      userInfo: { registerTime },
+    } as unknown as UserDataManager);
     mini().showAds();
     expect(bridge.count("showBanner")).toBe(shown);
   });

@@ -4,7 +4,9 @@ import { HeadlessRuntime } from "../../../engine/testing/HeadlessRuntime";
 import { RecordingBridge } from "../../../host/RecordingBridge";
 import { TickManager } from "../../icore/loader/TickManager";
 import { FunctionJs } from "../../sdkExtendApi/FunctionJs";
-import { SetFacade, type SettingInfoFields } from "../facade/set/SetFacade";
+import type { SettingDataManager } from "../data/set/SettingDataManager";
+import type { SettingInfo } from "../data/set/SettingInfo";
+import { SetFacade } from "../facade/set/SetFacade";
 import { ClockManager } from "../utils/clock/ClockManager";
 import { MusicManager } from "./MusicManager";
 import { MusicContextDic } from "./music/MusicContextDic";
@@ -14,9 +16,9 @@ let bridge: RecordingBridge;
 const played = () => bridge.calls.filter((c) => c.method === "playSound").map((c) => c.args[0]);
 const music = () => MusicManager.getInstace();
 
-function settings(values: Partial<SettingInfoFields>): void {
+function settings(values: Partial<SettingInfo>): void {
   const settingInfo = { music: 1, sound: 1, effect: 0, weather: 2, phzBallCount: 4, ...values };
-  vi.spyOn(SetFacade, "dataManager", "get").mockReturnValue({ settingInfo });
+  vi.spyOn(SetFacade, "dataManager", "get").mockReturnValue({ settingInfo } as unknown as SettingDataManager);
 }
 
 beforeEach(() => {

@@ -1,24 +1,27 @@
-/** The settings record fields that the game reads (1 on, 0 off for music and sound). */
-export interface SettingInfoFields {
-  music: number;
-  sound: number;
-  effect: number;
-  weather: number;
-  phzBallCount: number;
-}
+import { NetModuleConst } from "../../../net/NetModuleConst";
+import { SetResponse } from "../../../net/netResponse/SetResponse";
+import { SetSend } from "../../../net/netSend/SetSend";
+import { SettingDataManager } from "../../data/set/SettingDataManager";
+import { FacadeParts, Lazy } from "../FacadeParts";
 
-interface SettingDataView {
-  readonly settingInfo: SettingInfoFields | null;
-}
+const parts = new FacadeParts(
+  NetModuleConst.SETTING,
+  () => new SetSend(),
+  () => new SetResponse(),
+);
+const data = new Lazy(() => new SettingDataManager());
 
-const noSettingsYet: SettingDataView = { settingInfo: null };
-
-/**
- * Stand-in until the settings module (send object, response and data manager) is built: it has no settings
- * record, as the game has none before the login answer.
- */
+/** Lazy access to the settings module (6): send object, response handler and the settings it owns. */
 export class SetFacade {
-  static get dataManager(): SettingDataView {
-    return noSettingsYet;
+  static get send(): SetSend {
+    return parts.send.get();
+  }
+
+  static get response(): SetResponse {
+    return parts.response.get();
+  }
+
+  static get dataManager(): SettingDataManager {
+    return data.get();
   }
 }

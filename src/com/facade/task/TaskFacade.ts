@@ -1,17 +1,26 @@
-interface TaskSendView {
-  /** Daily-task progress (module 5, command 4). */
-  taskDaily(content: { type: number; count: number }): void;
-}
+import { NetModuleConst } from "../../../net/NetModuleConst";
+import { TaskResponse } from "../../../net/netResponse/TaskResponse";
+import { TaskSend } from "../../../net/netSend/TaskSend";
+import { TaskDataManagerg } from "../../data/task/TaskDataManagerg";
+import { FacadeParts } from "../FacadeParts";
 
-const loggingSend: TaskSendView = {
-  taskDaily(content) {
-    console.log("TaskFacade (stand-in): taskDaily", content);
-  },
-};
+const parts = new FacadeParts(
+  NetModuleConst.TASK,
+  () => new TaskSend(),
+  () => new TaskResponse(),
+);
 
-/** Stand-in until the task module is built: requests are only logged. */
+/** Lazy access to the task and guide module (5); its data manager is the task singleton. */
 export class TaskFacade {
-  static get send(): TaskSendView {
-    return loggingSend;
+  static get send(): TaskSend {
+    return parts.send.get();
+  }
+
+  static get response(): TaskResponse {
+    return parts.response.get();
+  }
+
+  static get dataManager(): TaskDataManagerg {
+    return TaskDataManagerg.getInstance();
   }
 }

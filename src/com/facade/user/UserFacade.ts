@@ -1,12 +1,27 @@
-interface UserDataView {
-  readonly userInfo: { registerTime?: number } | null;
-}
+import { NetModuleConst } from "../../../net/NetModuleConst";
+import { UserLoginResponse } from "../../../net/netResponse/UserLoginResponse";
+import { UserLoginSend } from "../../../net/netSend/UserLoginSend";
+import { UserDataManager } from "../../data/user/UserDataManager";
+import { FacadeParts, Lazy } from "../FacadeParts";
 
-const noUserYet: UserDataView = { userInfo: null };
+const parts = new FacadeParts(
+  NetModuleConst.USER,
+  () => new UserLoginSend(),
+  () => new UserLoginResponse(),
+);
+const data = new Lazy(() => new UserDataManager());
 
-/** Stand-in until the user module is built: no user record, as before the login answer. */
+/** Lazy access to the user module (1): send object, response handler and the user data it owns. */
 export class UserFacade {
-  static get dataManager(): UserDataView {
-    return noUserYet;
+  static get send(): UserLoginSend {
+    return parts.send.get();
+  }
+
+  static get response(): UserLoginResponse {
+    return parts.response.get();
+  }
+
+  static get dataManager(): UserDataManager {
+    return data.get();
   }
 }

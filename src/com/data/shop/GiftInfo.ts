@@ -1,0 +1,4 @@
+/** When the gift was got. */
+export class GiftInfo {
+  getTime?: number;
+}

@@ -1,0 +1,33 @@
+import { Singletons } from "../../../engine/core/Singletons";
+import type { NetBaseResponse } from "../../net/core/NetBaseResponse";
+import { NetManager } from "../../net/core/NetManager";
+
+/**
+ * One lazily made member of a facade: made on first read, kept for the run, dropped on reset.
+ */
+export class Lazy<T> {
+  private value: T | null = null;
+
+  constructor(private readonly make: () => T) {
+    Singletons.onReset(() => {
+      this.value = null;
+    });
+  }
+
+  get(): T {
+    this.value ??= this.make();
+    return this.value;
+  }
+}
+
+/** A module's send object and response handler; the router is told how to make the handler before any answer. */
+export class FacadeParts<S, R extends NetBaseResponse> {
+  readonly send: Lazy<S>;
+  readonly response: Lazy<R>;
+
+  constructor(module: number, makeSend: () => S, makeResponse: () => R) {
+    this.send = new Lazy(makeSend);
+    this.response = new Lazy(makeResponse);
+    NetManager.addResponseMaker(module, () => this.response.get());
+  }
+}

@@ -1,0 +1,74 @@
+import { Singletons } from "../../../engine/core/Singletons";
+import type { NetBaseResponse } from "./NetBaseResponse";
+import { NetEvent } from "./NetEvent";
+import type { NetPackage } from "./NetPackage";
+import { type LinkedServer, ServerLink } from "./ServerLink";
+
+/** How a facade makes its module's response handler (the facade keeps the one it made). */
+type ResponseMaker = () => NetBaseResponse;
+
+/**
+ * The router: every answer of the server goes to the response handler registered for its module. It makes
+ * every module's handler as soon as it exists, so an answer never finds its module without one; answers for a
+ * module nothing registered, or a command the module has no handler for, are dropped.
+ */
+export class NetManager {
+  private static _instance: NetManager | null = null;
+  /** Module number to the handler object registered for it; a later registration replaces an earlier one. */
+  private static _pool = new Map<number, NetBaseResponse>();
+  /**
+   * Filled as each facade's file loads, and kept across resets like the files themselves. The router cannot
+   * import the facades: they import the response classes, whose base imports the router.
+   */
+  private static readonly makers = new Map<number, ResponseMaker>();
+
+  static {
+    Singletons.onReset(() => {
+      NetManager._instance?.dispose();
+      NetManager._instance = null;
+      NetManager._pool = new Map();
+    });
+  }
+
+  static getInstance(): NetManager {
+    if (!NetManager._instance) {
+      // Set before the handlers are made: their constructors register through here.
+      NetManager._instance = new NetManager();
+      for (const [module, make] of NetManager.makers) if (!NetManager._pool.has(module)) make();
+    }
+    return NetManager._instance;
+  }
+
+  /** Registers a module's handler object; the first one made brings the router up. */
+  static addResponse(module: number, response: NetBaseResponse): void {
+    NetManager._pool.set(module, response);
+    NetManager.getInstance();
+  }
+
+  /** A facade names how to make its module's handler, so the router can make it before any answer comes. */
+  static addResponseMaker(module: number, make: ResponseMaker): void {
+    NetManager.makers.set(module, make);
+  }
+
+  /** A package kept for re-sending after a lost login; nothing sets it. */
+  reLoginData: NetPackage | null = null;
+  readonly server: LinkedServer | null;
+
+  private constructor() {
+    this.server = ServerLink.server;
+    if (this.server) this.server.on(NetEvent.RESPONSE_PACKAGE, this, this.responsePackage);
+    else console.warn("NetManager: no server linked; answers cannot arrive");
+  }
+
+  responsePackage(pkg: NetPackage): void {
+    NetManager._pool.get(pkg?.module)?.responsePackage(pkg);
+  }
+
+  sendReData(): void {
+    if (this.reLoginData) this.server?.send(this.reLoginData);
+  }
+
+  private dispose(): void {
+    this.server?.off(NetEvent.RESPONSE_PACKAGE, this, this.responsePackage);
+  }
+}

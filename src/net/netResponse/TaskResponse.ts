@@ -1,0 +1,18 @@
+import { TaskFacade } from "../../com/facade/task/TaskFacade";
+import { NetBaseResponse } from "../core/NetBaseResponse";
+import { NetCmdConst } from "../NetCmdConst";
+import { NetModuleConst } from "../NetModuleConst";
+
+/** Module 5 answers, for the guide and task data. */
+export class TaskResponse extends NetBaseResponse {
+  constructor() {
+    super(NetModuleConst.TASK);
+    const task = () => TaskFacade.dataManager;
+    this.addCmdFunc(NetCmdConst.TASK_GUIDE, (p) => task().taskGuide(p));
+    this.addCmdFunc(NetCmdConst.TASK_INIT, (p) => task().taskInit(p));
+    this.addCmdFunc(NetCmdConst.TASK_ACHIEVE, (p) => task().taskAchieve(p));
+    this.addCmdFunc(NetCmdConst.TASK_DAILY, (p) => task().taskDaily(p));
+    this.addCmdFunc(NetCmdConst.TASK_ACHIEVE_REWARD, (p) => task().getTaskAchieveReward(p));
+    this.addCmdFunc(NetCmdConst.TASK_DAILY_REWARD, (p) => task().getTaskDailyReward(p));
+  }
+}
