@@ -1,0 +1,25 @@
+/** An answer of the local server as the fight models read it: its content is a record of named fields. */
+export interface AnswerPackage {
+  content?: unknown;
+}
+
+/** The answer's fields; an answer without content reads as no fields. */
+export type AnswerFields = Record<string, any>;
+
+export function contentOf(pkg: AnswerPackage | null | undefined): AnswerFields {
+  const c = pkg?.content;
+  return typeof c === "object" && c !== null && !Array.isArray(c) ? (c as AnswerFields) : {};
+}
+
+/** The answer's payload for its bus event: the content unchanged, or none. */
+export function payloadOf(pkg: AnswerPackage | null | undefined): unknown {
+  return pkg?.content ?? undefined;
+}
+
+/** A flag of an answer; an absent one reads as false, as the play fields read it. */
+export const flag = (v: unknown): boolean => v === true;
+
+/** Copies the named fields the answer carries onto the target; an absent field leaves the target's value. */
+export function copyFields<T extends object>(target: T, c: AnswerFields, keys: ReadonlyArray<keyof T & string>): void {
+  for (const k of keys) if (Object.hasOwn(c, k)) (target as AnswerFields)[k] = c[k];
+}
