@@ -1,0 +1,64 @@
+import { Handler } from "../../../engine/core/Handler";
+import { Singletons } from "../../../engine/core/Singletons";
+import { Event } from "../../../engine/display/Event";
+import { Tween } from "../../../engine/tween/Tween";
+import { MiniManager } from "../../com/manager/MiniManager";
+import { LayoutUtils } from "../../com/utils/LayoutUtils";
+import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
+import { LayerUtil } from "../../icore/LayerUtil";
+import { StageProxy } from "../../StageProxy";
+import { secneLoadingUI } from "../../ui/loading/secneLoadingUI";
+
+/** The wait screen over everything while a screen waits for the second-stage package: a turning logo. */
+export class SecenLoading extends secneLoadingUI {
+  private static _instance: SecenLoading | null = null;
+
+  static {
+    Singletons.onReset(() => {
+      SecenLoading._instance = null;
+    });
+  }
+
+  static getInstance(): SecenLoading {
+    SecenLoading._instance ??= new SecenLoading();
+    return SecenLoading._instance;
+  }
+
+  constructor() {
+    super();
+    this.size(StageProxy.stageWidth, StageProxy.stageHeight);
+    LayoutUtils.getInstance().reSizeBgDis(this.mark, 1, 1);
+    LayoutUtils.getInstance().reSizeDisScale(this.loadImg);
+    this.loadImg.pos(Math.trunc(StageProxy.stageWidth / 2), Math.trunc(StageProxy.stageHeight / 2));
+    // Presses stop here: nothing under the wait screen reacts.
+    this.mark.on(Event.MOUSE_DOWN, this, SecenLoading.swallow);
+  }
+
+  shows(): void {
+    LayerUtil.getInstance().addLayerChild(this, LayerUtilConst.TOP_MARK);
+    this.playMc();
+    MiniManager.getInstance().showButtomAds();
+  }
+
+  hide(): void {
+    MiniManager.getInstance().hideAds();
+    this.stopMc();
+    this.removeSelf();
+  }
+
+  removeFromStage(): void {
+    this.hide();
+  }
+
+  /** Half a turn every 500 ms, on from wherever the logo stands. */
+  playMc(): void {
+    Tween.clearAll(this.loadImg);
+    Tween.to(this.loadImg, { rotation: this.loadImg.rotation + 180 }, 500, null, Handler.create(this, this.playMc));
+  }
+
+  stopMc(): void {
+    Tween.clearAll(this.loadImg);
+  }
+
+  private static swallow(): void {}
+}
