@@ -1,11 +1,13 @@
 import { Random } from "../../../../engine/core/Random";
 import { Singletons } from "../../../../engine/core/Singletons";
+import { copyFields } from "../../../net/core/answerContent";
 import { FightConst } from "../../consts/FightConst";
 import { GameEventConst as E } from "../../consts/GameEventConst";
 import { GameType } from "../../consts/GameType";
 import { ItemId } from "../../consts/ItemId";
 import { GameEvent } from "../../utils/events/GameEvent";
-import { type AnswerFields, type AnswerPackage, contentOf, copyFields, flag, payloadOf } from "./answerContent";
+import { BaseDataManager } from "../BaseDataManager";
+import { type AnswerFields, type AnswerPackage, contentOf, flag, payloadOf } from "./answerFields";
 import { BallInfo } from "./BallInfo";
 import { castLines, changeGuaCode, guaCode, lineCounts } from "./castReading";
 import { FightInfo } from "./FightInfo";
@@ -34,7 +36,7 @@ import { type PointTargets, pointTargets, setUpPoint } from "./pointRound";
  * The peg-board round: a hexagram level (type 0), a divination reading (1) or a betting round (2). It applies
  * the local server's module-2 answers, builds the pegs and the round, and turns catches into results.
  */
-export class FightDataManager {
+export class FightDataManager extends BaseDataManager {
   private static _instance: FightDataManager | null = null;
 
   static {

@@ -18,8 +18,3 @@ export function payloadOf(pkg: AnswerPackage | null | undefined): unknown {
 
 /** A flag of an answer; an absent one reads as false, as the play fields read it. */
 export const flag = (v: unknown): boolean => v === true;
-
-/** Copies the named fields the answer carries onto the target; an absent field leaves the target's value. */
-export function copyFields<T extends object>(target: T, c: AnswerFields, keys: ReadonlyArray<keyof T & string>): void {
-  for (const k of keys) if (Object.hasOwn(c, k)) (target as AnswerFields)[k] = c[k];
-}

@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime";
+import { ServerDouble } from "../../../net/core/ServerDouble";
 import type { GameEventName } from "../../consts/GameEventConst";
+import { FightFacade } from "../../facade/fight/FightFacade";
 import { GameEvent } from "../../utils/events/GameEvent";
 import { ConfigFiles } from "../ConfigFiles";
 import { type Files, loadFixtures, loadPaths } from "../ConfigFixtures";
+import { FightDataManager } from "../fight/FightDataManager";
 import { FightDataManagerf } from "./FightDataManagerf";
 import { FightItemInfo } from "./FightItemInfo";
 
@@ -386,5 +389,55 @@ describe("answers and board values", () => {
     const reward = m.getRewardSkillConfigList();
     expect(new Set(reward.map((s) => s.id)).size).toBe(3);
     expect(m.getSkillConfigList().map((s) => s.id)).toEqual([1, 2, 3, 4, 5]);
+  });
+});
+
+describe("plugged into the fight facade", () => {
+  function linked(): { m: FightDataManagerf; server: ServerDouble } {
+    const m = board([volley(1, "1", 3), volley(2, "1", 3)], { 0: map({ 0: bricks(0) }) });
+    const server = ServerDouble.link();
+    FightFacade.useModels(
+      () => FightDataManager.getInstance(),
+      () => FightDataManagerf.getInstance(),
+    );
+    return { m, server };
+  }
+
+  it("takes the start snapshot before the peg model sends FIGHT_START", () => {
+    const { m, server } = linked();
+    const seen: unknown[] = [];
+    GameEvent.addEvent("FIGHT_START", seen, () =>
+      seen.push([m.info.diamon, FightDataManager.getInstance().info.coins]),
+    );
+    // The router listens for answers once a response handler exists.
+    FightFacade.response;
+    server.push(2, 5, {
+      money: 3,
+      diamon: 70,
+      energy: 5,
+      pickonId: 2,
+      gift: ["1"],
+      unLockPointf: 8,
+      unLockPointclockList: [],
+    });
+    expect(seen).toEqual([[70, 3]]);
+    expect(m.info).toMatchObject({ pickonId: 2, energy: 5, gift: ["1"] });
+    expect(m.pointInfo.unLockPointf).toBe(8);
+  });
+
+  it("a trial entry asks for the highest unlocked level and plays it with the lent skin", () => {
+    const { m, server } = linked();
+    server.handle(3, 10008, (req) => ({ ...req.content, start: true, enter: true, strong: false, clockTime: 1 }));
+    server.handle(3, 10009, () => ({ weakShape: true, weakShapeCount: 1 }));
+    m.info.pickonId = 4;
+    m.pointInfo.unLockPointf = 2;
+    const entered = heard("FIGHT_F_ENTER");
+    m.tryBallEnter(new FightItemInfo(9));
+    expect(server.requests.map((r) => [r.module, r.cmd, r.content])).toEqual([[3, 10008, { type: 1001, point: 2 }]]);
+    expect(entered).toHaveLength(1);
+    expect(m.info).toMatchObject({ pickonId: 9, tryBallId: 4, type: 1001 });
+    expect(m.itemList!.map((i) => i.id)).toEqual([9, 9, 9]);
+    m.sendFightWeakShapeOncef();
+    expect(m.info).toMatchObject({ weakShapeOnce: true, weakShapeCount: 1 });
   });
 });

@@ -1,10 +1,13 @@
 import { Random } from "../../../../engine/core/Random";
 import { Singletons } from "../../../../engine/core/Singletons";
+import { copyFields } from "../../../net/core/answerContent";
 import { FightConstf } from "../../consts/FightConstf";
 import { GameEventConst as E } from "../../consts/GameEventConst";
 import { GameTypef } from "../../consts/GameTypef";
+import { FightFacade } from "../../facade/fight/FightFacade";
 import { GameEvent } from "../../utils/events/GameEvent";
-import { type AnswerPackage, contentOf, copyFields, flag, payloadOf } from "../fight/answerContent";
+import { BaseDataManager } from "../BaseDataManager";
+import { type AnswerPackage, contentOf, flag, payloadOf } from "../fight/answerFields";
 import { BossInfo } from "./BossInfo";
 import { BoardPart } from "./boardPart";
 import { BossConfigList } from "./bossConfig/BossConfigList";
@@ -29,7 +32,7 @@ const NO_TRIAL = -1;
  * The brick-board levels (volley 1001, paddle 1002, clock 1003): the module-3 answers, the board of every map
  * part of a level, its progress, the level's balls, the skill bag and the ball-skin trial.
  */
-export class FightDataManagerf {
+export class FightDataManagerf extends BaseDataManager {
   private static _instance: FightDataManagerf | null = null;
 
   static {
@@ -467,6 +470,14 @@ export class FightDataManagerf {
     return Number.isNaN(level) ? 5 : Math.min(5, Math.max(1, level));
   }
 
+  sendFightWeakShapeOncef(): void {
+    FightFacade.sendf.nsendFightWeakShapeOnce();
+  }
+
+  sendFightLine3Oncef(): void {
+    FightFacade.sendf.sendFightLine3Once();
+  }
+
   /** The template of a wall block that a skill adds. */
   getOneHinderIceInfo(): PointShapeInfof {
     const cell = new PointShapeInfof();
@@ -567,6 +578,18 @@ export class FightDataManagerf {
   tryBall(item: FightItemInfo): void {
     this.lendSkin(item);
     GameEvent.send(E.FIGHT_F_PICKON_ITEM);
+  }
+
+  /** A trial in the highest unlocked volley level. */
+  tryBallEnter(item: FightItemInfo): void {
+    this.lendSkin(item);
+    FightFacade.sendf.nfightEnter({ type: GameTypef.GAME_POINT, point: this.pointInfo.unLockPointf });
+  }
+
+  /** A trial in the next level. */
+  tryBallEnterByPoint(item: FightItemInfo): void {
+    this.lendSkin(item);
+    FightFacade.sendf.nfightNextPoint();
   }
 
   /** Ends a trial: the player's own skin comes back, once. */
