@@ -68,6 +68,8 @@ export class PhysicsWorld {
   readonly world = new World({ gravity: { x: 0, y: PhysicsWorld.GRAVITY } });
   private readonly contacts = new ContactBuffer();
   private readonly dirty = new Set<Collider>();
+  /** Bodies that may move on their own (dynamic and kinematic), in the order they came. */
+  private readonly moving = new Set<RigidBody>();
   private readonly manifold = new WorldManifold();
   private owedMs = 0;
   private stepping = false;
@@ -76,7 +78,7 @@ export class PhysicsWorld {
   private constructor(readonly stage: Stage) {
     this.world.on("begin-contact", (c) => this.touched(c, true));
     this.world.on("end-contact", (c) => this.touched(c, false));
-    this.world.on("pre-solve", (c) => this.settleResting(c));
+    this.world.on("pre-solve", (c) => PhysicsWorld.settleResting(c, this.manifold));
   }
 
   /** Steps taken so far. */
@@ -116,14 +118,7 @@ export class PhysicsWorld {
       this.stepping = false;
     }
     this.steps++;
-    for (let b = this.world.getBodyList(); b; b = b.getNext()) {
-      if (b.isStatic() || !b.isAwake()) continue;
-      if (b.isKinematic() && b.getAngularVelocity() === 0) {
-        const v = b.getLinearVelocity();
-        if (v.x === 0 && v.y === 0) continue;
-      }
-      (b.getUserData() as RigidBody | null)?.writeBack();
-    }
+    for (const rb of this.moving) rb.writeBack();
     this.contacts.dispatch();
   }
 
@@ -138,6 +133,12 @@ export class PhysicsWorld {
   /** @internal */
   markDirty(c: Collider): void {
     this.dirty.add(c);
+  }
+
+  /** @internal Whether `rb` is written back after each step. */
+  track(rb: RigidBody, moving: boolean): void {
+    if (moving) this.moving.add(rb);
+    else this.moving.delete(rb);
   }
 
   /** @internal A collider leaves the world. */
@@ -216,8 +217,11 @@ export class PhysicsWorld {
     return new PhysicsContact(a, b, true, wm.normal.x, wm.normal.y, points);
   }
 
-  /** See the class note: no hopping on the spot for a body at rest under gravity. */
-  private settleResting(c: Contact): void {
+  /**
+   * planck's pre-solve rule of every world here (see the class note): a touch that approaches slower than two
+   * steps of its body's own gravity is dead, so a body at rest under gravity does not hop on the spot.
+   */
+  static settleResting(c: Contact, manifold: WorldManifold): void {
     const fa = c.getFixtureA();
     const fb = c.getFixtureB();
     const e = Math.max(fa.getRestitution(), fb.getRestitution());
@@ -228,7 +232,7 @@ export class PhysicsWorld {
     const gb = bb.isDynamic() ? Math.abs(bb.getGravityScale()) : 0;
     const g = Math.max(ga, gb) * PhysicsWorld.GRAVITY;
     if (g === 0) return;
-    const wm = c.getWorldManifold(this.manifold);
+    const wm = c.getWorldManifold(manifold);
     if (!wm || wm.pointCount === 0) return;
     const p = wm.points[0]!;
     const va = ba.getLinearVelocity();

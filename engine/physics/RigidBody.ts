@@ -62,6 +62,7 @@ export class RigidBody extends Component {
     this._body.setType(v);
     this._body.setSleepingAllowed(v !== "kinematic");
     this._body.setAwake(true);
+    this._world?.track(this, v !== "static");
   }
 
   /** World gravity times this; 0 floats. */
@@ -192,6 +193,7 @@ export class RigidBody extends Component {
       console.warn(`RigidBody: "${owner.name}" already had a transform observer, replaced`);
     }
     owner.transformObserver = this.observer;
+    world.track(this, this._type !== "static");
     for (const c of Component.getComponents(owner, Collider)) if (c.isActive) this.addCollider(c);
   }
 
@@ -203,6 +205,7 @@ export class RigidBody extends Component {
       c.dropFixture(true);
     }
     this.colliders.length = 0;
+    this._world?.track(this, false);
     if (this._body && this._world) this._world.world.destroyBody(this._body);
     this._body = null;
     this._world = null;
@@ -238,11 +241,15 @@ export class RigidBody extends Component {
     c.buildFixture(this, this._body, this.pose);
   }
 
-  /** @internal After a step: the owner takes a moving body's place. */
+  /** @internal After a step: the owner takes the place of a body that moved. */
   writeBack(): void {
     const body = this._body;
     const owner = this.owner;
-    if (!body || !owner) return;
+    if (!body || !owner || !body.isAwake()) return;
+    if (this._type === "kinematic" && body.getAngularVelocity() === 0) {
+      const v = body.getLinearVelocity();
+      if (v.x === 0 && v.y === 0) return;
+    }
     const p = body.getPosition();
     const u = PhysicsWorld.UNIT;
     this.writing = true;

@@ -1,0 +1,211 @@
+// The physics cost of the busiest play fields, through our layer (nodes, components, write-back, contact
+// dispatch) against the same bodies in a bare planck world, stepped at the same 1/60 s with the same settings
+// and the same resting-contact rule, so that both simulate the same motion (checked at the end of each run).
+import { BoxShape, CircleShape, PolygonShape, Settings, type Shape, World, WorldManifold } from "planck";
+import { Random } from "../engine/core/Random";
+import { PhysicsWorld } from "../engine/physics/PhysicsWorld";
+import { TestBodies, type TestBodyOptions } from "../engine/physics/TestBodies";
+import { HeadlessRuntime } from "../engine/testing/HeadlessRuntime";
+
+interface Spec extends TestBodyOptions {
+  vx?: number;
+  vy?: number;
+}
+
+const W = 1242;
+const H = 2208;
+const WARM_STEPS = 60;
+const STEPS = 600;
+const ROUNDS = 3;
+
+function walls(): Spec[] {
+  return [
+    { type: "static", x: -40, y: 0, box: [40, H] },
+    { type: "static", x: W, y: 0, box: [40, H] },
+    { type: "static", x: 0, y: -40, box: [W, 40] },
+    { type: "static", x: 0, y: H, box: [W, 40] },
+  ];
+}
+
+/** Flying shots that do not touch each other (one negative group), at `speed` units/s in a seeded direction. */
+function shots(n: number, radius: number, speed: number, top: number): Spec[] {
+  const out: Spec[] = [];
+  for (let i = 0; i < n; i++) {
+    const a = Random.random() * Math.PI * 2;
+    out.push({
+      x: 40 + Random.random() * (W - 80),
+      y: top + Random.random() * (H - top - 60),
+      radius,
+      restitution: 1,
+      friction: 0,
+      gravityScale: 0,
+      group: -1,
+      vx: speed * Math.cos(a),
+      vy: speed * Math.sin(a),
+    });
+  }
+  return out;
+}
+
+/** Paddle: a full picture of 30 x 30 bricks and 500 shots. */
+function paddle(): Spec[] {
+  const bricks: Spec[] = [];
+  for (let r = 0; r < 30; r++) {
+    for (let c = 0; c < 30; c++) bricks.push({ type: "static", x: 30 + c * 40, y: 200 + r * 34, box: [36, 30] });
+  }
+  return [...walls(), ...bricks, ...shots(500, 10, 30, 1250)];
+}
+
+/** Volley: a 22-column board of square and triangle bricks and 200 shots. */
+function volley(): Spec[] {
+  const cell = Math.floor(W / 22);
+  const shapes = ["0,0,54,0,54,54,0,54", "0,0,54,0,0,54", "0,0,54,0,54,54"];
+  const bricks: Spec[] = [];
+  for (let r = 0; r < 14; r++) {
+    for (let c = 0; c < 22; c++) {
+      if (Random.random() < 0.2) continue;
+      bricks.push({ type: "static", x: c * cell, y: 150 + r * cell, points: shapes[Random.int(0, 2)]! });
+    }
+  }
+  return [...walls(), ...bricks, ...shots(200, 12, 50, 1100)];
+}
+
+/** Peg board: 67 pegs in nine staggered rows, twelve cups of four parts, 18 falling balls. */
+function pegBoard(): Spec[] {
+  const out: Spec[] = walls();
+  for (let r = 0; r < 9; r++) {
+    const n = r % 2 === 0 ? 7 : 8;
+    for (let c = 0; c < n; c++) {
+      out.push({ type: "static", x: 20 + c * 145 + (r % 2 === 0 ? 72 : 0) + 72, y: 400 + r * 120, radius: 18 });
+    }
+  }
+  for (let i = 0; i < 12; i++) {
+    const x = 21 + i * 100;
+    out.push({ type: "static", x, y: 1500, box: [6, 354], friction: 1 });
+    out.push({ type: "static", x: x + 92, y: 1500, box: [6, 354], friction: 1 });
+    out.push({ type: "static", x, y: 1854, box: [98, 10], friction: 1 });
+    out.push({ type: "static", x, y: 1500, box: [98, 20], isSensor: true });
+  }
+  for (let i = 0; i < 18; i++) {
+    out.push({
+      x: 100 + Random.random() * 1000,
+      y: 100 + i * 15,
+      radius: 25,
+      restitution: 0.5,
+      friction: 0.2,
+      gravityScale: 5,
+      bullet: true,
+    });
+  }
+  return out;
+}
+
+interface Run {
+  ms: number;
+  /** Where the moving bodies ended, in stage points, rounded. */
+  ends: string;
+}
+
+function ends(world: World): string {
+  const out: string[] = [];
+  for (let b = world.getBodyList(); b; b = b.getNext()) {
+    if (b.isDynamic()) out.push(`${(b.getPosition().x * 50).toFixed(1)},${(b.getPosition().y * 50).toFixed(1)}`);
+  }
+  return out.join(" ");
+}
+
+function runOurs(specs: Spec[]): Run {
+  const rt = new HeadlessRuntime({ width: W, height: H });
+  try {
+    for (const s of specs) {
+      const b = TestBodies.add(rt.stage, s);
+      if (s.vx !== undefined) b.body.linearVelocity = { x: s.vx, y: s.vy ?? 0 };
+    }
+    const world = PhysicsWorld.of(rt.stage);
+    return { ms: time(() => world.step()), ends: ends(world.world) };
+  } finally {
+    rt.dispose();
+  }
+}
+
+function shape(s: Spec): Shape {
+  const u = PhysicsWorld.UNIT;
+  if (s.box) return new BoxShape(s.box[0] / 2 / u, s.box[1] / 2 / u, { x: s.box[0] / 2 / u, y: s.box[1] / 2 / u });
+  if (s.points) {
+    const n = s.points.split(",").map(Number);
+    const vs = [];
+    for (let i = 0; i < n.length; i += 2) vs.push({ x: n[i]! / u, y: n[i + 1]! / u });
+    return new PolygonShape(vs);
+  }
+  return new CircleShape((s.radius ?? 25) / u);
+}
+
+function runBare(specs: Spec[]): Run {
+  const u = PhysicsWorld.UNIT;
+  const world = new World({ gravity: { x: 0, y: PhysicsWorld.GRAVITY } });
+  const manifold = new WorldManifold();
+  world.on("pre-solve", (c) => PhysicsWorld.settleResting(c, manifold));
+  for (const s of specs) {
+    const body = world.createBody({
+      type: s.type ?? "dynamic",
+      position: { x: (s.x ?? 0) / u, y: (s.y ?? 0) / u },
+      gravityScale: s.gravityScale ?? 1,
+      bullet: !!s.bullet,
+      linearVelocity: { x: s.vx ?? 0, y: s.vy ?? 0 },
+    });
+    body.createFixture({
+      shape: shape(s),
+      density: 10,
+      friction: s.friction ?? 0.2,
+      restitution: s.restitution ?? 0,
+      isSensor: !!s.isSensor,
+      filterGroupIndex: s.group ?? 0,
+    });
+  }
+  // Our world sets these before each step.
+  Settings.maxTranslation = Math.max(W, H) / u;
+  Settings.velocityThreshold = PhysicsWorld.VELOCITY_THRESHOLD;
+  return { ms: time(() => world.step(1 / 60)), ends: ends(world) };
+}
+
+/** Milliseconds per step over STEPS steps, after a warm-up. */
+function time(step: () => void): number {
+  for (let i = 0; i < WARM_STEPS; i++) step();
+  const t0 = performance.now();
+  for (let i = 0; i < STEPS; i++) step();
+  return (performance.now() - t0) / STEPS;
+}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)]!;
+}
+
+export default async function physicsBench(): Promise<void> {
+  const scenes: Array<[string, () => Spec[]]> = [
+    ["paddle: 900 boxes, 500 shots", paddle],
+    ["volley: 22 columns, 200 shots", volley],
+    ["peg board: 67 pegs, 12 cups, 18 balls", pegBoard],
+  ];
+  console.log(`ms per 1/60 s step, median of ${ROUNDS} runs of ${STEPS} steps`);
+  console.log("scene                                   planck ms   ours ms   ratio   same motion");
+  for (const [name, make] of scenes) {
+    const planckMs: number[] = [];
+    const oursMs: number[] = [];
+    let same = true;
+    for (let round = 0; round < ROUNDS; round++) {
+      Random.seed(1234);
+      const o = runOurs(make());
+      Random.seed(1234);
+      const p = runBare(make());
+      oursMs.push(o.ms);
+      planckMs.push(p.ms);
+      same &&= o.ends === p.ends;
+    }
+    const p = median(planckMs);
+    const o = median(oursMs);
+    console.log(
+      `${name.padEnd(38)} ${p.toFixed(3).padStart(10)} ${o.toFixed(3).padStart(9)} ${(o / p).toFixed(2).padStart(6)}x   ${same ? "yes" : "NO"}`,
+    );
+  }
+}
