@@ -1,6 +1,5 @@
 import { Singletons } from "../../../engine/core/Singletons";
 import type { NetBaseResponse } from "../../net/core/NetBaseResponse";
-import { NetManager } from "../../net/core/NetManager";
 
 /**
  * One lazily made member of a facade: made on first read, kept for the run, dropped on reset.
@@ -20,14 +19,13 @@ export class Lazy<T> {
   }
 }
 
-/** A module's send object and response handler; the router is told how to make the handler before any answer. */
+/** A module's send object and response handler. */
 export class FacadeParts<S, R extends NetBaseResponse> {
   readonly send: Lazy<S>;
   readonly response: Lazy<R>;
 
-  constructor(module: number, makeSend: () => S, makeResponse: () => R) {
+  constructor(makeSend: () => S, makeResponse: () => R) {
     this.send = new Lazy(makeSend);
     this.response = new Lazy(makeResponse);
-    NetManager.addResponseMaker(module, () => this.response.get());
   }
 }

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HeadlessRuntime } from "../../../engine/testing/HeadlessRuntime";
 import type { GameEventName } from "../../com/consts/GameEventConst";
+import { FightDataManager } from "../../com/data/fight/FightDataManager";
+import { FightDataManagerf } from "../../com/data/fightf/FightDataManagerf";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
-import type { BrickFightModel, PegFightModel } from "../../com/facade/fight/fightModels";
 import { SetFacade } from "../../com/facade/set/SetFacade";
 import { ShopFacade } from "../../com/facade/shop/ShopFacade";
 import { TaskFacade } from "../../com/facade/task/TaskFacade";
@@ -16,13 +17,11 @@ let rt: HeadlessRuntime;
 let server: ServerDouble;
 /** What happened, in order: model calls as "peg:op 2/5" or "brick:op 3/10006", bus events as "event:NAME". */
 let log: string[];
-let diamon: number;
 
 /** A model that logs every operation called on it, except the ones given, which run instead. */
 function fakeModel<M>(tag: string, own: Record<string, (pkg: NetPackage) => void> = {}): M {
   return new Proxy(own, {
     get(target, op: string) {
-      if (op === "info") return { diamon, coins: 0 };
       return (pkg: NetPackage) => {
         log.push(`${tag}:${op} ${pkg.module}/${pkg.cmd}`);
         target[op]?.(pkg);
@@ -37,8 +36,8 @@ function plugModels(pegEvents: Record<string, GameEventName> = {}, brickEvents: 
     Object.fromEntries(
       Object.entries(events).map(([op, name]) => [op, (p: NetPackage) => GameEvent.send(name, p.content)]),
     );
-  const peg = fakeModel<PegFightModel>("peg", raising(pegEvents));
-  const brick = fakeModel<BrickFightModel>("brick", raising(brickEvents));
+  const peg = fakeModel<FightDataManager>("peg", raising(pegEvents));
+  const brick = fakeModel<FightDataManagerf>("brick", raising(brickEvents));
   FightFacade.useModels(
     () => peg,
     () => brick,
@@ -53,7 +52,6 @@ beforeEach(() => {
   rt = new HeadlessRuntime();
   server = ServerDouble.link();
   log = [];
-  diamon = 0;
   plugModels();
 });
 afterEach(() => {
@@ -84,6 +82,21 @@ describe("routing", () => {
     listen("FIGHT_START");
     FightFacade.send.fightStart();
     expect(log).toEqual(["brick:fightStartf 2/5", "peg:fightStart 2/5", "event:FIGHT_START"]);
+  });
+
+  it("has both real models filled when FIGHT_START goes out", () => {
+    FightFacade.useModels(
+      () => FightDataManager.getInstance(),
+      () => FightDataManagerf.getInstance(),
+    );
+    server.handle(2, 5, () => ({ diamon: 30, heartCount: 12, unLockPointf: 4 }));
+    let seen: number[] = [];
+    GameEvent.addEvent("FIGHT_START", null, () => {
+      seen = [FightFacade.dataManagerf.info.diamon, FightFacade.dataManagerf.pointInfo.unLockPointf];
+      seen.push(FightFacade.dataManager.info.heartCount);
+    });
+    FightFacade.send.fightStart();
+    expect(seen).toEqual([30, 4, 12]);
   });
 
   it("answers 10024 as 10006, so it raises FIGHT_F_AGAIN_POINT", () => {
@@ -142,18 +155,6 @@ describe("routing", () => {
     server.push(6, 1, { list: [] });
     expect(a).not.toHaveBeenCalled();
     expect(b).toHaveBeenCalledOnce();
-  });
-
-  it("drops, with a message, answers for a fight model that is not there", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    FightFacade.useModels(
-      () => null,
-      () => null,
-    );
-    FightFacade.send.fightStart();
-    FightFacade.send.fightAddHeart({ heart: 1 });
-    expect(warn).toHaveBeenCalledTimes(3);
-    expect(String(warn.mock.calls[0]![0])).toContain("dropped");
   });
 });
 

@@ -17,8 +17,8 @@ export class NetManager {
   /** Module number to the handler object registered for it; a later registration replaces an earlier one. */
   private static _pool = new Map<number, NetBaseResponse>();
   /**
-   * Filled as each facade's file loads, and kept across resets like the files themselves. The router cannot
-   * import the facades: they import the response classes, whose base imports the router.
+   * Filled when the facades load, and kept across resets like the files themselves. The router cannot import
+   * the facades: they import the response classes, whose base imports the router.
    */
   private static readonly makers = new Map<number, ResponseMaker>();
 

@@ -1,10 +1,10 @@
 import { FightFacade } from "../../com/facade/fight/FightFacade";
-import { type PegFightModel, toModel } from "../../com/facade/fight/fightModels";
+import { type BrickFightModel, type PegFightModel, toModel } from "../../com/facade/fight/fightModels";
 import { NetBaseResponse } from "../core/NetBaseResponse";
 import { NetCmdConst } from "../NetCmdConst";
 import { NetModuleConst } from "../NetModuleConst";
 
-const peg = (op: keyof PegFightModel) => toModel(() => FightFacade.dataManager, "FightResponse", op);
+const peg = (op: keyof PegFightModel) => toModel<keyof PegFightModel>(() => FightFacade.dataManager, op);
 
 /** Module 2 answers, for the peg-board model. 2/4, 2/13 and 2/14 have no handler: their answers are dropped. */
 export class FightResponse extends NetBaseResponse {
@@ -26,7 +26,7 @@ export class FightResponse extends NetBaseResponse {
     ];
     for (const [cmd, op] of table) this.addCmdFunc(cmd, peg(op));
     // The start-up state feeds the brick model first, so "FIGHT_START" goes out with both models filled.
-    const brickStart = toModel(() => FightFacade.dataManagerf, "FightResponse", "fightStartf");
+    const brickStart = toModel<keyof BrickFightModel>(() => FightFacade.dataManagerf, "fightStartf");
     const pegStart = peg("fightStart");
     this.addCmdFunc(NetCmdConst.FIGHT_START, (p) => {
       brickStart(p);

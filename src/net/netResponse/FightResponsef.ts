@@ -1,16 +1,16 @@
 import { FightFacade } from "../../com/facade/fight/FightFacade";
-import { type BrickFightAnswers, toModel } from "../../com/facade/fight/fightModels";
+import { type BrickFightModel, toModel } from "../../com/facade/fight/fightModels";
 import { NetBaseResponse } from "../core/NetBaseResponse";
 import { NetCmdConst } from "../NetCmdConst";
 import { NetModuleConst } from "../NetModuleConst";
 
-const brick = (op: keyof BrickFightAnswers) => toModel(() => FightFacade.dataManagerf, "FightResponsef", op);
+const brick = (op: keyof BrickFightModel) => toModel<keyof BrickFightModel>(() => FightFacade.dataManagerf, op);
 
 /** Module 3 answers, for the brick-board model. The answer to 10024 arrives as 10006. */
 export class FightResponsef extends NetBaseResponse {
   constructor() {
     super(NetModuleConst.FIGHT_F);
-    const table: ReadonlyArray<readonly [number, keyof BrickFightAnswers]> = [
+    const table: ReadonlyArray<readonly [number, keyof BrickFightModel]> = [
       [NetCmdConst.FIGHT_F_EXIT, "fightExit"],
       [NetCmdConst.FIGHT_F_PASS_POINT, "fightPassPointf"],
       [NetCmdConst.FIGHT_F_NEXT_POINT, "fightNextPointf"],

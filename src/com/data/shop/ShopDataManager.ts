@@ -85,12 +85,12 @@ export class ShopDataManager {
 
   /** Whether the diamonds held cover a price. */
   hasDiamonByD(price: number): boolean {
-    return (FightFacade.dataManagerf?.info.diamon ?? 0) >= price;
+    return FightFacade.dataManagerf.info.diamon >= price;
   }
 
   hasMoney(id: number): boolean {
     const row = this.shopConfigList.getDataById(id);
-    return row !== null && (FightFacade.dataManagerf?.info.coins ?? 0) >= row.c;
+    return row !== null && FightFacade.dataManagerf.info.coins >= row.c;
   }
 
   /** The coin price of a row (0 for a row that does not exist). */

@@ -1,44 +1,42 @@
+import "../facadeResponses";
 import { Singletons } from "../../../../engine/core/Singletons";
-import { NetModuleConst } from "../../../net/NetModuleConst";
 import { FightResponse } from "../../../net/netResponse/FightResponse";
 import { FightResponsef } from "../../../net/netResponse/FightResponsef";
 import { FightSend } from "../../../net/netSend/FightSend";
 import { FightSendf } from "../../../net/netSend/FightSendf";
+import { FightDataManager } from "../../data/fight/FightDataManager";
+import { FightDataManagerf } from "../../data/fightf/FightDataManagerf";
 import { FacadeParts } from "../FacadeParts";
-import type { BrickFightModel, PegFightModel } from "./fightModels";
 
 const peg = new FacadeParts(
-  NetModuleConst.FIGHT,
   () => new FightSend(),
   () => new FightResponse(),
 );
 const brick = new FacadeParts(
-  NetModuleConst.FIGHT_F,
   () => new FightSendf(),
   () => new FightResponsef(),
 );
 
-// The two models are their own singletons. Until they are built in, none is there and their answers are
-// dropped with a message.
-const noPegModel = (): PegFightModel | null => null;
-const noBrickModel = (): BrickFightModel | null => null;
+const pegModel = (): FightDataManager => FightDataManager.getInstance();
+const brickModel = (): FightDataManagerf => FightDataManagerf.getInstance();
 
 /**
  * Lazy access to the fight modules: `send`, `response` and `dataManager` for the peg board (module 2),
- * `sendf`, `responsef` and `dataManagerf` for the brick boards (module 3).
+ * `sendf`, `responsef` and `dataManagerf` for the brick boards (module 3). The two models are their own
+ * singletons.
  */
 export class FightFacade {
-  private static pegModel = noPegModel;
-  private static brickModel = noBrickModel;
+  private static pegModel = pegModel;
+  private static brickModel = brickModel;
 
   static {
-    Singletons.onReset(() => FightFacade.useModels(noPegModel, noBrickModel));
+    Singletons.onReset(() => FightFacade.useModels(pegModel, brickModel));
   }
 
-  /** Sets where the two models come from (tests plug in their own). */
-  static useModels(pegModel: () => PegFightModel | null, brickModel: () => BrickFightModel | null): void {
-    FightFacade.pegModel = pegModel;
-    FightFacade.brickModel = brickModel;
+  /** Sets where the two models come from, so tests can watch the answers they are given. */
+  static useModels(peg: () => FightDataManager, brick: () => FightDataManagerf): void {
+    FightFacade.pegModel = peg;
+    FightFacade.brickModel = brick;
   }
 
   static get send(): FightSend {
@@ -49,7 +47,7 @@ export class FightFacade {
     return peg.response.get();
   }
 
-  static get dataManager(): PegFightModel | null {
+  static get dataManager(): FightDataManager {
     return FightFacade.pegModel();
   }
 
@@ -61,7 +59,7 @@ export class FightFacade {
     return brick.response.get();
   }
 
-  static get dataManagerf(): BrickFightModel | null {
+  static get dataManagerf(): FightDataManagerf {
     return FightFacade.brickModel();
   }
 }

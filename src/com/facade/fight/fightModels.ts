@@ -1,5 +1,5 @@
-// What the protocol needs of the two fight models: the operations their module's answers are routed to (each
-// given the answer package), and, of the brick model, the currencies the shop checks prices against.
+// What the protocol routes to in the two fight models: the operations each module's answers go to, each given
+// the answer package.
 import type { NetPackage } from "../../../net/core/NetPackage";
 
 type AnswerHandler = (pkg: NetPackage<any>) => void;
@@ -21,8 +21,8 @@ export interface PegFightModel {
   fightUseMoney: AnswerHandler;
 }
 
-/** The brick-board model's answer operations: the start-up state of module 2 and every module-3 answer. */
-export interface BrickFightAnswers {
+/** The brick-board model (`FightDataManagerf`): the start-up state of module 2 and every module-3 answer. */
+export interface BrickFightModel {
   fightStartf: AnswerHandler;
   fightEnterf: AnswerHandler;
   fightNextPointf: AnswerHandler;
@@ -48,23 +48,7 @@ export interface BrickFightAnswers {
   updateHighScoref: AnswerHandler;
 }
 
-/** The brick-board model (`FightDataManagerf`). */
-export interface BrickFightModel extends BrickFightAnswers {
-  readonly info: { readonly diamon: number; readonly coins: number };
-}
-
-/**
- * A handler that gives the answer to operation `op` of a model; while the model is not there the answer is
- * dropped with a message.
- */
-export function toModel<K extends string>(
-  model: () => Record<K, AnswerHandler> | null,
-  what: string,
-  op: K,
-): AnswerHandler {
-  return (pkg) => {
-    const m = model();
-    if (m) m[op](pkg);
-    else console.warn(`${what}: no model to take answer ${pkg.module}/${pkg.cmd}; dropped`);
-  };
+/** A handler that gives the answer to operation `op` of the model as it stands when the answer comes. */
+export function toModel<K extends string>(model: () => Record<K, AnswerHandler>, op: K): AnswerHandler {
+  return (pkg) => model()[op](pkg);
 }

@@ -1,11 +1,10 @@
-import { NetModuleConst } from "../../../net/NetModuleConst";
+import "../facadeResponses";
 import { SetResponse } from "../../../net/netResponse/SetResponse";
 import { SetSend } from "../../../net/netSend/SetSend";
 import { SettingDataManager } from "../../data/set/SettingDataManager";
 import { FacadeParts, Lazy } from "../FacadeParts";
 
 const parts = new FacadeParts(
-  NetModuleConst.SETTING,
   () => new SetSend(),
   () => new SetResponse(),
 );

@@ -1,11 +1,10 @@
-import { NetModuleConst } from "../../../net/NetModuleConst";
+import "../facadeResponses";
 import { ShopResponse } from "../../../net/netResponse/ShopResponse";
 import { ShopSend } from "../../../net/netSend/ShopSend";
 import { ShopDataManager } from "../../data/shop/ShopDataManager";
 import { FacadeParts, Lazy } from "../FacadeParts";
 
 const parts = new FacadeParts(
-  NetModuleConst.SHOP,
   () => new ShopSend(),
   () => new ShopResponse(),
 );

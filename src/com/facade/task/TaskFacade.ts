@@ -1,11 +1,10 @@
-import { NetModuleConst } from "../../../net/NetModuleConst";
+import "../facadeResponses";
 import { TaskResponse } from "../../../net/netResponse/TaskResponse";
 import { TaskSend } from "../../../net/netSend/TaskSend";
 import { TaskDataManagerg } from "../../data/task/TaskDataManagerg";
 import { FacadeParts } from "../FacadeParts";
 
 const parts = new FacadeParts(
-  NetModuleConst.TASK,
   () => new TaskSend(),
   () => new TaskResponse(),
 );

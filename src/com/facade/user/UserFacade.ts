@@ -1,11 +1,10 @@
-import { NetModuleConst } from "../../../net/NetModuleConst";
+import "../facadeResponses";
 import { UserLoginResponse } from "../../../net/netResponse/UserLoginResponse";
 import { UserLoginSend } from "../../../net/netSend/UserLoginSend";
 import { UserDataManager } from "../../data/user/UserDataManager";
 import { FacadeParts, Lazy } from "../FacadeParts";
 
 const parts = new FacadeParts(
-  NetModuleConst.USER,
   () => new UserLoginSend(),
   () => new UserLoginResponse(),
 );
