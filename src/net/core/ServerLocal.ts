@@ -1,0 +1,243 @@
+import { EventDispatcher } from "../../../engine/core/EventDispatcher";
+import { Singletons } from "../../../engine/core/Singletons";
+import { GuideStep } from "../../com/data/guide/GuideStep";
+import { FightFacade } from "../../com/facade/fight/FightFacade";
+import { ClockManager } from "../../com/utils/clock/ClockManager";
+import { GlobalData } from "../../global/GlobalData";
+import type { iTick } from "../../icore/iface/iTick";
+import { TickManager } from "../../icore/loader/TickManager";
+import { MeDebug } from "../../icore/MeDebug";
+import { NetCmdConst } from "../NetCmdConst";
+import { NetModuleConst } from "../NetModuleConst";
+import type { iServer } from "./iServer";
+import { NetEvent } from "./NetEvent";
+import { NetPackage } from "./NetPackage";
+import { ServerLink } from "./ServerLink";
+import { LoginServer } from "./server/LoginServer";
+import {
+  type HandlerName,
+  LOGIN_PUSHES,
+  type PushName,
+  SERVER_ROUTES,
+  type ServerHandler,
+  type ServerHandlerGroup,
+} from "./server/ServerRoutes";
+import { UserServer } from "./server/UserServer";
+import { FightItemsCodec } from "./store/FightItemsCodec";
+import { VersionText } from "./store/VersionText";
+
+const ROUTES: ReadonlyMap<string, HandlerName> = new Map(SERVER_ROUTES.map(([m, c, name]) => [`${m}/${c}`, name]));
+
+/** The handler groups the server is made with; each area of the protocol brings its own. */
+const GROUPS: ReadonlyArray<new (server: ServerLocal) => ServerHandlerGroup> = [LoginServer, UserServer];
+
+const HEART_PERIOD = 1000;
+
+/**
+ * The in-process server and the only writer of the player store. Each request is answered inside `send`:
+ * its handler runs the nested requests it makes (answers and bus events included) before it emits its own
+ * answer under "RESPONSE_PACKAGE". A request never throws out of here: a failing handler, or a listener that
+ * throws on an answer, is logged and the rest goes on.
+ */
+export class ServerLocal extends EventDispatcher implements iServer, iTick, ServerHandlerGroup {
+  private static _instance: ServerLocal | null = null;
+
+  static {
+    ServerLocal.link();
+    Singletons.onReset(() => {
+      ServerLocal._instance = null;
+      // The link forgets the server on reset (its hook runs before this one); plug it in again.
+      ServerLocal.link();
+    });
+  }
+
+  static getInstance(): ServerLocal {
+    ServerLocal._instance ??= new ServerLocal();
+    return ServerLocal._instance;
+  }
+
+  /** Makes this the server the router and the send objects reach; the router's first use makes it. */
+  private static link(): void {
+    ServerLink.use(() => ServerLocal.getInstance());
+  }
+
+  /** Wall-clock deadline of the heart beat. */
+  private _nextHeartTime = 0;
+  private readonly _handlers = new Map<HandlerName, ServerHandler>();
+
+  constructor() {
+    super();
+    this.addHandlers(this);
+    for (const Group of GROUPS) this.addHandlers(new Group(this));
+  }
+
+  /** Takes a group's handlers; a name given again replaces the earlier handler. */
+  addHandlers(group: ServerHandlerGroup): void {
+    for (const [name, handler] of Object.entries(group.handlers()) as Array<[HandlerName, ServerHandler]>) {
+      if (this._handlers.has(name)) console.warn(`ServerLocal: handler ${name} given twice; the later one is kept`);
+      this._handlers.set(name, handler);
+    }
+  }
+
+  handlers(): Partial<Record<HandlerName, ServerHandler>> {
+    return { ngetGiftItems: (pkg) => this.ngetGiftItems(pkg) };
+  }
+
+  // Defaults the handlers apply.
+
+  defaultPoints(): number {
+    return 1;
+  }
+  defaultPointf(): number {
+    return 1;
+  }
+  defaultPointphz(): number {
+    return 1000001;
+  }
+  defaultPointclock(): number {
+    return 2000001;
+  }
+  defaultEnergy(): number {
+    return 5;
+  }
+  defaultPickonf(): number {
+    return 1;
+  }
+  defaultShopIdf(): number {
+    return 1;
+  }
+  ndefaultMoneys(): number {
+    return 100000;
+  }
+  ndefaultGuideSteps(): number {
+    return 1;
+  }
+  ndefaultBossIds(): number {
+    return 1;
+  }
+  ndefaultGridIndexs(): number {
+    return 16;
+  }
+  ndefaultItemSums(): number {
+    return 2;
+  }
+  ndefaultItemIds(): number {
+    return 1;
+  }
+
+  // Requests and answers.
+
+  /** The one entry point: a pair the dispatch table does not list is ignored, storing and answering nothing. */
+  send(pkg: NetPackage): void {
+    if (typeof pkg !== "object" || pkg === null) {
+      console.warn("ServerLocal: a request that is no package; ignored", pkg);
+      return;
+    }
+    const name = ROUTES.get(`${pkg.module}/${pkg.cmd}`);
+    if (name) this.run(name, pkg);
+  }
+
+  /** A nested request of a handler: answered, with its own nested requests, before this returns. */
+  serverSend(module: number, cmd: number, content?: object): void {
+    MeDebug.traceme("ServerLocal", `nested request ${module}/${cmd}`, content);
+    this.send(new NetPackage(module, cmd, content));
+  }
+
+  /** A push of the login: an answer no request asked for, under the push's own module and command. */
+  push(name: PushName): void {
+    const [module, cmd] = LOGIN_PUSHES[name];
+    this.run(name, new NetPackage(module, cmd));
+  }
+
+  ngetPackageContents(pkg: NetPackage): Record<string, any> | undefined {
+    return pkg.content;
+  }
+
+  ngetResponseContents<C extends object>(pkg: NetPackage<C>, content: C): NetPackage<C> {
+    pkg.content = content;
+    return pkg;
+  }
+
+  /** Emits the answer to `request`: under its module and command unless `cmd` says otherwise. */
+  answer(request: NetPackage, content: object, cmd: number = request.cmd): void {
+    const pkg = this.ngetResponseContents(new NetPackage(request.module, cmd), content);
+    try {
+      this.event(NetEvent.RESPONSE_PACKAGE, pkg);
+    } catch (e) {
+      console.error(`ServerLocal: a listener failed on answer ${pkg.module}/${pkg.cmd}`, e);
+    }
+  }
+
+  /** Now for every stored time: the frame's engine time, in whole milliseconds. */
+  now(): number {
+    return Math.floor(TickManager.getInstance().getDateTime());
+  }
+
+  private run(name: HandlerName, pkg: NetPackage): void {
+    const handler = this._handlers.get(name);
+    if (!handler) {
+      console.warn(`ServerLocal: ${pkg.module}/${pkg.cmd} (${name}) is not handled yet; nothing changed`);
+      return;
+    }
+    try {
+      handler(pkg);
+    } catch (e) {
+      console.error(`ServerLocal: ${pkg.module}/${pkg.cmd} (${name}) failed`, e);
+    }
+  }
+
+  // The frame ticker, registered at login.
+
+  update(_n: number): void {}
+
+  nsetHeartTimes(): void {
+    this._nextHeartTime = this.now() + HEART_PERIOD;
+  }
+
+  /** Re-arms the heart deadline once it has passed. Nothing calls it. */
+  heart(): void {
+    if (ClockManager.instance.getEndTime(this._nextHeartTime) <= 0) this.nsetHeartTimes();
+  }
+
+  nautoRewardItemss(): void {}
+
+  // Operations kept from the protocol that nothing calls.
+
+  nwriteLastOffLineTimes(): void {
+    const left = ClockManager.instance.getEndTime(this._nextHeartTime);
+    GlobalData.nwriteFileDataOffLineTimes(
+      GlobalData.nreadFileDataOffLineTimes() + HEART_PERIOD - (left % HEART_PERIOD),
+    );
+  }
+
+  nwriteSyncTimes(): void {
+    GlobalData.nwriteFileDataOffLineTimes(this.now());
+  }
+
+  nsaveFiles(): void {
+    GlobalData.saveFile();
+  }
+
+  /** Stores the peg board's item list in the items' text forms. */
+  nfightWriteItemLists(): void {
+    FightItemsCodec.save(FightFacade.dataManager.itemList);
+  }
+
+  /** Jumps the guide past its last step. */
+  skipGuides(): void {
+    this.serverSend(NetModuleConst.TASK, NetCmdConst.TASK_GUIDE, { guideStep: GuideStep.STEP_END + 1, skip: true });
+  }
+
+  /** Divides the stored `baseOnep` by 3 when the data version is the stored version or newer. */
+  checkOneps(): void {
+    const data = VersionText.parse(GlobalData.versionOnpe);
+    if (!data) return;
+    const stored = VersionText.parse(GlobalData.nreadFileDataVersionNumbers());
+    if (!stored || VersionText.compare(data, stored) >= 0) {
+      GlobalData.nwriteFileDataOneps(GlobalData.nreadFileDataOneps() / 3);
+    }
+  }
+
+  /** 4/4: nothing to give, and no answer. */
+  ngetGiftItems(_pkg: NetPackage): void {}
+}
