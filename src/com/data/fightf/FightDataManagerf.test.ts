@@ -396,10 +396,8 @@ describe("plugged into the fight facade", () => {
   function linked(): { m: FightDataManagerf; server: ServerDouble } {
     const m = board([volley(1, "1", 3), volley(2, "1", 3)], { 0: map({ 0: bricks(0) }) });
     const server = ServerDouble.link();
-    FightFacade.useModels(
-      () => FightDataManager.getInstance(),
-      () => FightDataManagerf.getInstance(),
-    );
+    expect(FightFacade.dataManager).toBe(FightDataManager.getInstance());
+    expect(FightFacade.dataManagerf).toBe(m);
     return { m, server };
   }
 
