@@ -1,6 +1,8 @@
 import { BrowserEngine } from "../engine/browser/BrowserEngine";
 import { Engine } from "../engine/Engine";
 import { GameConfig } from "./GameConfig";
+// The local server links itself into the protocol when its module loads.
+import "./net/core/ServerLocal";
 import { Tovalmire } from "./Tovalmire";
 
 // Start script: portrait only, then the registry and the entry class, drawn on the page's full-window canvas.
