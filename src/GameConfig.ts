@@ -1,10 +1,11 @@
 import { type AnyClass, ClassRegistry } from "../engine/scene/ClassRegistry";
+import { Game } from "./Game";
 
 /**
  * The game's classes that scene, prefab and layout files name in `runtime`, under their registered names. The
  * engine registers its own (text, open-data viewer, rigid body and colliders) itself.
  */
-const RUNTIME_CLASSES: ReadonlyArray<readonly [string, AnyClass]> = [];
+const RUNTIME_CLASSES: ReadonlyArray<readonly [string, AnyClass]> = [["Game", Game]];
 
 /** Start-up settings and the runtime registry set-up. */
 export class GameConfig {

@@ -1,9 +1,15 @@
 import { Engine } from "../engine/Engine";
 import { Scene } from "../engine/scene/Scene";
+import { MiniManager } from "./com/manager/MiniManager";
+import { ClockManager } from "./com/utils/clock/ClockManager";
 import { GameConfig } from "./GameConfig";
 import { GlobalData } from "./global/GlobalData";
+import { LoaderManager } from "./icore/loader/LoaderManager";
 import { TickManager } from "./icore/loader/TickManager";
 import { StageProxy } from "./StageProxy";
+import { AnalyticsExtend } from "./sdkExtendApi/AnalyticsExtend";
+import { FunctionJs } from "./sdkExtendApi/FunctionJs";
+import { PlatformSdk } from "./sdkExtendApi/PlatformSdk";
 
 /** The device's client size in points. */
 export interface DeviceInfo {
@@ -19,8 +25,8 @@ export interface ScaleFactors {
 }
 
 /**
- * The entry class: brings up the engine, the stage and the frame loop, then two frames later computes the
- * scale factors and opens the start scene.
+ * The entry class: brings up the engine, the stage, the native bridge and its ads, the frame loop and the
+ * loaders, then two frames later computes the scale factors and opens the start scene.
  */
 export class Tovalmire {
   constructor(device: DeviceInfo = Tovalmire.readDevice()) {
@@ -28,9 +34,14 @@ export class Tovalmire {
     const stage = Engine.init(device.width, device.height);
     StageProxy.setUpStage(stage);
     stage.bgColor = "#BDBDBD";
+    FunctionJs.init();
+    MiniManager.getInstance().createVideoAds();
     TickManager.getInstance().setup(stage, StageProxy.STAGE_FRAME_RATE);
+    LoaderManager.getInstance().setup();
     if (GlobalData.nreadFileDataRegisterTimes() === 0) GlobalData.newUser = true;
+    AnalyticsExtend.eventTrace("加载启动", { time: ClockManager.instance.getTimer().getHours() });
     Engine.timer.frameOnce(2, this, this.onRootCreated);
+    PlatformSdk.initEvent();
   }
 
   onRootCreated(): void {

@@ -31,7 +31,7 @@ export class LoadingNew extends LoadingUI {
   private handler: Handler | null = null;
 
   /** Shows the screen in `container`, then runs `handler` at once. */
-  createLoading(container: Node, handler: Handler | null): void {
+  createLoading(container: Node | null, handler: Handler | null): void {
     this.handler = handler;
     container?.addChild(this);
     this.initView();

@@ -1,0 +1,207 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { FileBackend } from "../engine/loader/FileBackend";
+import { Loader } from "../engine/loader/Loader";
+import { HeadlessRuntime } from "../engine/testing/HeadlessRuntime";
+import { Text } from "../engine/text/Text";
+import { RecordingBridge } from "../host/RecordingBridge";
+import { GameEventConst, type GameEventName } from "./com/consts/GameEventConst";
+import { FightFacade } from "./com/facade/fight/FightFacade";
+import { GameEvent } from "./com/utils/events/GameEvent";
+import { SceneContainer } from "./com/view/scene/SceneContainer";
+import { Game } from "./Game";
+import { GameConfig } from "./GameConfig";
+import { GlobalData } from "./global/GlobalData";
+import { LayerUtil } from "./icore/LayerUtil";
+import { ServerDouble } from "./net/core/ServerDouble";
+import { FightSend } from "./net/netSend/FightSend";
+import { UserLoginSend } from "./net/netSend/UserLoginSend";
+import { Tovalmire } from "./Tovalmire";
+import { LoadingNew } from "./view/loading/LoadingNew";
+
+/** The start-up's own events, and the server's registration event among them. */
+const STARTUP_EVENTS = [
+  "加载启动",
+  "加载初始化游戏",
+  "加载配置",
+  "加载登陆",
+  "新注册",
+  "加载预加载资源",
+  "加载加载子包关卡配置",
+  "加载加载子包关卡配置2",
+  "加载预加载子包资源2",
+  "加载主包资源",
+  "加载进入游戏",
+];
+const RETURNING = { registerTime: String(Date.UTC(2024, 1, 20, 2)), loginTime: String(Date.UTC(2024, 1, 29, 2)) };
+
+let rt: HeadlessRuntime | null = null;
+let bridge: RecordingBridge;
+/** Bus events of the start-up, in order, with the moments the test marks. */
+let seen: string[];
+
+afterEach(() => {
+  rt?.dispose();
+  rt = null;
+  vi.restoreAllMocks();
+});
+
+/** Brings the game up as the start script does, in a runtime over public/ with the given store. */
+function boot(storage: Record<string, string> = {}): HeadlessRuntime {
+  rt = new HeadlessRuntime({ storage });
+  for (const m of ["log", "warn", "info"] as const) vi.spyOn(console, m).mockImplementation(() => {});
+  bridge = RecordingBridge.install();
+  seen = [];
+  const watched: GameEventName[] = [
+    GameEventConst.USER_LOGIN,
+    GameEventConst.SUB_PACKAGE_ISOK_NEWUSER,
+    GameEventConst.SUB_PACKAGE_ISOK,
+    GameEventConst.FIGHT_START,
+  ];
+  for (const e of watched) {
+    GameEvent.addEvent(e, null, () => seen.push(e));
+  }
+  GameConfig.init();
+  new Tovalmire({ width: 1242, height: 2208 });
+  return rt;
+}
+
+/** Steps frames until `done` holds; false if it never did. */
+function runUntil(done: () => boolean, maxFrames = 3000): boolean {
+  for (let f = 0; f < maxFrames && !done(); f++) rt!.frames(1);
+  return done();
+}
+
+/** Records each fight-state request and the moment the game is entered. */
+function watchEntry() {
+  const fightStates = vi.spyOn(FightSend.prototype, "fightStart");
+  const createScene = SceneContainer.prototype.createScene;
+  vi.spyOn(SceneContainer.prototype, "createScene").mockImplementation(function (this: SceneContainer, node) {
+    seen.push("createScene");
+    createScene.call(this, node);
+    seen.push("createScene returned");
+  });
+  const bar = vi.spyOn(LoadingNew.prototype, "setLoadingProgress");
+  return { fightStates, bar };
+}
+
+const names = () => bridge.analytics.names();
+const startupNames = (prefix: string) =>
+  names().filter((n) => STARTUP_EVENTS.includes(n.slice(prefix.length)) && n.startsWith(prefix));
+
+describe("start-up", () => {
+  it("a new player: events in order, the game entered at 114 of 119, the other brick maps filed behind it", () => {
+    boot();
+    const { fightStates, bar } = watchEntry();
+    expect(runUntil(() => fightStates.mock.calls.length > 0)).toBe(true);
+
+    expect(fightStates).toHaveBeenCalledTimes(1);
+    expect(LoadingNew.getInstance().destroyed).toBe(true);
+    expect(bar.mock.calls.at(-1)?.[0]).toBeCloseTo((114 / 119) * 100, 9);
+    expect(bar).toHaveBeenCalledTimes(114);
+    // Stage 6 starts in the same call that entered the game, after the entry's own event.
+    const order = [...STARTUP_EVENTS.filter((n) => n !== "加载加载子包关卡配置2"), "加载加载子包关卡配置2"];
+    expect(startupNames("")).toEqual(order);
+    expect(names().some((n) => n.startsWith("o_"))).toBe(false);
+    expect(Text.getBitmapFont("gameFont")).not.toBeNull();
+    expect(Text.getBitmapFont("gameFontEn")).not.toBeNull();
+    expect(GlobalData.subPackageisOk).toBe(true);
+    expect(GlobalData.subPackageisOkNewUser).toBe(false);
+    expect(FightFacade.dataManagerf.pointEditConfigList.getDataById(2000000)).toBeNull();
+
+    // The five late map files come in behind the first level; the bar is gone, so they show nothing.
+    expect(runUntil(() => GlobalData.subPackageisOkNewUser)).toBe(true);
+    expect(startupNames("")).toEqual(order);
+    expect(bar).toHaveBeenCalledTimes(119);
+    expect(seen.slice(-1)).toEqual([GameEventConst.SUB_PACKAGE_ISOK_NEWUSER]);
+    expect(FightFacade.dataManagerf.pointEditConfigList.getDataById(2000000)).not.toBeNull();
+    expect(FightFacade.dataManagerf.pointEditConfigList.getDataById(1000000)).not.toBeNull();
+  });
+
+  it("a returning player: every event prefixed, all brick maps filed before the game, the bar at 119 of 120", () => {
+    boot(RETURNING);
+    const { fightStates, bar } = watchEntry();
+    expect(runUntil(() => fightStates.mock.calls.length > 0)).toBe(true);
+
+    expect(bar.mock.calls.at(-1)?.[0]).toBeCloseTo((119 / 120) * 100, 9);
+    expect(bar).toHaveBeenCalledTimes(119);
+    expect(startupNames("o_")).toEqual(STARTUP_EVENTS.filter((n) => n !== "新注册").map((n) => `o_${n}`));
+    expect(names().filter((n) => !n.startsWith("o_"))).toEqual([]);
+    expect(seen.filter((e) => e.startsWith("SUB_PACKAGE"))).toEqual([
+      GameEventConst.SUB_PACKAGE_ISOK_NEWUSER,
+      GameEventConst.SUB_PACKAGE_ISOK,
+    ]);
+    expect(FightFacade.dataManagerf.pointEditConfigList.getDataById(2000000)).not.toBeNull();
+    // Nothing is left to load after the game is entered.
+    rt!.advance(3000);
+    expect(bar).toHaveBeenCalledTimes(119);
+  });
+
+  it("hides the splash, shows the loading screen in the scene's loading node, and asks for the ads later", () => {
+    boot();
+    expect(runUntil(() => LoadingNew.getInstance().displayedInStage)).toBe(true);
+    const screen = LoadingNew.getInstance();
+    expect(screen.parent?.name).toBe("loading");
+    expect(bridge.methods()).toContain("hideSplash");
+    expect(bridge.methods().slice(0, 2)).toEqual(["initInterstitialAd", "loadRewardedAd"]);
+    expect(names()[0]).toBe("加载启动");
+    expect(JSON.parse(bridge.analytics.entries[0]!.json)).toEqual({ time: 10 });
+  });
+
+  it("files that cannot be read end their steps with nothing, and start-up still reaches the game", () => {
+    boot(RETURNING);
+    const files = new FileBackend();
+    const gone = [
+      "source/config/taskConfig.json",
+      "subpackage/source/mapConfig/opoint3.json",
+      "subpackage/source/png/ui/1/main_bg.png",
+      "source/png/ui/1/lock.png",
+      "subpackage/source/sound/boom.wav",
+    ];
+    Loader.backend = {
+      read: (path, kind, done, fail) => (gone.includes(path) ? fail("removed") : files.read(path, kind, done, fail)),
+    };
+    const { fightStates, bar } = watchEntry();
+    expect(runUntil(() => fightStates.mock.calls.length > 0)).toBe(true);
+    expect(bar).toHaveBeenCalledTimes(119);
+    expect(Loader.instance.getRes("source/config/taskConfig.json")).toBeNull();
+  });
+
+  it("the login event starts the later stages once, however often it comes", () => {
+    boot(RETURNING);
+    const login = vi.spyOn(UserLoginSend.prototype, "loginSend");
+    const { fightStates, bar } = watchEntry();
+    const again = vi.spyOn(Game.prototype, "enterPreMapCfgLoader");
+    expect(runUntil(() => login.mock.calls.length > 0)).toBe(true);
+    GameEvent.send(GameEventConst.USER_LOGIN, {});
+    GameEvent.send(GameEventConst.USER_LOGIN, {});
+    expect(runUntil(() => fightStates.mock.calls.length > 0)).toBe(true);
+    rt!.advance(3000);
+
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(again).toHaveBeenCalledTimes(1);
+    expect(fightStates).toHaveBeenCalledTimes(1);
+    expect(bar).toHaveBeenCalledTimes(119);
+    expect(names().filter((n) => n === "o_加载预加载资源")).toHaveLength(1);
+  });
+});
+
+describe("SceneContainer.createScene", () => {
+  it('puts the layers under itself and hears "FIGHT_START" before it returns', () => {
+    boot(RETURNING);
+    // The fight-state answer comes from a server that answers it; the container's order is what is tested.
+    const server = ServerDouble.link();
+    const { fightStates } = watchEntry();
+    expect(runUntil(() => fightStates.mock.calls.length > 0)).toBe(true);
+
+    expect(seen.filter((e) => e === GameEventConst.FIGHT_START || e.startsWith("createScene"))).toEqual([
+      "createScene",
+      GameEventConst.FIGHT_START,
+      "createScene returned",
+    ]);
+    expect(server.requests.map((r) => `${r.module}/${r.cmd}`)).toContain("2/5");
+    const container = LayerUtil.getInstance().scene as SceneContainer;
+    expect(container).toBeInstanceOf(SceneContainer);
+    expect(container.parent?.name).toBe("game");
+    expect(GlobalData.showGame).toBe(true);
+  });
+});
