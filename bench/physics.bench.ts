@@ -15,8 +15,9 @@ interface Spec extends TestBodyOptions {
 const W = 1242;
 const H = 2208;
 const WARM_STEPS = 60;
-const STEPS = 600;
-const ROUNDS = 3;
+const STEPS = 1200;
+/** Both worlds step in turns of this many steps, so that a change of load on the machine hits both alike. */
+const CHUNK = 20;
 
 function walls(): Spec[] {
   return [
@@ -100,12 +101,12 @@ function pegBoard(): Spec[] {
   return out;
 }
 
-interface Run {
-  ms: number;
-  /** Where the moving bodies ended, in stage points, rounded. */
-  ends: string;
+interface Sim {
+  step(): void;
+  world: World;
 }
 
+/** Where the moving bodies are, in stage points. */
 function ends(world: World): string {
   const out: string[] = [];
   for (let b = world.getBodyList(); b; b = b.getNext()) {
@@ -114,18 +115,13 @@ function ends(world: World): string {
   return out.join(" ");
 }
 
-function runOurs(specs: Spec[]): Run {
-  const rt = new HeadlessRuntime({ width: W, height: H });
-  try {
-    for (const s of specs) {
-      const b = TestBodies.add(rt.stage, s);
-      if (s.vx !== undefined) b.body.linearVelocity = { x: s.vx, y: s.vy ?? 0 };
-    }
-    const world = PhysicsWorld.of(rt.stage);
-    return { ms: time(() => world.step()), ends: ends(world.world) };
-  } finally {
-    rt.dispose();
+function ours(rt: HeadlessRuntime, specs: Spec[]): Sim {
+  for (const s of specs) {
+    const b = TestBodies.add(rt.stage, s);
+    if (s.vx !== undefined) b.body.linearVelocity = { x: s.vx, y: s.vy ?? 0 };
   }
+  const world = PhysicsWorld.of(rt.stage);
+  return { step: () => world.step(), world: world.world };
 }
 
 function shape(s: Spec): Shape {
@@ -140,7 +136,7 @@ function shape(s: Spec): Shape {
   return new CircleShape((s.radius ?? 25) / u);
 }
 
-function runBare(specs: Spec[]): Run {
+function bare(specs: Spec[]): Sim {
   const u = PhysicsWorld.UNIT;
   const world = new World({ gravity: { x: 0, y: PhysicsWorld.GRAVITY } });
   const manifold = new WorldManifold();
@@ -162,23 +158,19 @@ function runBare(specs: Spec[]): Run {
       filterGroupIndex: s.group ?? 0,
     });
   }
-  // Our world sets these before each step.
-  Settings.maxTranslation = Math.max(W, H) / u;
-  Settings.velocityThreshold = PhysicsWorld.VELOCITY_THRESHOLD;
-  return { ms: time(() => world.step(1 / 60)), ends: ends(world) };
+  // The settings our world puts in place before each of its steps (planck's are global).
+  const step = () => {
+    Settings.maxTranslation = Math.max(W, H) / u;
+    Settings.velocityThreshold = PhysicsWorld.VELOCITY_THRESHOLD;
+    world.step(1 / 60);
+  };
+  return { step, world };
 }
 
-/** Milliseconds per step over STEPS steps, after a warm-up. */
-function time(step: () => void): number {
-  for (let i = 0; i < WARM_STEPS; i++) step();
+function steps(sim: Sim, n: number): number {
   const t0 = performance.now();
-  for (let i = 0; i < STEPS; i++) step();
-  return (performance.now() - t0) / STEPS;
-}
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
+  for (let i = 0; i < n; i++) sim.step();
+  return performance.now() - t0;
 }
 
 export default async function physicsBench(): Promise<void> {
@@ -187,25 +179,37 @@ export default async function physicsBench(): Promise<void> {
     ["volley: 22 columns, 200 shots", volley],
     ["peg board: 67 pegs, 12 cups, 18 balls", pegBoard],
   ];
-  console.log(`ms per 1/60 s step, median of ${ROUNDS} runs of ${STEPS} steps`);
+  console.log(`ms per 1/60 s step over ${STEPS} steps, both worlds in turns of ${CHUNK}`);
   console.log("scene                                   planck ms   ours ms   ratio   same motion");
   for (const [name, make] of scenes) {
-    const planckMs: number[] = [];
-    const oursMs: number[] = [];
-    let same = true;
-    for (let round = 0; round < ROUNDS; round++) {
+    const rt = new HeadlessRuntime({ width: W, height: H });
+    try {
       Random.seed(1234);
-      const o = runOurs(make());
+      const a = ours(rt, make());
       Random.seed(1234);
-      const p = runBare(make());
-      oursMs.push(o.ms);
-      planckMs.push(p.ms);
-      same &&= o.ends === p.ends;
+      const b = bare(make());
+      steps(a, WARM_STEPS);
+      steps(b, WARM_STEPS);
+      let oursMs = 0;
+      let planckMs = 0;
+      for (let done = 0; done < STEPS; done += CHUNK) {
+        // Alternate which goes first.
+        if ((done / CHUNK) % 2 === 0) {
+          oursMs += steps(a, CHUNK);
+          planckMs += steps(b, CHUNK);
+        } else {
+          planckMs += steps(b, CHUNK);
+          oursMs += steps(a, CHUNK);
+        }
+      }
+      const same = ends(a.world) === ends(b.world) ? "yes" : "NO";
+      const p = planckMs / STEPS;
+      const o = oursMs / STEPS;
+      console.log(
+        `${name.padEnd(38)} ${p.toFixed(3).padStart(10)} ${o.toFixed(3).padStart(9)} ${(o / p).toFixed(2).padStart(6)}x   ${same}`,
+      );
+    } finally {
+      rt.dispose();
     }
-    const p = median(planckMs);
-    const o = median(oursMs);
-    console.log(
-      `${name.padEnd(38)} ${p.toFixed(3).padStart(10)} ${o.toFixed(3).padStart(9)} ${(o / p).toFixed(2).padStart(6)}x   ${same ? "yes" : "NO"}`,
-    );
   }
 }

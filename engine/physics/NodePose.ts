@@ -18,6 +18,10 @@ export class NodePose {
 
   private static readonly m = new Matrix();
   private static readonly p = new Point();
+  /** The parent last placed under and its stage matrix, reused while nothing written could have moved it. */
+  private static cachedParent: Node | null = null;
+  private static readonly parentMatrix = new Matrix();
+  private static parentAngle = 0;
 
   /** Reads `node`'s pose on the stage into `out`. */
   static read(node: Sprite, out: NodePose): NodePose {
@@ -30,25 +34,42 @@ export class NodePose {
     return out;
   }
 
+  /** Starts a pass of `place` calls in which nothing but the placed nodes moves. */
+  static beginPass(): void {
+    NodePose.cachedParent = null;
+  }
+
   /**
    * Places `node` so that its local origin lands on stage point (x, y) and, when `angle` is given, its turn on
    * the stage becomes `angle` radians. Only the node's own x, y and rotation change.
    */
   static place(node: Sprite, x: number, y: number, angle: number | null): void {
     const parent = node.parent;
-    const m = NodePose.m;
-    if (parent) NodePose.world(parent, m);
-    else m.identity();
+    const m = NodePose.parentMatrix;
+    if (parent !== NodePose.cachedParent || !parent) {
+      if (parent) NodePose.world(parent, m);
+      else m.identity();
+      NodePose.parentAngle = Math.atan2(m.b, m.a);
+      NodePose.cachedParent = parent;
+    }
     if (angle !== null) {
-      const rotation = (angle - Math.atan2(m.b, m.a)) / RAD;
+      const rotation = (angle - NodePose.parentAngle) / RAD;
       // Written back every step: leave the node alone when only rounding differs.
       if (Math.abs(rotation - node.rotation) > 1e-9) node.rotation = rotation;
     }
     const o = m.applyInverse(NodePose.p.setTo(x, y));
-    // The node maps its local origin to (x - (a px + c py), y - (b px + d py)) in its parent: undo the pivot.
-    const t = node.transform;
-    node.x = o.x + t.a * node.pivotX + t.c * node.pivotY;
-    node.y = o.y + t.b * node.pivotX + t.d * node.pivotY;
+    let ox = o.x;
+    let oy = o.y;
+    if (node.pivotX !== 0 || node.pivotY !== 0) {
+      // The node maps its local origin to (x - (a px + c py), y - (b px + d py)) in its parent: undo the pivot.
+      const t = node.transform;
+      ox += t.a * node.pivotX + t.c * node.pivotY;
+      oy += t.b * node.pivotX + t.d * node.pivotY;
+    }
+    node.x = ox;
+    node.y = oy;
+    // Moving a node with children moves whatever stands below it, the cached parent perhaps.
+    if (node.numChildren > 0) NodePose.cachedParent = null;
   }
 
   /** The matrix from `node`'s local space to the stage. */

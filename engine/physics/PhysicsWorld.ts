@@ -5,6 +5,7 @@ import { Stage } from "../display/Stage";
 import { Engine } from "../Engine";
 import type { Collider } from "./Collider";
 import { ContactBuffer } from "./ContactBuffer";
+import { NodePose } from "./NodePose";
 import { PhysicsContact } from "./PhysicsContact";
 import { RayHit } from "./RayHit";
 import type { RigidBody } from "./RigidBody";
@@ -118,6 +119,7 @@ export class PhysicsWorld {
       this.stepping = false;
     }
     this.steps++;
+    NodePose.beginPass();
     for (const rb of this.moving) rb.writeBack();
     this.contacts.dispatch();
   }
