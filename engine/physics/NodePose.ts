@@ -34,9 +34,19 @@ export class NodePose {
     return out;
   }
 
+  /** Nodes with children placed in this pass: what stands below them moved with them. */
+  static readonly movedParents = new Set<Node>();
+
   /** Starts a pass of `place` calls in which nothing but the placed nodes moves. */
   static beginPass(): void {
     NodePose.cachedParent = null;
+    NodePose.movedParents.clear();
+  }
+
+  /** Whether one of `node`'s ancestors was placed in this pass. */
+  static underMovedParent(node: Node): boolean {
+    for (let n = node.parent; n; n = n.parent) if (NodePose.movedParents.has(n)) return true;
+    return false;
   }
 
   /**
@@ -69,7 +79,10 @@ export class NodePose {
     node.x = ox;
     node.y = oy;
     // Moving a node with children moves whatever stands below it, the cached parent perhaps.
-    if (node.numChildren > 0) NodePose.cachedParent = null;
+    if (node.numChildren > 0) {
+      NodePose.cachedParent = null;
+      NodePose.movedParents.add(node);
+    }
   }
 
   /** The matrix from `node`'s local space to the stage. */

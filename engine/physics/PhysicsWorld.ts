@@ -121,6 +121,12 @@ export class PhysicsWorld {
     this.steps++;
     NodePose.beginPass();
     for (const rb of this.moving) rb.writeBack();
+    // A body riding on another's node and written before it: place it again under where its carrier went.
+    if (NodePose.movedParents.size > 0) {
+      const riders = [...this.moving].filter((rb) => rb.owner && NodePose.underMovedParent(rb.owner));
+      NodePose.beginPass();
+      for (const rb of riders) rb.writeBack();
+    }
     this.contacts.dispatch();
   }
 

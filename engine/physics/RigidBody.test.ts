@@ -4,8 +4,9 @@ import { Sprite } from "../display/Sprite";
 import { Component } from "../scene/Component";
 import { Script } from "../scene/Script";
 import { HeadlessRuntime } from "../testing/HeadlessRuntime";
+import { CircleCollider } from "./CircleCollider";
 import type { Collider } from "./Collider";
-import type { RigidBody } from "./RigidBody";
+import { RigidBody } from "./RigidBody";
 import { TestBodies } from "./TestBodies";
 
 let rt: HeadlessRuntime;
@@ -58,6 +59,36 @@ describe("a body and its node", () => {
     expectNear([o.x, o.y], [bx, by]);
     expect(angle).toBeCloseTo(90, 4);
     expect(ball.node.rotation).toBeCloseTo(90, 4);
+  });
+
+  it("writes balls back under a layer that moves between steps", () => {
+    rt = new HeadlessRuntime();
+    const layer = rt.stage.addChild(new Sprite());
+    const balls = [100, 300].map((x) => TestBodies.add(layer, { x, y: 100, radius: 10, gravityScale: 0 }));
+    balls[0]!.body.linearVelocity = { x: 2, y: 0 };
+    for (let i = 0; i < 10; i++) {
+      layer.x += 7;
+      rt.frames(1);
+      for (const { node, body } of balls) {
+        const o = node.localToGlobal(new Point(0, 0));
+        expectNear([o.x, o.y], where(body).slice(0, 2));
+      }
+    }
+  });
+
+  it("writes back bodies riding on a moving body, whichever came on the stage first", () => {
+    rt = new HeadlessRuntime();
+    const carrier = rt.stage.addChild(new Sprite()).pos(100, 100);
+    const first = TestBodies.add(carrier, { x: 50, y: 0, radius: 10, gravityScale: 0, group: -1 });
+    Component.add(carrier, new RigidBody()).group = -1;
+    Component.add(carrier, new CircleCollider());
+    const second = TestBodies.add(carrier, { x: 0, y: 50, radius: 10, gravityScale: 0, group: -1 });
+    Component.getComponent(carrier, RigidBody)!.linearVelocity = { x: 3, y: 1 };
+    rt.frames(10);
+    for (const { node, body } of [first, second]) {
+      const o = node.localToGlobal(new Point(0, 0));
+      expectNear([o.x, o.y], where(body).slice(0, 2));
+    }
   });
 
   it("keeps the node's rotation when the body may not turn", () => {
