@@ -17,6 +17,7 @@ import { StageProxy } from "./StageProxy";
 import { AnalyticsExtend } from "./sdkExtendApi/AnalyticsExtend";
 import { FunctionJs } from "./sdkExtendApi/FunctionJs";
 import { PlatformSdk } from "./sdkExtendApi/PlatformSdk";
+import { traceStartup } from "./startupTrace";
 import { LoadingNew } from "./view/loading/LoadingNew";
 // The local server links itself as the game's server when it loads; the login needs it.
 import "./net/core/ServerLocal";
@@ -61,6 +62,7 @@ export class Game extends Script {
 
   startGame(): void {
     FunctionJs.hideSplash();
+    traceStartup("loading");
     LoadingNew.getInstance().createLoading(this.loadingNode, Handler.create(this, this.initGameCenter));
   }
 

@@ -5,6 +5,7 @@ import { ClassRegistry } from "../../../../engine/scene/ClassRegistry";
 import { GlobalData } from "../../../global/GlobalData";
 import { LayerUtil } from "../../../icore/LayerUtil";
 import { PlatformSdk } from "../../../sdkExtendApi/PlatformSdk";
+import { traceStartup } from "../../../startupTrace";
 import { GameEventConst } from "../../consts/GameEventConst";
 import { FightFacade } from "../../facade/fight/FightFacade";
 import { SetFacade } from "../../facade/set/SetFacade";
@@ -47,6 +48,7 @@ export class SceneContainer extends Sprite {
     // Registered before the request: the answer, and "FIGHT_START" with it, arrive inside the send.
     GameEvent.addEvent(GameEventConst.FIGHT_START, this, this.fightStart);
     FightFacade.send.fightStart();
+    traceStartup("fightState");
     PlatformSdk.onShowHandler = new Handler(this, this.onShowHandler);
     PlatformSdk.onHideHandler = new Handler(this, this.onHideHandler);
     if (PlatformSdk.showRes) this.onShowHandler(PlatformSdk.showRes);
