@@ -172,6 +172,27 @@ describe("the physics world", () => {
     error.mockRestore();
   });
 
+  it("unlocks the world after a step that failed inside planck", () => {
+    rt = new HeadlessRuntime();
+    TestBodies.add(rt.stage, { type: "static", x: 0, y: 1000, box: [1242, 40] });
+    const ball = TestBodies.add(rt.stage, { x: 600, y: 900, radius: 25 });
+    const world = PhysicsWorld.of(rt.stage);
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    let fail = true;
+    world.world.on("pre-solve", () => {
+      if (fail) throw new Error("inside the step");
+    });
+    rt.advance(2000);
+    expect(error).toHaveBeenCalled();
+    expect(world.world.isLocked()).toBe(false);
+    ball.node.pos(100, 100);
+    expect(ball.body.body!.getPosition().x).toBeCloseTo(2, 9);
+    fail = false;
+    rt.advance(500);
+    expect(ball.node.y).toBeGreaterThan(100);
+    error.mockRestore();
+  });
+
   it("applies changes asked for in a handler before the next step", () => {
     rt = new HeadlessRuntime();
     const pad = TestBodies.add(rt.stage, { type: "static", x: 0, y: 1000, box: [1242, 40], isSensor: true });
