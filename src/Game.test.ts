@@ -155,6 +155,7 @@ describe("start-up", () => {
       "subpackage/source/mapConfig/opoint3.json",
       "subpackage/source/png/ui/1/main_bg.png",
       "source/png/ui/1/lock.png",
+      "source/png/ui/1/logo.png",
       "subpackage/source/sound/boom.wav",
     ];
     Loader.backend = {
@@ -198,7 +199,10 @@ describe("SceneContainer.createScene", () => {
       GameEventConst.FIGHT_START,
       "createScene returned",
     ]);
-    expect(server.requests.map((r) => `${r.module}/${r.cmd}`)).toContain("2/5");
+    // The guide asks to move its step first, then the fight state is asked for, once.
+    const asked = server.requests.map((r) => `${r.module}/${r.cmd}`);
+    expect(asked.slice(asked.indexOf("5/1"))).toEqual(["5/1", "2/5"]);
+    expect(server.requests.find((r) => r.module === 5)?.content).toEqual({ guideStep: 0 });
     const container = LayerUtil.getInstance().scene as SceneContainer;
     expect(container).toBeInstanceOf(SceneContainer);
     expect(container.parent?.name).toBe("game");
