@@ -1,0 +1,47 @@
+import type { NetPackage } from "../NetPackage";
+import { addTotal, amountOf, takeTotal } from "./requestValues";
+import { ServerOp } from "./ServerOp";
+
+/**
+ * A grant or payment of one of the player's totals (hearts, diamonds, energy, coins). The new total is counted
+ * from the data manager the answer updates, stored, and answered with the amount and the request's channel
+ * (left out when the request has none). Payments stop at 0; an amount that is no whole number >= 0 is refused.
+ */
+export abstract class CurrencyOp extends ServerOp {
+  /** The request field that carries the amount. */
+  protected abstract readonly amountField: string;
+  /** Grant (true) or payment (false). */
+  protected abstract readonly grants: boolean;
+  /** The answer's names for the new total and for the amount. */
+  protected abstract readonly totalName: string;
+  protected abstract readonly amountName: string;
+
+  protected abstract current(): number;
+  protected abstract store(total: number): void;
+
+  run(pkg: NetPackage): void {
+    if (!this.ready(pkg)) return;
+    const f = this.fields(pkg);
+    const amount = this.amountOf(f);
+    if (amount === null) {
+      this.refuse(pkg, `${this.amountField} is no whole number >= 0`);
+      return;
+    }
+    const total = this.grants ? addTotal(this.current(), amount) : takeTotal(this.current(), amount);
+    if (total === null) {
+      this.refuse(pkg, "the total would pass the largest exact whole number");
+      return;
+    }
+    this.store(total);
+    this.server.answer(pkg, {
+      [this.totalName]: total,
+      [this.amountName]: amount,
+      ...(f.channel !== undefined ? { channel: f.channel } : {}),
+    });
+  }
+
+  /** The amount asked for; a grant may change it (an energy refill beyond the cap counts 0). */
+  protected amountOf(f: Record<string, unknown>): number | null {
+    return amountOf(f[this.amountField]);
+  }
+}

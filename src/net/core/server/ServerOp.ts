@@ -1,0 +1,52 @@
+import { GlobalData } from "../../../global/GlobalData";
+import { AnalyticsExtend } from "../../../sdkExtendApi/AnalyticsExtend";
+import type { NetPackage } from "../NetPackage";
+import type { ServerLocal } from "../ServerLocal";
+import type { HandlerName, ServerHandler, ServerHandlerGroup } from "./ServerRoutes";
+import { ServerState } from "./ServerState";
+
+/** The request's fields; a request without a record for content reads as one with no fields. */
+export type RequestFields = Record<string, unknown>;
+
+/**
+ * One handler of the server, under the name the dispatch table gives it. Handlers keep no state: they read
+ * the store and the data managers, make their nested requests through the server, and answer last.
+ */
+export abstract class ServerOp implements ServerHandlerGroup {
+  protected abstract readonly op: HandlerName;
+
+  constructor(protected readonly server: ServerLocal) {}
+
+  handlers(): Partial<Record<HandlerName, ServerHandler>> {
+    return { [this.op]: (pkg: NetPackage) => this.run(pkg) };
+  }
+
+  abstract run(pkg: NetPackage): void;
+
+  protected fields(pkg: NetPackage): RequestFields {
+    const c = this.server.ngetPackageContents(pkg);
+    return typeof c === "object" && c !== null && !Array.isArray(c) ? c : {};
+  }
+
+  /**
+   * Whether the player's data has been loaded into the data managers (login and start-up state). Before that a
+   * total counted from the managers' empty state would overwrite the stored one, so the request is ignored.
+   */
+  protected ready(pkg: NetPackage): boolean {
+    if (ServerState.instance.ready) return true;
+    this.refuse(pkg, "the player's data is not loaded yet (login and start-up state)");
+    return false;
+  }
+
+  /** A level lost: the level is answered as no longer running, and the loss traced. */
+  protected gameOver(pkg: NetPackage, point: number): void {
+    this.server.answer(pkg, { point, start: false });
+    AnalyticsExtend.eventTrace("关卡失败", { point });
+    GlobalData.saveAllFile();
+  }
+
+  /** Logs why a request is ignored; nothing is stored or answered. */
+  protected refuse(pkg: NetPackage, why: string): void {
+    console.warn(`ServerLocal ${pkg.module}/${pkg.cmd} (${this.op}): ${why}; ignored`);
+  }
+}

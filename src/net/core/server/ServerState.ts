@@ -1,0 +1,26 @@
+import { Singletons } from "../../../../engine/core/Singletons";
+
+/** What the server knows of this run: whether the login and the start-up state have loaded the player's data. */
+export class ServerState {
+  private static _instance: ServerState | null = null;
+
+  static {
+    Singletons.onReset(() => {
+      ServerState._instance = null;
+    });
+  }
+
+  static get instance(): ServerState {
+    ServerState._instance ??= new ServerState();
+    return ServerState._instance;
+  }
+
+  /** The login has pushed the skins, the skill bag and the task lists into the managers. */
+  loggedIn = false;
+  /** The start-up state (2/5) has seeded both fight models from the store. */
+  seeded = false;
+
+  get ready(): boolean {
+    return this.loggedIn && this.seeded;
+  }
+}

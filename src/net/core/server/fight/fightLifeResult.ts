@@ -1,0 +1,40 @@
+import { GameType } from "../../../../com/consts/GameType";
+import { FightFacade } from "../../../../com/facade/fight/FightFacade";
+import type { NetPackage } from "../../NetPackage";
+import { LifeListCodec } from "../../store/LifeListCodec";
+import { amountOf, idOf } from "../requestValues";
+import { ServerOp } from "../ServerOp";
+
+/**
+ * 2/16: the end of a reading or of a betting round. A reading stores the hexagram of its topic; the changed
+ * hexagram lives only in memory.
+ */
+export class fightLifeResult extends ServerOp {
+  protected readonly op = "fightLifeResult";
+
+  run(pkg: NetPackage): void {
+    if (!this.ready(pkg)) return;
+    const model = FightFacade.dataManager;
+    const answer: { dataInfo?: unknown; start: boolean; enter: boolean } = { start: false, enter: false };
+    if (model.info.type === GameType.GAME_LIFE) {
+      const f = this.fields(pkg);
+      const itemId = amountOf(f.itemId);
+      const changeItemId = amountOf(f.changeItemId ?? 0);
+      if (itemId === null || changeItemId === null) {
+        this.refuse(pkg, "the hexagram ids are no whole numbers");
+        return;
+      }
+      const entry = model.info.lifeList.find((e) => e?.id === model.lifeInfo.id);
+      if (entry) {
+        entry.itemId = itemId;
+        entry.changeItemId = changeItemId;
+        answer.dataInfo = entry;
+      } else {
+        console.warn(`ServerLocal 2/16: topic ${model.lifeInfo.id} has no entry; its result is not kept`);
+      }
+      // Entries without a topic id would not read back; they are left out of the store.
+      LifeListCodec.save(model.info.lifeList.filter((e) => idOf(e?.id) !== null));
+    }
+    this.server.answer(pkg, answer);
+  }
+}

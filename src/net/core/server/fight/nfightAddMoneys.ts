@@ -1,0 +1,17 @@
+import { FightFacade } from "../../../../com/facade/fight/FightFacade";
+import { CurrencyOp } from "../CurrencyOp";
+
+/** 2/2 (nothing sends it): coins granted on top of the peg model's balance; nothing is stored. */
+export class nfightAddMoneys extends CurrencyOp {
+  protected readonly op = "nfightAddMoneys";
+  protected readonly amountField = "money";
+  protected readonly grants = true;
+  protected readonly totalName = "money";
+  protected readonly amountName = "addMoney";
+
+  protected current(): number {
+    return FightFacade.dataManager.info.coins;
+  }
+
+  protected store(_total: number): void {}
+}

@@ -1,0 +1,30 @@
+import { FightFacade } from "../../../../com/facade/fight/FightFacade";
+import { GlobalData } from "../../../../global/GlobalData";
+import { NetCmdConst } from "../../../NetCmdConst";
+import { NetModuleConst } from "../../../NetModuleConst";
+import type { NetPackage } from "../../NetPackage";
+import { ServerOp } from "../ServerOp";
+
+/** 2/6: a hexagram level passed: the next level is unlocked, and the level's hearts granted. */
+export class nfightPassPoints extends ServerOp {
+  protected readonly op = "nfightPassPoints";
+
+  run(pkg: NetPackage): void {
+    if (!this.ready(pkg)) return;
+    const model = FightFacade.dataManager;
+    const point = model.pointInfo.point;
+    const config = model.curPointConfig;
+    if (!config) {
+      this.refuse(pkg, `hexagram level ${point} has no record`);
+      return;
+    }
+    let unLock = model.pointInfo.unLockPoint;
+    if (config.nextId !== 0 && config.nextId > unLock) {
+      unLock = config.nextId;
+      GlobalData.nwriteFileDataPoints(unLock);
+    }
+    this.server.serverSend(NetModuleConst.FIGHT, NetCmdConst.FIGHT_ADD_HEART, { heart: config.heart });
+    this.server.answer(pkg, { unLockPoint: unLock, point, start: false });
+    GlobalData.saveAllFile();
+  }
+}

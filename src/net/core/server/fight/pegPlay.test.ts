@@ -1,0 +1,155 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { FightFacade } from "../../../../com/facade/fight/FightFacade";
+import { type PlayKit, startPlay } from "../playKit";
+
+let kit: PlayKit;
+afterEach(() => kit.dispose());
+
+/** A player who has unlocked hexagram level `unlocked`, logged in and inside level `point`. */
+function inLevel(point: number, unlocked: number, storage: Record<string, string> = {}): void {
+  kit = startPlay({ storage: { point: String(unlocked), heartCount: "100", ...storage } });
+  kit.enter();
+  kit.send(2, 10019, { type: 0, point });
+  kit.clear();
+}
+
+describe("2/6 passing a hexagram level", () => {
+  it.each([
+    // level, unlocked, stored after, unLockPoint answered
+    [5, 8, "8", 8],
+    [8, 8, "9", 9],
+    [99, 99, "99", 99],
+  ])("level %i with %i unlocked stores point %s, and grants 2 x level hearts first", (point, unlocked, stored, u) => {
+    inLevel(point, unlocked);
+    kit.send(2, 6);
+    expect(kit.pairs()).toEqual(["2/17", "2/6"]);
+    expect(kit.last(2, 17)).toEqual({ heart: 100 + 2 * point, addHeart: 2 * point });
+    expect(kit.last(2, 6)).toEqual({ unLockPoint: u, point, start: false });
+    expect(kit.stored("point")).toBe(stored);
+    expect(kit.stored("heartCount")).toBe(String(100 + 2 * point));
+  });
+});
+
+describe("2/7, 2/8, 2/9 and 2/15", () => {
+  it.each([
+    [5, 6, ["关卡"]],
+    [99, 99, []],
+  ])("next after level %i plays level %i", (point, next, traces) => {
+    inLevel(point, 99);
+    kit.send(2, 7);
+    expect(kit.last(2, 7)).toEqual({ point: next, start: true, enter: true });
+    expect(kit.traces.mock.calls.map((c: unknown[]) => c[0])).toEqual(traces);
+    expect(FightFacade.dataManager.pointInfo.point).toBe(next);
+  });
+
+  it("ignores next, with a message, while no level with a record is current", () => {
+    kit = startPlay();
+    kit.enter();
+    kit.send(2, 7);
+    expect(kit.pairs()).toEqual([]);
+    expect(kit.warn.mock.calls.some((c: unknown[]) => String(c[0]).includes("has no record"))).toBe(true);
+  });
+
+  it("answers again, game over and exit from the current level", () => {
+    inLevel(12, 20);
+    kit.send(2, 8);
+    kit.send(2, 9);
+    kit.send(2, 15);
+    expect(kit.answers.map((a) => [`${a.module}/${a.cmd}`, a.content])).toEqual([
+      ["2/8", { point: 12, start: true, enter: true }],
+      ["2/9", { point: 12, start: false }],
+      ["2/15", { start: false, enter: false }],
+    ]);
+    expect(kit.traces).toHaveBeenCalledWith("关卡失败", { point: 12 });
+  });
+});
+
+describe("2/10019 entering a round", () => {
+  it("prices readings by the count so far: free, then 40 more each time, counting each", () => {
+    inLevel(1, 1);
+    kit.send(2, 10019, { type: 1, lifeId: 3 });
+    kit.send(2, 10019, { type: 1, lifeId: 3 });
+    kit.send(2, 10019, { type: 1, lifeId: 99 });
+    expect(kit.pairs()).toEqual(["2/18", "2/10019", "2/18", "2/10019", "2/18", "2/10019"]);
+    expect(kit.answers.filter((a) => a.cmd === 18).map((a) => a.content!.useHeart)).toEqual([0, 40, 80]);
+    expect(kit.stored("lifeCount")).toBe("3");
+    expect(kit.stored("heartCount")).toBe("0");
+    expect(kit.traces.mock.calls).toEqual([
+      ["算卦", { lifeId: 3, name: "家宅" }],
+      ["算卦", { lifeId: 3, name: "家宅" }],
+      ["算卦", { lifeId: 99, name: "" }],
+    ]);
+    expect(kit.last(2, 10019)).toMatchObject({ type: 1, lifeId: 99, start: true, enter: true });
+  });
+
+  it("enters a betting round without payment, tracing the stake button", () => {
+    inLevel(1, 1);
+    kit.send(2, 10019, { type: 2, boyiZhu: 5, boyiType: 1, boyiIndex: 2, boyiTzhu: 50 });
+    expect(kit.pairs()).toEqual(["2/10019"]);
+    expect(kit.last(2, 10019)).toMatchObject({ type: 2, boyiZhu: 5, boyiIndex: 2, boyiTzhu: 50 });
+    expect(kit.traces).toHaveBeenCalledWith("赌场进入", { 类型: 2 });
+  });
+
+  it("refuses a reading before the player's data is loaded, so the stored count is kept", () => {
+    kit = startPlay({ storage: { lifeCount: "6" } });
+    kit.send(2, 10019, { type: 1, lifeId: 1 });
+    expect(kit.pairs()).toEqual([]);
+    expect(kit.stored("lifeCount")).toBe("6");
+  });
+});
+
+describe("2/16 the reading's result and 2/20 unlocking a topic", () => {
+  it("stores the topic's hexagram among all topics, keeping the changed one in memory only", () => {
+    inLevel(1, 1, { lifeList: "2,9" });
+    kit.send(2, 10019, { type: 1, lifeId: 3 });
+    kit.send(2, 16, { itemId: 63, changeItemId: 60 });
+    const a = kit.last(2, 16)!;
+    expect(a).toEqual({ dataInfo: { id: 3, itemId: 63, changeItemId: 60 }, start: false, enter: false });
+    const stored = kit.stored("lifeList")!.split("_");
+    expect(stored).toHaveLength(25);
+    expect(stored.slice(0, 4)).toEqual(["1,0", "2,9", "3,63", "4,0"]);
+  });
+
+  it.each([
+    ["no hexagram", {}],
+    ["a fraction", { itemId: 2.5, changeItemId: 0 }],
+    ["text with a separator", { itemId: "3_4", changeItemId: 0 }],
+    ["a negative changed hexagram", { itemId: 3, changeItemId: -1 }],
+  ])("ignores a reading's result with %s", (_name, content) => {
+    inLevel(1, 1);
+    kit.send(2, 10019, { type: 1, lifeId: 3 });
+    kit.clear();
+    kit.send(2, 16, content);
+    expect(kit.pairs()).toEqual([]);
+    expect(kit.stored("lifeList")).toBeNull();
+  });
+
+  it("changes no stored key after a betting round", () => {
+    inLevel(1, 1, { lifeList: "2,9" });
+    kit.send(2, 10019, { type: 2, boyiZhu: 1, boyiType: 1, boyiIndex: 1, boyiTzhu: 10 });
+    const before = kit.stored("lifeList");
+    kit.send(2, 16, {});
+    expect(kit.last(2, 16)).toEqual({ start: false, enter: false });
+    expect(kit.stored("lifeList")).toBe(before);
+  });
+
+  it.each([
+    ["a new topic", { id: 5 }, "1_4_5", ["1", "4", "5"]],
+    ["a topic already unlocked", { id: 4 }, "1_4", ["1", "4"]],
+  ])("2/20 for %s", (_name, content, stored, list) => {
+    inLevel(1, 1, { lifeUnLock: "1_4" });
+    kit.send(2, 20, content);
+    expect(kit.last(2, 20)).toEqual({ lifeUnLockList: list });
+    expect(kit.stored("lifeUnLock")).toBe(stored);
+  });
+
+  it.each([{ id: 0 }, { id: -2 }, { id: 1.5 }, { id: "3_4" }, { id: Number.NaN }, {}])(
+    "2/20 ignores the topic id in %o",
+    (content) => {
+      inLevel(1, 1, { lifeUnLock: "1_4" });
+      kit.send(2, 20, content);
+      expect(kit.pairs()).toEqual([]);
+      expect(kit.stored("lifeUnLock")).toBe("1_4");
+    },
+  );
+});

@@ -1,0 +1,59 @@
+import { GameTypef } from "../../../../com/consts/GameTypef";
+import { FightFacade } from "../../../../com/facade/fight/FightFacade";
+import { AnalyticsExtend } from "../../../../sdkExtendApi/AnalyticsExtend";
+import { NetCmdConst } from "../../../NetCmdConst";
+import { NetModuleConst } from "../../../NetModuleConst";
+import type { NetPackage } from "../../NetPackage";
+import { ServerOp } from "../ServerOp";
+
+/**
+ * The start of a brick level (enter, next, again, pass-again). A level is started only when it has its record
+ * and every map of its parts is loaded; a paddle start costs one energy, which the screens check first.
+ */
+export abstract class LevelStartOp extends ServerOp {
+  /** The level played for a level number: past the last level (no next one) it is the level before. */
+  protected playedPoint(pkg: NetPackage, point: unknown): number | null {
+    const config = FightFacade.dataManagerf.pointConfigList.getConfigByPoint(point as number);
+    if (!config) {
+      this.refuse(pkg, `level ${String(point)} has no record`);
+      return null;
+    }
+    return config.nextId === 0 ? Number(config.point) - 1 : Number(config.point);
+  }
+
+  /**
+   * Checks the level, takes a paddle start's energy, sends the analytics event (if any) and answers; nothing
+   * at all when the level cannot be played.
+   */
+  protected startLevel(
+    pkg: NetPackage,
+    point: number,
+    type: unknown,
+    answer: object,
+    trace?: string,
+    cmd?: number,
+  ): void {
+    const problem = this.levelProblem(point);
+    if (problem) {
+      this.refuse(pkg, problem);
+      return;
+    }
+    if (type === GameTypef.GAME_PHZ) {
+      if (!this.ready(pkg)) return;
+      this.server.serverSend(NetModuleConst.FIGHT_F, NetCmdConst.FIGHT_F_USE_ENERGY, { count: 1 });
+    }
+    if (trace) AnalyticsExtend.eventTrace(trace, { point });
+    this.server.answer(pkg, answer, cmd);
+  }
+
+  private levelProblem(point: number): string | null {
+    const model = FightFacade.dataManagerf;
+    const config = model.pointConfigList.getConfigByPoint(point);
+    if (!config) return `level ${point} has no record`;
+    if (config.part === 0) return `level ${point} names no map`;
+    const missing = config.mapPoints.filter((m) => !model.pointEditConfigList.getDataById(m - 1));
+    return missing.length > 0
+      ? `level ${point}: no map is loaded under key ${missing.map((m) => m - 1).join(", ")}`
+      : null;
+  }
+}

@@ -1,0 +1,11 @@
+import type { NetPackage } from "../../NetPackage";
+import { ServerOp } from "../ServerOp";
+
+/** 3/10012: the strong effect on or off for one walk. */
+export class fightFishStrongf extends ServerOp {
+  protected readonly op = "fightFishStrongf";
+
+  run(pkg: NetPackage): void {
+    this.server.answer(pkg, { strong: this.fields(pkg).strong === true, strongCount: 1 });
+  }
+}

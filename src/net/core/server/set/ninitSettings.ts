@@ -1,0 +1,12 @@
+import type { NetPackage } from "../../NetPackage";
+import { SettingCodec } from "../../store/SettingCodec";
+import { ServerOp } from "../ServerOp";
+
+/** 6/1, pushed at login: every stored setting (none stored: the managers' defaults hold). */
+export class ninitSettings extends ServerOp {
+  protected readonly op = "ninitSettings";
+
+  run(pkg: NetPackage): void {
+    this.server.answer(pkg, { list: SettingCodec.read() });
+  }
+}

@@ -1,0 +1,34 @@
+import { TaskFacade } from "../../../../com/facade/task/TaskFacade";
+import type { NetPackage } from "../../NetPackage";
+import { DailyCodec } from "../../store/DailyCodec";
+import { addTotal, amountOf } from "../requestValues";
+import { ServerOp } from "../ServerOp";
+
+/**
+ * 5/4: the day's tasks of a sub-type counted on; a skill's use also counts for the use-any-skill task.
+ * Counting goes on past the goal and after the reward is claimed.
+ */
+export class taskDaily extends ServerOp {
+  protected readonly op = "taskDaily";
+
+  run(pkg: NetPackage): void {
+    if (!this.ready(pkg)) return;
+    const f = this.fields(pkg);
+    const count = f.count === undefined || f.count === 0 ? 1 : amountOf(f.count);
+    if (count === null) {
+      this.refuse(pkg, "the count is no whole number >= 0");
+      return;
+    }
+    const tasks = TaskFacade.dataManager;
+    const type = f.type as number;
+    const ids = [type, tasks.getIsSkillsDaily(type)].flatMap((t) => tasks.getTaskConfigBySubType(t)?.id ?? []);
+    const list = tasks.taskInfo.dailyList;
+    for (const entry of list) {
+      const tid = tasks.getDailyConfigListByid(entry.id)?.tid;
+      if (tid === undefined || !ids.includes(tid)) continue;
+      entry.count = addTotal(entry.count, count) ?? entry.count;
+    }
+    DailyCodec.save(list);
+    this.server.answer(pkg, { dailyList: list });
+  }
+}
