@@ -2,6 +2,8 @@ import { defineConfig } from "vite";
 
 export default defineConfig({
   publicDir: "public",
+  // A missing package file must answer 404, not the page: the loader would read the HTML as the file.
+  appType: "mpa",
   build: { outDir: "dist", target: "es2022", chunkSizeWarningLimit: 4000 },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
