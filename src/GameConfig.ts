@@ -1,3 +1,5 @@
+// The physics components put themselves in the registry when loaded; prefabs name them.
+import "../engine/physics/registerPhysics";
 import { type AnyClass, ClassRegistry } from "../engine/scene/ClassRegistry";
 import { Game } from "./Game";
 

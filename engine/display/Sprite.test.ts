@@ -111,17 +111,18 @@ describe("Sprite hooks", () => {
     expect(gone.texture).toBeNull();
   });
 
-  it("tells its transform observer about real changes of position, scale and rotation only", () => {
+  it("tells its transform observer about every assignment of position, scale and rotation, unchanged ones too", () => {
     const s = new Sprite();
     const seen = vi.fn();
     s.transformObserver = seen;
-    s.pos(0, 0);
     s.pivot(5, 5);
     s.alpha = 0.5;
     expect(seen).not.toHaveBeenCalled();
+    s.pos(0, 0);
+    expect(seen).toHaveBeenCalledTimes(2);
     s.pos(1, 2).scale(2, 2);
     s.rotation = 30;
-    expect(seen).toHaveBeenCalledTimes(5);
+    expect(seen).toHaveBeenCalledTimes(7);
   });
 
   it("tests a stage point against its own hit region only", () => {

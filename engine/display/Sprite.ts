@@ -74,9 +74,9 @@ export class Sprite extends Node {
   }
 
   set x(v: number) {
-    if (this._x === v) return;
+    const changed = this._x !== v;
     this._x = v;
-    this.transformSet();
+    this.transformSet(changed);
   }
 
   get y(): number {
@@ -84,9 +84,9 @@ export class Sprite extends Node {
   }
 
   set y(v: number) {
-    if (this._y === v) return;
+    const changed = this._y !== v;
     this._y = v;
-    this.transformSet();
+    this.transformSet(changed);
   }
 
   get scaleX(): number {
@@ -94,9 +94,9 @@ export class Sprite extends Node {
   }
 
   set scaleX(v: number) {
-    if (this._scaleX === v) return;
+    const changed = this._scaleX !== v;
     this._scaleX = v;
-    this.transformSet();
+    this.transformSet(changed);
   }
 
   get scaleY(): number {
@@ -104,9 +104,9 @@ export class Sprite extends Node {
   }
 
   set scaleY(v: number) {
-    if (this._scaleY === v) return;
+    const changed = this._scaleY !== v;
     this._scaleY = v;
-    this.transformSet();
+    this.transformSet(changed);
   }
 
   /** Degrees, clockwise on screen. */
@@ -115,9 +115,9 @@ export class Sprite extends Node {
   }
 
   set rotation(v: number) {
-    if (this._rotation === v) return;
+    const changed = this._rotation !== v;
     this._rotation = v;
-    this.transformSet();
+    this.transformSet(changed);
   }
 
   /** The local point that sits at (x, y) of the parent and that scale and rotation turn about. */
@@ -401,8 +401,9 @@ export class Sprite extends Node {
     this._loadingUrl = null;
   }
 
-  private transformSet(): void {
-    this._matrixDirty = true;
+  /** Every assignment is told to the observer, an unchanged one too: a static body is moved by setting its node again. */
+  private transformSet(changed: boolean): void {
+    if (changed) this._matrixDirty = true;
     this.transformObserver?.();
   }
 

@@ -36,8 +36,8 @@ describe("a body and its node", () => {
     layer.rotation = 45;
     rt.frames(1);
     expectNear(where(wall.body), [180, 100, 0]);
-    // Setting its own x picks up where the moved, turned parent put it.
-    wall.node.x = 81;
+    // Setting its own x, even to the value it holds, picks up where the moved, turned parent put it.
+    wall.node.x = 80;
     const o = wall.node.localToGlobal(new Point(0, 0));
     expectNear(where(wall.body), [o.x, o.y, 45]);
     wall.node.rotation = 45;
