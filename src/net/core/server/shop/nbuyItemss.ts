@@ -34,6 +34,8 @@ export class nbuyItemss extends ServerOp {
       return;
     }
     const { shopItemInfo } = shop.serverBuyItem({ id });
+    // Stored times are whole milliseconds, as every other time the server stores.
+    if (!owned) shopItemInfo.getTime = this.server.now();
     ShopItemsCodec.save(shop.shopItemList);
     if (f.channel === ShopChannel.VIDEO_FREE) {
       this.server.serverSend(NetModuleConst.FIGHT_F, NetCmdConst.FIGHT_F_PICKON_ITEM, { pickonId: id });

@@ -1,0 +1,267 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Engine } from "../../../../../engine/Engine";
+import { FightFacade } from "../../../../com/facade/fight/FightFacade";
+import { type PlayKit, type PlayKitOptions, startPlay } from "../playKit";
+
+let kit: PlayKit;
+afterEach(() => kit.dispose());
+
+const VOLLEY = 1001;
+const PADDLE = 1002;
+const CLOCK = 1003;
+
+function entered(storage: Record<string, string> = {}, options: PlayKitOptions = {}): void {
+  kit = startPlay({ ...options, storage });
+  kit.enter();
+}
+
+/** Moves the game's clock on, as frames would. */
+function wait(ms: number): void {
+  Engine.loop.skip(ms);
+}
+
+describe("3/10008 entering a brick level", () => {
+  it("plays the level before the last when asked for the last clock level", () => {
+    entered();
+    kit.send(3, 10008, { type: CLOCK, point: 2000101 });
+    expect(kit.last(3, 10008)).toMatchObject({ point: 2000100, type: CLOCK, start: true, enter: true });
+    expect(FightFacade.dataManagerf.pointInfo.point).toBe(2000100);
+  });
+
+  it("answers the flags of the request and the start time of the level", () => {
+    entered();
+    kit.send(3, 10008, { type: VOLLEY, point: 3, strong: true, addBall: true });
+    expect(kit.pairs()).toEqual(["3/10008"]);
+    expect(kit.last(3, 10008)).toEqual({
+      point: 3,
+      start: true,
+      enter: true,
+      strong: true,
+      strongCount: 0,
+      type: VOLLEY,
+      weakShape: false,
+      weakShapeCount: 0,
+      addBall: true,
+      highScore: 0,
+      clockTime: kit.server.now(),
+    });
+    expect(kit.traces).toHaveBeenCalledWith("关卡进入", { point: 3 });
+  });
+
+  it.each<[string, object, PlayKitOptions]>([
+    ["a level with no record", { type: VOLLEY, point: 5000 }, {}],
+    ["a level given as text that names none", { type: VOLLEY, point: "3_4" }, {}],
+    ["a level whose map file is not loaded yet", { type: VOLLEY, point: 101 }, { firstMapsOnly: true }],
+  ])("ignores %s, with a message", (_name, content, options) => {
+    entered({}, options);
+    kit.send(3, 10008, content);
+    expect(kit.pairs()).toEqual([]);
+    expect(FightFacade.dataManagerf.info.enter).toBe(false);
+    expect(kit.warn).toHaveBeenCalled();
+  });
+
+  it("refuses a paddle start before the player's data is loaded, so no start is free", () => {
+    kit = startPlay({ storage: { energy: "3" } });
+    kit.send(2, 5);
+    kit.send(3, 10008, { type: PADDLE, point: 1000001 });
+    expect(kit.pairs()).toEqual(["2/5"]);
+    expect(kit.stored("energy")).toBe("3");
+  });
+});
+
+describe("paddle starts take one energy", () => {
+  const starts: Array<[string, () => void]> = [
+    ["enter", () => kit.send(3, 10008, { type: PADDLE, point: 1000003 })],
+    ["next", () => kit.send(3, 10005)],
+    ["again", () => kit.send(3, 10006)],
+    ["pass-again", () => kit.send(3, 10024)],
+  ];
+
+  it.each(starts)("%s takes one, and energy at 0 stays 0", (_name, start) => {
+    entered({ energy: "1" });
+    kit.send(3, 10008, { type: PADDLE, point: 1000003 });
+    kit.clear();
+    start();
+    start();
+    const uses = kit.answers.filter((a) => a.cmd === 10026).map((a) => a.content);
+    expect(uses).toEqual([
+      { energy: 0, useenergy: 1 },
+      { energy: 0, useenergy: 1 },
+    ]);
+    expect(kit.pairs()[0]).toBe("3/10026");
+    expect(kit.stored("energy")).toBe("0");
+  });
+
+  it("volley and clock starts take none", () => {
+    entered();
+    kit.send(3, 10008, { type: VOLLEY, point: 1 });
+    kit.send(3, 10006);
+    kit.send(3, 10008, { type: CLOCK, point: 2000001 });
+    expect(kit.pairs()).toEqual(["3/10008", "3/10006", "3/10008"]);
+    expect(kit.stored("energy")).toBe("5");
+  });
+});
+
+describe("3/10004 passing a brick level", () => {
+  it.each([
+    // level, stored pointf, pointf after, answers
+    [5, 8, "8", ["2/17", "3/10022", "3/10004"]],
+    [8, 8, "9", ["5/3", "2/17", "3/10022", "3/10004"]],
+  ])("volley level %i with %i unlocked stores pointf %s", (point, unlocked, after, pairs) => {
+    entered({ pointf: String(unlocked) });
+    kit.send(3, 10008, { type: VOLLEY, point });
+    kit.clear();
+    kit.send(3, 10004);
+    expect(kit.pairs()).toEqual(pairs);
+    expect(kit.stored("pointf")).toBe(after);
+    expect(kit.last(2, 17)).toEqual({ heart: 2, addHeart: 2 });
+    expect(kit.last(3, 10022)).toEqual({ diamon: 10, adddiamon: 10 });
+    expect(kit.last(3, 10004)).toEqual({
+      unLockPointf: Number(after),
+      point: point + 1,
+      start: false,
+      lastPoint: point,
+      unLockPointphz: 1000001,
+      unLockPointclock: 2000001,
+    });
+    expect(kit.traces).toHaveBeenCalledWith("关卡通过", { point: point + 1 });
+  });
+
+  it.each([
+    [PADDLE, 1000001, "pointphz", "1000002"],
+    [CLOCK, 2000001, "pointclock", "2000002"],
+  ])("mode %i unlocks its own next level", (type, point, key, after) => {
+    entered();
+    kit.send(3, 10008, { type, point });
+    kit.clear();
+    kit.send(3, 10004);
+    expect(kit.stored(key)).toBe(after);
+    expect(kit.stored("pointf")).toBe("1");
+    expect(kit.pairs()).not.toContain("5/3");
+  });
+
+  it("on the last volley level unlocks nothing and keeps the level, but still grants", () => {
+    entered({ pointf: "900" });
+    kit.send(3, 10008, { type: VOLLEY, point: 899 });
+    kit.send(3, 10004);
+    expect(FightFacade.dataManagerf.pointInfo.point).toBe(900);
+    kit.clear();
+    kit.send(3, 10004);
+    expect(kit.pairs()).toEqual(["2/17", "3/10022", "3/10004"]);
+    expect(kit.last(3, 10004)).toMatchObject({ point: 900, lastPoint: 900, unLockPointf: 900 });
+    expect(kit.traces).not.toHaveBeenCalled();
+    // Next from the last level plays the one before it, as entering it would.
+    kit.send(3, 10005);
+    expect(kit.last(3, 10005)).toMatchObject({ point: 899 });
+  });
+
+  it("ignores a pass while no level with a record is current, and before the data is loaded", () => {
+    entered();
+    kit.send(3, 10004);
+    expect(kit.pairs()).toEqual([]);
+    kit.dispose();
+    kit = startPlay();
+    kit.send(3, 10008, { type: VOLLEY, point: 1 });
+    kit.clear();
+    kit.send(3, 10004);
+    expect(kit.pairs()).toEqual([]);
+    expect(kit.stored("pointf")).toBeNull();
+  });
+});
+
+describe("the clock star", () => {
+  /** Enters clock level 2000001; the star allows (N + N/4) seconds, N its tiles and bosses. */
+  function enterClock(): number {
+    kit.send(3, 10008, { type: CLOCK, point: 2000001 });
+    const n = FightFacade.dataManagerf.pointProgress;
+    expect(n).toBeGreaterThan(0);
+    return 1000 * (n + Math.floor(n / 4));
+  }
+
+  it("is given once to a level passed in time, and not to one passed late", () => {
+    entered();
+    const limit = enterClock();
+    wait(limit - 1);
+    kit.send(3, 10004);
+    expect(kit.stored("clockpoint")).toBe("2000001_1");
+    expect(FightFacade.dataManagerf.pointInfo.unLockPointclockList).toEqual(["2000001_1"]);
+    enterClock();
+    kit.send(3, 10004);
+    expect(kit.stored("clockpoint")).toBe("2000001_1");
+    kit.send(3, 10008, { type: CLOCK, point: 2000002 });
+    const limit2 = 1000 * (FightFacade.dataManagerf.pointProgress * 1.25);
+    wait(limit2 + 1000);
+    kit.send(3, 10004);
+    expect(kit.stored("clockpoint")).toBe("2000001_1");
+  });
+
+  it("counts from a start that continue moves on by the paused span", () => {
+    entered();
+    const limit = enterClock();
+    wait(limit / 2);
+    kit.send(3, 10010);
+    wait(10 * limit);
+    kit.send(3, 10011);
+    wait(limit / 2 - 1);
+    kit.send(3, 10004);
+    expect(kit.stored("clockpoint")).toBe("2000001_1");
+  });
+});
+
+describe("the other brick-level requests", () => {
+  it("3/10024 on volley level 1 replays level 1, answered as 10006 without addBall", () => {
+    entered();
+    kit.send(3, 10008, { type: VOLLEY, point: 1 });
+    kit.clear();
+    kit.send(3, 10024);
+    expect(kit.pairs()).toEqual(["3/10006"]);
+    expect(kit.last(3, 10006)).toEqual({
+      point: 1,
+      start: true,
+      strong: false,
+      enter: true,
+      clockTime: kit.server.now(),
+    });
+  });
+
+  it("3/10024 after a pass replays the level passed", () => {
+    entered();
+    kit.send(3, 10008, { type: VOLLEY, point: 4 });
+    kit.send(3, 10004);
+    kit.send(3, 10024);
+    expect(kit.last(3, 10006)).toMatchObject({ point: 4 });
+  });
+
+  it.each<[number, object | undefined, object]>([
+    [10002, undefined, { start: false, enter: false }],
+    [10007, undefined, { point: 6, start: false }],
+    [10013, undefined, { point: 6, start: true }],
+    [10016, { shooting: true }, { shooting: true }],
+    [10016, undefined, { shooting: false }],
+    [10009, undefined, { weakShape: true, weakShapeCount: 1 }],
+    [10012, { strong: true }, { strong: true, strongCount: 1 }],
+    [10012, undefined, { strong: false, strongCount: 1 }],
+    [10018, undefined, {}],
+    [10006, { addBall: true }, { point: 6, start: true, strong: false, addBall: true, enter: true }],
+    [10006, undefined, { point: 6, start: true, strong: false, addBall: false, enter: true }],
+  ])("3/%i with %o answers %o", (cmd, content, answer) => {
+    entered();
+    kit.send(3, 10008, { type: VOLLEY, point: 6 });
+    kit.clear();
+    kit.send(3, cmd, content);
+    expect(kit.pairs()).toEqual([`3/${cmd}`]);
+    expect(kit.last(3, cmd)).toMatchObject(answer);
+  });
+
+  it("3/10010 and 3/10011 answer the time of the pause and of the continue", () => {
+    entered();
+    kit.send(3, 10010);
+    const paused = kit.server.now();
+    wait(5000);
+    kit.send(3, 10011);
+    expect(kit.answers.map((a) => a.content)).toEqual([
+      { start: false, time: paused },
+      { start: true, time: paused + 5000 },
+    ]);
+  });
+});
