@@ -1,9 +1,19 @@
+import { Singletons } from "./Singletons";
+
+/** Where the sequence starts until something seeds it, and again after every reset. */
+const START = 0x2f6b1d3a;
+
 /**
  * The one seeded random source. Every gameplay draw goes through it, so the same seed and inputs give the
  * same game. A small xorshift-style generator (mulberry32): fast and good enough for play, not for secrets.
  */
 export class Random {
-  private static state = 0x2f6b1d3a;
+  private static state = START;
+
+  static {
+    // Otherwise a test's draws would depend on what the tests before it drew.
+    Singletons.onReset(() => Random.seed(START));
+  }
 
   /** Restarts the sequence; tests reseed to pin a game. */
   static seed(seed: number): void {
