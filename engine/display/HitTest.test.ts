@@ -4,6 +4,7 @@ import { HitTest } from "./HitTest";
 import { Rectangle } from "./Rectangle";
 import { Sprite } from "./Sprite";
 import { Stage } from "./Stage";
+import { Texture } from "./Texture";
 
 /** A sized sprite that listens for presses, so hit testing looks at it. */
 function button(name: string, x: number, y: number, w: number, h: number, parent: Sprite): Sprite {
@@ -72,6 +73,20 @@ describe("HitTest", () => {
       "below",
       "child",
       "layer",
+    ]);
+  });
+
+  it("counts a mouse-through sprite's picture as its own drawing, beside its graphics", () => {
+    const stage = new Stage(500, 500);
+    button("below", 0, 0, 500, 500, stage);
+    const icon = button("icon", 0, 0, 0, 0, stage);
+    icon.mouseThrough = true;
+    icon.texture = new Texture({ width: 100, height: 100 });
+    icon.graphics.drawCircle(300, 300, 20, "#fff");
+    expect([hitName(stage, 50, 50), hitName(stage, 300, 300), hitName(stage, 450, 450)]).toEqual([
+      "icon",
+      "icon",
+      "below",
     ]);
   });
 

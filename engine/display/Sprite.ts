@@ -16,6 +16,8 @@ export interface HitRegion {
 
 type Listener = (...args: any[]) => unknown;
 
+const GRAPHICS_BOUNDS = new Rectangle();
+
 /** Pointer participation: not decided yet, switched off by hand, or on (by hand or by a listener below). */
 enum MouseState {
   Auto = 0,
@@ -311,7 +313,8 @@ export class Sprite extends Node {
   getContentBounds(out = new Rectangle()): Rectangle {
     out.setTo(0, 0, 0, 0);
     if (this.texture) out.setTo(0, 0, this.width, this.height);
-    if (this._graphics) out.union(this._graphics.getBounds(Rectangle.TEMP));
+    // Not Rectangle.TEMP: hit testing passes that in as `out`.
+    if (this._graphics) out.union(this._graphics.getBounds(GRAPHICS_BOUNDS));
     return out;
   }
 
