@@ -119,6 +119,17 @@ describe("the physics world", () => {
     expect(ball.body.linearVelocity.y).toBeCloseTo(20, 0);
   });
 
+  it("tells only the scripts that are switched on", () => {
+    rt = new HeadlessRuntime();
+    const gate = TestBodies.add(rt.stage, { type: "static", x: 500, y: 600, box: [200, 40], isSensor: true });
+    TestBodies.add(rt.stage, { x: 600, y: 500, radius: 20, label: "ball" });
+    const on = record(gate.node);
+    const off = record(gate.node);
+    off.enabled = false;
+    rt.advance(1000);
+    expect([on.log, off.log]).toEqual([["enter ball>", "exit ball>"], []]);
+  });
+
   it("lets a handler remove the ball after the step; its other touches of that step are dropped", () => {
     rt = new HeadlessRuntime();
     const ball = TestBodies.add(rt.stage, { x: 600, y: 800, radius: 30, label: "ball" });

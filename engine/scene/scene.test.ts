@@ -32,9 +32,6 @@ class Glass extends Script {
   override onDestroy() {
     log.push("destroy");
   }
-  override onTriggerEnter(other: unknown) {
-    log.push(`hit ${other}`);
-  }
 }
 
 class Container extends Scene {
@@ -119,17 +116,20 @@ describe("prefabs, scripts and scenes", () => {
     expect(log).toEqual(["awake g1", "enable g1", "update", "update", "disable g1", "enable g1"]);
   });
 
-  it("delivers contacts only to active scripts, and ends scripts with their owner", () => {
+  it("is active only while enabled on the stage, and ends with its owner", () => {
     const view = loadPrefab().create()!;
-    Script.dispatch(view, "onTriggerEnter", "ball", null, null);
-    rt.stage.addChild(view);
-    Script.dispatch(view, "onTriggerEnter", "ball", null, null);
     const glass = Component.getComponent(view, Glass)!;
+    const active = [glass.isActive];
+    rt.stage.addChild(view);
+    active.push(glass.isActive);
     glass.enabled = false;
-    Script.dispatch(view, "onTriggerEnter", "ball2", null, null);
+    active.push(glass.isActive);
     glass.enabled = true;
+    active.push(glass.isActive);
     view.destroy();
-    expect(log).toEqual(["awake g1", "enable g1", "hit ball", "disable g1", "enable g1", "disable g1", "destroy"]);
+    active.push(glass.isActive);
+    expect(active).toEqual([false, true, false, true, false]);
+    expect(log).toEqual(["awake g1", "enable g1", "disable g1", "enable g1", "disable g1", "destroy"]);
     expect([glass.destroyed, glass.owner, Component.getComponent(view, Glass)]).toEqual([true, null, null]);
   });
 
