@@ -99,11 +99,6 @@ export class Tween {
     tween?.clear();
   }
 
-  /** Same as clearAll. */
-  static clearTween(target: object | null | undefined): void {
-    Tween.clearAll(target);
-  }
-
   /** How many tweens of `target` are waiting or running. */
   static count(target: object): number {
     return Tween.active.filter((t) => t.target === target).length;
