@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { NetPackage } from "./NetPackage";
 import { ServerLink } from "./ServerLink";
 import { ServerLocal } from "./ServerLocal";
+import { SERVER_ROUTES } from "./server/ServerRoutes";
 import { addHandlers, type ServerKit, startServer } from "./server/serverTestKit";
 
 let kit: ServerKit;
@@ -51,17 +52,13 @@ describe("ServerLocal dispatch", () => {
     expect(JSON.stringify(kit.rt.storage.entries())).toBe(before);
   });
 
-  it("logs a listed request whose handler is not built yet, and changes nothing", () => {
+  it("has a handler for every listed pair", () => {
     kit = startServer(PLAYER);
-    const before = JSON.stringify(kit.rt.storage.entries());
-    kit.send(2, 5);
-    kit.send(3, 10022, { diamon: 5 });
-    expect(kit.answers).toEqual([]);
-    expect(JSON.stringify(kit.rt.storage.entries())).toBe(before);
-    expect(kit.warn.mock.calls.map((c: unknown[]) => c[0])).toEqual([
-      "ServerLocal: 2/5 (nfightStarts) is not handled yet; nothing changed",
-      "ServerLocal: 3/10022 (fightAddDiamonf) is not handled yet; nothing changed",
-    ]);
+    for (const [module, cmd] of SERVER_ROUTES) kit.send(module, cmd);
+    const notYet = kit.warn.mock.calls
+      .map((c: unknown[]) => String(c[0]))
+      .filter((t: string) => t.includes("not handled"));
+    expect(notYet).toEqual([]);
   });
 
   it("answers nested requests, with their own nested ones first, before the outer answer", () => {

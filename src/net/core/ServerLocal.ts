@@ -13,6 +13,7 @@ import type { iServer } from "./iServer";
 import { NetEvent } from "./NetEvent";
 import { NetPackage } from "./NetPackage";
 import { ServerLink } from "./ServerLink";
+import { PLAY_AND_ECONOMY_HANDLERS } from "./server/handlerGroups";
 import { LoginServer } from "./server/LoginServer";
 import {
   type HandlerName,
@@ -29,7 +30,11 @@ import { VersionText } from "./store/VersionText";
 const ROUTES: ReadonlyMap<string, HandlerName> = new Map(SERVER_ROUTES.map(([m, c, name]) => [`${m}/${c}`, name]));
 
 /** The handler groups the server is made with; each area of the protocol brings its own. */
-const GROUPS: ReadonlyArray<new (server: ServerLocal) => ServerHandlerGroup> = [LoginServer, UserServer];
+const GROUPS: ReadonlyArray<new (server: ServerLocal) => ServerHandlerGroup> = [
+  LoginServer,
+  UserServer,
+  ...PLAY_AND_ECONOMY_HANDLERS,
+];
 
 const HEART_PERIOD = 1000;
 
@@ -133,6 +138,8 @@ export class ServerLocal extends EventDispatcher implements iServer, iTick, Serv
       console.warn("ServerLocal: a request that is no package; ignored", pkg);
       return;
     }
+    // A module or command given as text would match the table's pair, and its answer reach no handler.
+    if (typeof pkg.module !== "number" || typeof pkg.cmd !== "number") return;
     const name = ROUTES.get(`${pkg.module}/${pkg.cmd}`);
     if (name) this.run(name, pkg);
   }

@@ -54,7 +54,7 @@ describe("login of a brand-new store", () => {
       shareData: `5_${NOW}`,
       energyt: String(NOW + 600000),
     });
-    expect(kit.answers.map((p) => [`${p.module}/${p.cmd}`, p.content])).toEqual([
+    expect(kit.answers.filter((p) => p.module === 1).map((p) => [`${p.module}/${p.cmd}`, p.content])).toEqual([
       [
         "1/1",
         {
@@ -99,19 +99,13 @@ describe("login of a brand-new store", () => {
     ]);
   });
 
-  it("logs each push that no handler gives yet, and still answers", () => {
+  it("pushes the guide step, the skins and the settings before its answer, and the task lists after it", () => {
     kit = startServer();
     login();
-    const notYet = kit.warn.mock.calls
-      .map((c: unknown[]) => String(c[0]))
-      .filter((t: string) => t.includes("not handled yet"));
-    expect(notYet).toEqual([
-      expect.stringContaining("5/1 (ninitTaskGuideSteps)"),
-      expect.stringContaining("4/1 (ninitShopItemLists)"),
-      expect.stringContaining("6/1 (ninitSettings)"),
-      expect.stringContaining("5/2 (initTask)"),
-    ]);
-    expect(kit.pairs()).toEqual(["1/1"]);
+    expect(
+      kit.warn.mock.calls.map((c: unknown[]) => String(c[0])).filter((t: string) => t.includes("not handled")),
+    ).toEqual([]);
+    expect(kit.pairs()).toEqual(["5/1", "4/1", "6/1", "1/1", "5/2"]);
   });
 
   it("reaches the user data through the router: share, money and login events in that order", () => {
@@ -294,6 +288,7 @@ describe("mended stores", () => {
     });
     expect(login).not.toThrow();
     expect(tasks).toBe(1);
-    expect(error).toHaveBeenCalledOnce();
+    // Logged once for each answer: the three pushes before the login answer, and the answer.
+    expect(error).toHaveBeenCalledTimes(4);
   });
 });

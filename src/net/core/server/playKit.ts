@@ -6,7 +6,6 @@ import { FightFacade } from "../../../com/facade/fight/FightFacade";
 import { FileSaveTool } from "../../../icore/FileSaveTool";
 import { NetManager } from "../NetManager";
 import type { NetPackage } from "../NetPackage";
-import { PLAY_AND_ECONOMY_HANDLERS } from "./handlerGroups";
 import { NOW, type ServerKit, startServer } from "./serverTestKit";
 
 export interface PlayKit extends ServerKit {
@@ -29,7 +28,6 @@ export interface PlayKitOptions {
 
 export function startPlay(options: PlayKitOptions = {}): PlayKit {
   const kit = startServer(options.storage ?? {}, options.now ?? NOW);
-  for (const Group of PLAY_AND_ECONOMY_HANDLERS) kit.server.addHandlers(new Group(kit.server));
   const { FIRST_STAGE, SECOND_STAGE, LATER_MAPS } = ConfigFiles;
   if (!loadPaths(kit.rt, [...FIRST_STAGE, ...SECOND_STAGE, ...LATER_MAPS])) throw new Error("tables did not load");
   if (!options.firstMapsOnly) FightFacade.dataManagerf.initPointEditConfigList();

@@ -52,6 +52,8 @@ describe("3/10008 entering a brick level", () => {
     ["a level with no record", { type: VOLLEY, point: 5000 }, {}],
     ["a level given as text that names none", { type: VOLLEY, point: "3_4" }, {}],
     ["a level whose map file is not loaded yet", { type: VOLLEY, point: 101 }, { firstMapsOnly: true }],
+    ["a paddle level asked for in the volley mode", { type: VOLLEY, point: 1000001 }, {}],
+    ["a level asked for in no mode", { point: 4 }, {}],
   ])("ignores %s, with a message", (_name, content, options) => {
     entered({}, options);
     kit.send(3, 10008, content);

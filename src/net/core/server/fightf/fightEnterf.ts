@@ -1,9 +1,22 @@
+import { GameTypef } from "../../../../com/consts/GameTypef";
+import { OPointType } from "../../../../com/consts/OPointType";
+import { FightFacade } from "../../../../com/facade/fight/FightFacade";
 import { GlobalData } from "../../../../global/GlobalData";
 import type { FightEnterfAnswer } from "../../../netResponse/answerContents";
 import type { NetPackage } from "../../NetPackage";
 import { LevelStartOp } from "./LevelStartOp";
 
-/** 3/10008: a brick level entered; entering past the last level replays the last real one. */
+/** The mode each kind of brick level is played in. */
+const MODE_OF_KIND: Readonly<Record<number, number>> = {
+  [OPointType.XZK]: GameTypef.GAME_POINT,
+  [OPointType.PHZ]: GameTypef.GAME_PHZ,
+  [OPointType.CLOCK]: GameTypef.GAME_CLOCK,
+};
+
+/**
+ * 3/10008: a brick level entered; entering past the last level replays the last real one. The mode asked for
+ * must be the level's own, or a pass would unlock it in another mode's list.
+ */
 export class fightEnterf extends LevelStartOp {
   protected readonly op = "fightEnterf";
 
@@ -11,14 +24,18 @@ export class fightEnterf extends LevelStartOp {
     const f = this.fields(pkg);
     const point = this.playedPoint(pkg, f.point);
     if (point === null) return;
-    const type = f.type ?? 0;
+    const kind = FightFacade.dataManagerf.pointConfigList.getConfigByPoint(point)?.t;
+    if (kind === undefined || MODE_OF_KIND[kind] !== f.type) {
+      this.refuse(pkg, `level ${point} is not played in mode ${String(f.type)}`);
+      return;
+    }
     const answer: FightEnterfAnswer = {
       point,
       start: true,
       enter: true,
       strong: f.strong === true,
       strongCount: 0,
-      type: type as number,
+      type: f.type,
       weakShape: false,
       weakShapeCount: 0,
       addBall: f.addBall === true,
@@ -26,6 +43,6 @@ export class fightEnterf extends LevelStartOp {
       // The start against which a clock level measures its star.
       clockTime: this.server.now(),
     };
-    this.startLevel(pkg, point, type, answer, "关卡进入");
+    this.startLevel(pkg, point, f.type, answer, "关卡进入");
   }
 }

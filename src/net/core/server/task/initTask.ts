@@ -19,13 +19,15 @@ export class initTask extends ServerOp {
 
   run(pkg: NetPackage): void {
     const tasks = TaskFacade.dataManager;
+    // Without the group table nothing can be drawn or checked: the stored day is kept as it is.
+    const haveGroups = tasks.getDailyGroupConfigList().length > 0;
     let group = GlobalData.nreadFileDataDailyGroupId();
-    if (group !== 0 && !tasks.dailyGroupConfigList.getDataById(group)) {
+    if (group !== 0 && haveGroups && !tasks.dailyGroupConfigList.getDataById(group)) {
       console.warn(`ServerLocal 5/2: stored daily group ${group} does not exist; a new one is drawn`);
       group = 0;
     }
     const fresh = group === 0;
-    if (fresh) {
+    if (fresh && haveGroups) {
       group = tasks.getNewDailyId();
       GlobalData.nwriteFileDataDailyGroupId(group);
       GlobalData.nwriteFileDataDaily("");
