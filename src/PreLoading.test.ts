@@ -131,6 +131,18 @@ describe("PreLoading stages", () => {
     expect(Text.getBitmapFont("gameFont")?.glyph("卦")).not.toBeNull();
   });
 
+  it("a stage whose pictures are all in already ends once, and the next stage keeps its own files", () => {
+    runToEnd((h) => pre().initLoader(h));
+    asked = [];
+    const steps = vi.spyOn(PreLoading.prototype, "updateProgress");
+    let finished = 0;
+    pre().initLoader(new Handler(null, () => finished++));
+    for (let f = 0; f < 60; f++) rt.frames(1);
+    expect(finished).toBe(1);
+    expect(steps).toHaveBeenCalledTimes(17);
+    expect(asked).toEqual(["source/font/gameFont.fnt", "source/font/gameFontEn.fnt"]);
+  });
+
   it("without its page a font is left out and the stage still finishes", () => {
     Loader.backend = failing(["source/font/gameFont.png"]);
     expect(runToEnd((h) => pre().initLoader(h))).toBeGreaterThan(0);

@@ -26,7 +26,7 @@ const FONTS = {
  * The staged loader of start-up. Each stage asks for its files from the end of its list, a few at a time,
  * asks for the next as each one reports, counts it (moving the loading bar where the stage is counted) and,
  * when all have reported, goes on. A file that could not be read reports like any other, so no stage waits
- * for ever. Only one stage runs at a time, so one set of fields serves them all.
+ * for ever. Only one stage runs at a time, so one finish handler and one progress count serve them all.
  */
 export class PreLoading {
   static readonly prefabList: readonly string[] = [
@@ -137,8 +137,6 @@ export class PreLoading {
   }
 
   private handler: Handler | null = null;
-  private waitList: string[] = [];
-  private loadCount = 0;
   private total = 0;
   private remaining = 0;
 
@@ -217,24 +215,26 @@ export class PreLoading {
 
   /**
    * Asks for `atOnce` files from the end of `paths`, then one more as each reports. Every file counts once
-   * however it ended; `next` runs when the last one has reported.
+   * however it ended; `next` runs when the last one has reported. The list and the count are the stage's own:
+   * files already in the cache report inside the first requests, so the next stage can start before this one
+   * has made all of them, and must not be handed what is left of them.
    */
   private runStage(paths: readonly string[], atOnce: number, load: FileLoad, counted: boolean, next: () => void): void {
-    this.waitList = paths.slice();
-    this.loadCount = paths.length;
-    if (this.loadCount === 0) {
+    const waitList = paths.slice();
+    let loadCount = paths.length;
+    if (loadCount === 0) {
       next();
       return;
     }
     const ask = () => {
-      const path = this.waitList.pop();
+      const path = waitList.pop();
       if (path !== undefined) load(path, Handler.create(null, reported));
     };
     const reported = () => {
       ask();
-      this.loadCount -= 1;
+      loadCount -= 1;
       if (counted) this.updateProgress();
-      if (this.loadCount === 0) next();
+      if (loadCount === 0) next();
     };
     for (let i = 0; i < atOnce; i++) ask();
   }
