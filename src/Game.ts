@@ -1,4 +1,5 @@
 import { Handler } from "../engine/core/Handler";
+import { Singletons } from "../engine/core/Singletons";
 import type { Sprite } from "../engine/display/Sprite";
 import { Engine } from "../engine/Engine";
 import { Script } from "../engine/scene/Script";
@@ -29,6 +30,12 @@ import "./net/core/ServerLocal";
  */
 export class Game extends Script {
   static _instance: Game | null = null;
+
+  static {
+    Singletons.onReset(() => {
+      Game._instance = null;
+    });
+  }
 
   // Set by the scene file; the start-up does not use them.
   createBulletInterval = 0;

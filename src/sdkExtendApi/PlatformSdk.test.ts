@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { Handler } from "../../engine/core/Handler";
+import { Singletons } from "../../engine/core/Singletons";
 import { PlatformSdk } from "./PlatformSdk";
 
 const statics = PlatformSdk as unknown as Record<string, unknown>;
@@ -24,6 +26,14 @@ describe("PlatformSdk", () => {
     expect(fields()).toEqual(before);
     expect(PlatformSdk.showRes).toEqual({});
     expect(PlatformSdk.selfUserInfo).toBeNull();
+  });
+
+  it("forgets on a test reset the handlers its callers left", () => {
+    PlatformSdk.onShowHandler = new Handler({}, () => {});
+    PlatformSdk.authSettingHandler = new Handler({}, () => {});
+    PlatformSdk.showRes.query = { cmd: "102" };
+    Singletons.resetAll();
+    expect([PlatformSdk.onShowHandler, PlatformSdk.authSettingHandler, PlatformSdk.showRes]).toEqual([null, null, {}]);
   });
 
   it("takes its ad units from the build settings, empty unless they are set", () => {

@@ -1,4 +1,5 @@
 import type { Handler } from "../../engine/core/Handler";
+import { Singletons } from "../../engine/core/Singletons";
 import { adUnitSettings } from "./adUnitSettings";
 
 /** The player's platform profile. */
@@ -49,6 +50,17 @@ export class PlatformSdk {
   static _bgStyle = false;
   static bannerY = -1;
   static _videoAdsCount = 16;
+
+  // The scene container and the ranking screen leave their handlers here; a test reset forgets them.
+  static {
+    Singletons.onReset(() => {
+      PlatformSdk.showRes = {};
+      PlatformSdk.onShowHandler = null;
+      PlatformSdk.onHideHandler = null;
+      PlatformSdk.backHandler = null;
+      PlatformSdk.authSettingHandler = null;
+    });
+  }
 
   // Login and user info
   static login(): void {}
