@@ -6,7 +6,7 @@
 const DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?\s*$/i;
 
 /** The whole number formed by the leading digits (leading blanks and one sign allowed), or NaN. */
-export function leadingWhole(text: string | null): number {
+function leadingWhole(text: string | null): number {
   return text === null ? Number.NaN : Number.parseInt(text, 10);
 }
 

@@ -22,7 +22,7 @@ const BOX_REWARD: Record<number, [text: string, amount: number]> = {
 };
 
 /** The three numbers of a request text "cmd=..,param1=..,viewIndex=.."; a missing piece gives undefined. */
-export function parseVideoQuery(query: string): [cmd?: number, param1?: number, viewIndex?: number] {
+function parseVideoQuery(query: string): [cmd?: number, param1?: number, viewIndex?: number] {
   const values = query.split(",").map((piece) => Number.parseInt(piece.slice(piece.indexOf("=") + 1), 10));
   return [values[0], values[1], values[2]];
 }
