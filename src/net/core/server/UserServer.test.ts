@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { loadPaths } from "../../../com/data/ConfigFixtures";
 import type { NetPackage } from "../NetPackage";
+import { ServerState } from "./ServerState";
 import { addHandlers, NOW, type ServerKit, startServer } from "./serverTestKit";
 import { UserServer } from "./UserServer";
 
@@ -10,6 +11,9 @@ afterEach(() => kit?.dispose());
 /** A server with the shipped seven-day table, recording the grants it asks for. */
 function withWeekTable(storage: Record<string, string>): string[] {
   kit = startServer(storage);
+  // As after the login and the start-up state, which claims wait for.
+  ServerState.instance.loggedIn = true;
+  ServerState.instance.seeded = true;
   expect(loadPaths(kit.rt, ["source/config/weekConfig.json"])).toBe(true);
   const grants: string[] = [];
   const grant = (pkg: NetPackage) => {
@@ -87,7 +91,7 @@ describe("day's diamond video (1/9 type 3)", () => {
 describe("shares (1/6) and the energy timer (1/10)", () => {
   it.each([
     ["3_1709258400000", "2_1709258400000", "2"],
-    ["0_1709258400000", "-1_1709258400000", "-1"],
+    ["0_1709258400000", "0_1709258400000", "0"],
   ])("a share taken from %s leaves %s", (before, after, count) => {
     kit = startServer({ shareData: before });
     kit.send(1, 6);

@@ -11,6 +11,7 @@ import type { NetPackage } from "../NetPackage";
 import type { ServerLocal } from "../ServerLocal";
 import { ShareDataCodec } from "../store/ShareDataCodec";
 import type { HandlerName, ServerHandler, ServerHandlerGroup } from "./ServerRoutes";
+import { ServerState } from "./ServerState";
 
 const WEEK_DAYS = 7;
 /** 1/9 types. */
@@ -37,19 +38,24 @@ export class UserServer implements ServerHandlerGroup {
     };
   }
 
-  /** 1/6: one share used; the count may go below 0. */
+  /** 1/6: one share used; the count stops at 0. */
   nuserShares(pkg: NetPackage): void {
     const share = ShareDataCodec.read();
     if (!share) {
       console.warn("UserServer: no readable share data to take a share from; ignored");
       return;
     }
-    ShareDataCodec.save({ count: share.count - 1, time: share.time });
+    ShareDataCodec.save({ count: Math.max(0, share.count - 1), time: share.time });
     this.server.answer(pkg, { shareCount: String(ShareDataCodec.read()?.count ?? share.count) });
   }
 
   /** 1/9: a seven-day reward (type 2) or the day's diamond video (type 3); the counters are answered either way. */
   nreceiveEveryDayRewards(pkg: NetPackage): void {
+    // Its grants wait for the player's data to be loaded; a claim counted before would grant nothing.
+    if (!ServerState.instance.ready) {
+      console.warn("UserServer 1/9: the player's data is not loaded yet; ignored");
+      return;
+    }
     const req = this.server.ngetPackageContents(pkg) as EveryDayReceiveContent | undefined;
     const everyDay = GlobalData.nreadFileDataEveryDays();
     let reward = GlobalData.nreadFileDataEveryDayRewards();
