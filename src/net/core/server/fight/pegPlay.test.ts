@@ -99,6 +99,16 @@ describe("2/10019 entering a round", () => {
 });
 
 describe("2/16 the reading's result and 2/20 unlocking a topic", () => {
+  it("changes no stored list before the start-up state has loaded the topics", () => {
+    kit = startPlay({ storage: { lifeList: "2,9", lifeUnLock: "1_4" } });
+    kit.send(1, 1);
+    kit.send(2, 10019, { type: 1, lifeId: 2 });
+    kit.send(2, 16, { itemId: 5, changeItemId: 0 });
+    kit.send(2, 20, { id: 7 });
+    expect(kit.pairs().filter((p) => p.startsWith("2/"))).toEqual([]);
+    expect([kit.stored("lifeList"), kit.stored("lifeUnLock")]).toEqual(["2,9", "1_4"]);
+  });
+
   it("stores the topic's hexagram among all topics, keeping the changed one in memory only", () => {
     inLevel(1, 1, { lifeList: "2,9" });
     kit.send(2, 10019, { type: 1, lifeId: 3 });

@@ -157,6 +157,16 @@ describe("3/10004 passing a brick level", () => {
     expect(kit.last(3, 10005)).toMatchObject({ point: 899 });
   });
 
+  it("does not go on to a next level whose map file is not loaded yet", () => {
+    entered({ pointf: "100" }, { firstMapsOnly: true });
+    kit.send(3, 10008, { type: VOLLEY, point: 100 });
+    kit.send(3, 10004);
+    kit.clear();
+    kit.send(3, 10005);
+    expect(kit.pairs()).toEqual([]);
+    expect(FightFacade.dataManagerf.info.start).toBe(false);
+  });
+
   it("ignores a pass while no level with a record is current, and before the data is loaded", () => {
     entered();
     kit.send(3, 10004);
