@@ -3,6 +3,7 @@ import { TextMeasure } from "../display/TextMeasure";
 import type { FrameLoop } from "../frame/FrameLoop";
 import { Loader } from "../loader/Loader";
 import { NO_BACKEND } from "../loader/LoaderBackend";
+import { SoundManager } from "../sound/SoundManager";
 import { TextInput } from "../ui/TextInput";
 import { CanvasFit } from "./CanvasFit";
 import { CanvasRenderer } from "./CanvasRenderer";
@@ -10,6 +11,7 @@ import { DomTextEditor } from "./DomTextEditor";
 import { FetchBackend } from "./FetchBackend";
 import { FrameDriver } from "./FrameDriver";
 import { PointerInput } from "./PointerInput";
+import { WebAudioPlayer } from "./WebAudioPlayer";
 
 /**
  * The engine on a page: puts the stage on a canvas, feeds pointer input into the frame loop's input phase,
@@ -40,8 +42,8 @@ export class BrowserEngine {
   }
 
   /**
-   * What the page gives the DOM-free engine: text measuring, files fetched from the server and a native editor
-   * for text inputs. A loader back-end set before (a test page's) is kept.
+   * What the page gives the DOM-free engine: text measuring, files fetched from the server, Web Audio and a
+   * native editor for text inputs. A loader back-end set before (a test page's) is kept.
    */
   static installPageServices(canvas: HTMLCanvasElement): void {
     const measurer = document.createElement("canvas").getContext("2d");
@@ -52,6 +54,7 @@ export class BrowserEngine {
       });
     }
     if (Loader.backend === NO_BACKEND) Loader.backend = new FetchBackend();
+    SoundManager.player = new WebAudioPlayer();
     TextInput.editor = new DomTextEditor(canvas);
   }
 

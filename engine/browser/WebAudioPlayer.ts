@@ -1,7 +1,7 @@
 import { Handler } from "../core/Handler";
 import { Loader } from "../loader/Loader";
 import type { Bytes } from "../loader/LoaderBackend";
-import type { SoundChannel, SoundPlayer } from "./SoundPlayer";
+import type { SoundChannel, SoundPlayer } from "../sound/SoundPlayer";
 
 interface Playing {
   url: string;

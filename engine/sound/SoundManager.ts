@@ -1,12 +1,11 @@
 import { Singletons } from "../core/Singletons";
 import type { SoundChannel, SoundPlayer } from "./SoundPlayer";
 import { SoundRecorder } from "./SoundRecorder";
-import { WebAudioPlayer } from "./WebAudioPlayer";
 
 /**
  * Music (one looped track at a time) and effects by path. Muting a channel stops what it plays and drops new
- * requests for it; volumes are 0 to 1. In the browser the player is Web Audio; elsewhere a recorder, which
- * tests read through `recorder`.
+ * requests for it; volumes are 0 to 1. A page installs Web Audio as the player (engine/browser); until then,
+ * and in Node, a recorder stands in, which tests read through `recorder`.
  */
 export class SoundManager {
   private static _player: SoundPlayer | null = null;
@@ -24,7 +23,7 @@ export class SoundManager {
   }
 
   static get player(): SoundPlayer {
-    SoundManager._player ??= typeof window !== "undefined" ? new WebAudioPlayer() : new SoundRecorder();
+    SoundManager._player ??= new SoundRecorder();
     return SoundManager._player;
   }
 
