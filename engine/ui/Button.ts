@@ -116,7 +116,9 @@ export class Button extends Box {
   set disabled(v: boolean) {
     this._disabled = !!v;
     this.mouseEnabled = !v;
-    this.filters = v ? [GREY] : null;
+    // Only the grey comes and goes: a tint the screen set on the button stays.
+    const others = (this.filters ?? []).filter((f) => f !== GREY);
+    this.filters = v ? [...others, GREY] : others.length > 0 ? others : null;
     if (v) this.setState(0);
   }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ColorFilter } from "../display/ColorFilter";
 import { Event } from "../display/Event";
 import type { Sprite } from "../display/Sprite";
 import { Loader } from "../loader/Loader";
@@ -80,6 +81,18 @@ describe("UI controls", () => {
     rt.tap(b);
     expect(clicked).not.toHaveBeenCalled();
     expect(b.filters).toHaveLength(1);
+    b.disabled = false;
+    expect(b.filters).toBeNull();
+  });
+
+  it("a button switched off and on again keeps the tint it was given", () => {
+    const b = new Button();
+    const tint = new ColorFilter([0.5, 0, 0, 0, 0, 0, 0.5, 0, 0, 0, 0, 0, 0.5, 0, 0, 0, 0, 0, 1, 0]);
+    b.filters = [tint];
+    b.disabled = true;
+    expect(b.filters).toHaveLength(2);
+    b.disabled = false;
+    expect(b.filters).toEqual([tint]);
   });
 
   it("a clip shows one cell of its sheet by index, kept within the sheet", () => {
