@@ -127,6 +127,8 @@ describe("paddle maps", () => {
 
   it.each(maps)("map %s is a 30 x 30 picture whose every brick a ball can reach", (_k, m) => {
     expect([m.initR, m.maxRow, m.bm]).toEqual([30, 29, 1]);
+    // The paddle board lays out obstacles and brick skills as a volley board does, so a picture carries none.
+    expect(["hinderIceObj", ...MARKS.filter((g) => g !== "wallObj")].filter((g) => m[g] !== undefined)).toEqual([]);
     expect(checkBrickMap(m, 30, [1, 2, 3, 4, 5])).toEqual([]);
     const wall = (r: number, c: number): boolean => !!(m.wallObj as Grid | undefined)?.[r]?.[c];
     const seen = new Set<string>();

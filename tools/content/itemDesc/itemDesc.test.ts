@@ -1,9 +1,12 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { config } from "../shipped";
 import { buildTable, type ItemDescRow, OUTPUT, readTexts, TOPICS } from "./build";
 
 const texts = readTexts();
 const shipped = JSON.parse(readFileSync(OUTPUT, "utf8")) as ItemDescRow[];
+/** The hexagram table's names by id: each explanation opens with its row's name there. */
+const names = new Map(config("itemConfig").map((r) => [Number(r.id), String(r.name)]));
 
 describe("the shipped hexagram texts", () => {
   it("are the current build of the authored texts", () => {
@@ -14,7 +17,7 @@ describe("the shipped hexagram texts", () => {
     expect(shipped.map((r) => r.id)).toEqual(Array.from({ length: 64 }, (_, i) => i + 1));
   });
 
-  it.each(shipped.map((r, i) => [r.id, r, texts[i]!.name] as const))("row %i has the stored form", (_id, row, name) => {
+  it.each(shipped.map((r) => [r.id, r, names.get(r.id)] as const))("row %i has the stored form", (_id, row, name) => {
     const verses = row.a.split("/");
     expect(verses).toHaveLength(4);
     for (const v of verses) expect(v.length).toBeGreaterThan(0);
