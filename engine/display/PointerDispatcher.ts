@@ -7,8 +7,8 @@ import { Sprite } from "./Sprite";
  * Turns presses, moves and releases at stage points into pointer events. Each goes to the sprite the hit test
  * finds (the stage when it finds nothing) and bubbles up its ancestors until a listener stops it. A release
  * also clicks the deepest sprite that holds both where the press and where the release landed. "mouseover" and
- * "mouseout" go, without bubbling, to each sprite the pointer enters or leaves. Pointers are told apart by
- * touch id, so several fingers can press at once.
+ * "mouseout" go, without bubbling, to each sprite the pointer enters or leaves; a finger leaves when it lifts.
+ * Pointers are told apart by touch id, 0 being the mouse, so several fingers can press at once.
  */
 export class PointerDispatcher {
   private readonly pressed = new Map<number, Sprite>();
@@ -36,6 +36,8 @@ export class PointerDispatcher {
     this.send(target, Event.MOUSE_UP, x, y, touchId);
     const clicked = pressedOn && commonAncestor(pressedOn, target);
     if (clicked) this.send(clicked, Event.CLICK, x, y, touchId);
+    // A lifted finger is over nothing any more (and each new touch has a new id); the mouse stays where it is.
+    if (touchId !== 0) this.hover(touchId, null, x, y);
     return target;
   }
 

@@ -91,6 +91,19 @@ describe("Stage pointer dispatch", () => {
     ]);
   });
 
+  it("lets a lifted finger leave what it was over, after its click, while the mouse stays over", () => {
+    const { stage, log } = fixture();
+    stage.pointerDown(20, 20, 7);
+    stage.pointerUp(20, 20, 7);
+    stage.pointerDown(20, 20);
+    stage.pointerUp(20, 20);
+    expect(log.filter((l) => /^(click|mouseout)@btn/.test(l))).toEqual([
+      "click@btn<btn",
+      "mouseout@btn<btn",
+      "click@btn<btn",
+    ]);
+  });
+
   it("tracks fingers apart and forgets a cancelled one without a click", () => {
     const { stage, log } = fixture();
     stage.pointerDown(20, 20, 1);
