@@ -47,15 +47,6 @@ export class EventDispatcher {
     return this;
   }
 
-  /** Removes every listener whose caller is `caller`. */
-  offAllCaller(caller: unknown): this {
-    if (!this._events) return this;
-    for (const [type, list] of [...this._events]) {
-      for (const e of [...list]) if (e.caller === caller) this.off(type, e.caller, e.listener);
-    }
-    return this;
-  }
-
   hasListener(type: string): boolean {
     return (this._events?.get(type)?.length ?? 0) > 0;
   }

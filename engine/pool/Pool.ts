@@ -52,9 +52,4 @@ export class Pool {
   static count(sign: string): number {
     return Pool.shelves.get(sign)?.items.length ?? 0;
   }
-
-  /** Forgets every object of `sign`. */
-  static clearBySign(sign: string): void {
-    Pool.shelves.delete(sign);
-  }
 }

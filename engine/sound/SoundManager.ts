@@ -68,11 +68,6 @@ export class SoundManager {
     SoundManager.player.stop("sound", null);
   }
 
-  static stopAll(): void {
-    SoundManager.stopAllSound();
-    SoundManager.stopMusic();
-  }
-
   static get musicVolume(): number {
     return SoundManager.volumes.music;
   }

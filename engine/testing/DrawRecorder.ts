@@ -46,11 +46,6 @@ export class DrawRecorder {
     return out;
   }
 
-  /** The sprites a frame drawn now would show, by path. */
-  drawnPaths(stage: Stage): string[] {
-    return this.capture(stage).map((c) => c.path);
-  }
-
   private walk(sp: Sprite, path: string, parentAlpha: number, filtered: boolean, masked: boolean, out: DrawCall[]) {
     if (sp.destroyed || !sp.visible) return;
     const alpha = parentAlpha * sp.alpha;

@@ -81,10 +81,6 @@ export class Text extends Sprite {
     Text.bitmapFonts.set(name, font);
   }
 
-  static unregisterBitmapFont(name: string): void {
-    Text.bitmapFonts.delete(name);
-  }
-
   static getBitmapFont(name: string): BitmapFont | null {
     return Text.bitmapFonts.get(name) ?? null;
   }
