@@ -6,6 +6,7 @@ import { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime";
 import { ConfigFiles } from "../../../com/data/ConfigFiles";
 import { loadPaths } from "../../../com/data/ConfigFixtures";
 import { FightFacade } from "../../../com/facade/fight/FightFacade";
+import { TaskFacade } from "../../../com/facade/task/TaskFacade";
 import { ClockManager } from "../../../com/utils/clock/ClockManager";
 import { GlobalData } from "../../../global/GlobalData";
 import { TickManager } from "../../../icore/loader/TickManager";
@@ -179,6 +180,7 @@ export class ServerFuzz {
     const wasReady = ServerState.instance.ready;
     const sameDay = ClockManager.instance.isToday(GlobalData.nreadFileDataLoginTimes());
     const view = wasReady ? persistedView(sameDay) : null;
+    const registered = GlobalData.nreadFileDataRegisterTimes() !== 0;
     this.boot(this.entries(), this.server.now());
     this.send(1, 1);
     this.send(2, 5);
@@ -186,6 +188,9 @@ export class ServerFuzz {
       const again = JSON.stringify(persistedView(sameDay));
       if (again !== JSON.stringify(view)) this.fail(`restart: ${JSON.stringify(view)} became ${again}`);
     }
+    // A player registered before gets the stored guide step pushed; a new one gets the step from before it.
+    const step = TaskFacade.dataManager.guideInfo.guideStep;
+    if (registered && step !== GlobalData.nreadFileDataGuideSteps()) this.fail(`restart: guide step ${step} pushed`);
   }
 
   private checkGrants(pair: string, content: unknown): void {

@@ -37,7 +37,8 @@ const tasks = (list: ReadonlyArray<{ id: number; count: number; isGet: unknown }
 
 /**
  * What the managers hold of the player's persisted state. The day's tasks are left out when the last login was
- * on another day, since the next login starts a new day's group.
+ * on another day, since the next login starts a new day's group. The guide step is left out too: a new
+ * player's first login pushes the step from before the registration, and the guide asks again.
  */
 export function persistedView(sameDay: boolean): Record<string, unknown> {
   const peg = FightFacade.dataManager;
@@ -60,7 +61,6 @@ export function persistedView(sameDay: boolean): Record<string, unknown> {
       .map((s) => `${s.id}_${s.count}`)
       .sort(),
     skins: ShopFacade.dataManager.shopItemList.map((s) => s.id),
-    guideStep: task.guideInfo.guideStep,
     achieve: tasks(task.taskInfo.achieveList),
     daily: sameDay ? [task.taskInfo.dailyGroupId, ...tasks(task.taskInfo.dailyList)] : null,
     settings: { ...SetFacade.dataManager.settingInfo },
