@@ -187,6 +187,18 @@ describe("start-up", () => {
 });
 
 describe("SceneContainer.createScene", () => {
+  it('gets "FIGHT_START" from the local server itself before it returns, a new player with the guide at step 1', () => {
+    boot();
+    const { fightStates } = watchEntry();
+    expect(runUntil(() => fightStates.mock.calls.length > 0)).toBe(true);
+    expect(seen.filter((e) => e === GameEventConst.FIGHT_START || e.startsWith("createScene"))).toEqual([
+      "createScene",
+      GameEventConst.FIGHT_START,
+      "createScene returned",
+    ]);
+    expect(GlobalData.nreadFileDataGuideSteps()).toBe(1);
+  });
+
   it('puts the layers under itself and hears "FIGHT_START" before it returns', () => {
     boot(RETURNING);
     // The fight-state answer comes from a server that answers it; the container's order is what is tested.
