@@ -152,18 +152,7 @@ const DRAW: Record<IconKind, Draw> = {
   arrowUp: (g) => arrow(g, -90),
   arrowDown: (g) => arrow(g, 90),
   question: (g) => {
-    g.add(
-      circle(
-        50,
-        50,
-        44,
-        g.linear([
-          [0, "#8fd7ff"],
-          [1, "#2f8fe0"],
-        ]),
-        OUT,
-      ),
-    );
+    disc(g, "#8fd7ff", "#2f8fe0");
     g.add(
       path("M36 38a14 14 0 1 1 20 12c-5 3-6 5-6 10", "none", {
         stroke: C.white,
@@ -175,34 +164,12 @@ const DRAW: Record<IconKind, Draw> = {
     g.add(circle(50, 76, 6.5, C.white));
   },
   pause: (g) => {
-    g.add(
-      circle(
-        50,
-        50,
-        44,
-        g.linear([
-          [0, "#ffd36b"],
-          [1, "#f39a12"],
-        ]),
-        OUT,
-      ),
-    );
+    disc(g, "#ffd36b", "#f39a12");
     g.add(rect(33, 28, 12, 44, 4, C.white));
     g.add(rect(55, 28, 12, 44, 4, C.white));
   },
   play: (g) => {
-    g.add(
-      circle(
-        50,
-        50,
-        44,
-        g.linear([
-          [0, "#8ee57a"],
-          [1, "#2fae4a"],
-        ]),
-        OUT,
-      ),
-    );
+    disc(g, "#8ee57a", "#2fae4a");
     g.add(poly([40, 28, 74, 50, 40, 72], C.white, { "stroke-linejoin": "round", stroke: C.white, "stroke-width": 4 }));
   },
   home: (g) => {
@@ -256,34 +223,12 @@ const DRAW: Record<IconKind, Draw> = {
     g.add(path("M50 60V22", "none", { stroke: "#ffc52e", "stroke-width": 8, "stroke-linecap": "round" }));
   },
   plus: (g) => {
-    g.add(
-      circle(
-        50,
-        50,
-        44,
-        g.linear([
-          [0, "#8ee57a"],
-          [1, "#2fae4a"],
-        ]),
-        OUT,
-      ),
-    );
+    disc(g, "#8ee57a", "#2fae4a");
     g.add(rect(42, 22, 16, 56, 6, C.white));
     g.add(rect(22, 42, 56, 16, 6, C.white));
   },
   close: (g) => {
-    g.add(
-      circle(
-        50,
-        50,
-        44,
-        g.linear([
-          [0, "#ff8f8f"],
-          [1, "#e0404a"],
-        ]),
-        OUT,
-      ),
-    );
+    disc(g, "#ff8f8f", "#e0404a");
     g.add(path("M32 32L68 68M68 32L32 68", "none", { stroke: C.white, "stroke-width": 12, "stroke-linecap": "round" }));
   },
   check: (g) => {
@@ -382,18 +327,7 @@ const DRAW: Record<IconKind, Draw> = {
     g.add(path("M50 30C40 8 18 12 26 26c4 5 16 4 24 4zM50 30c10-22 32-18 24-4-4 5-16 4-24 4z", C.gold, OUT));
   },
   coin: (g) => {
-    g.add(
-      circle(
-        50,
-        50,
-        44,
-        g.linear([
-          [0, "#fff07a"],
-          [1, "#f0a010"],
-        ]),
-        OUT,
-      ),
-    );
+    disc(g, "#fff07a", "#f0a010");
     g.add(circle(50, 50, 32, "none", { stroke: "#d98a00", "stroke-width": 5 }));
     g.add(
       poly([38, 34, 62, 34, 70, 44, 50, 70, 30, 44], "#f7c531", {
@@ -485,6 +419,22 @@ const DRAW: Record<IconKind, Draw> = {
     }
   },
 };
+
+/** The round, outlined, top-lit base of the button icons. */
+function disc(g: Svg, top: string, bottom: string): void {
+  g.add(
+    circle(
+      50,
+      50,
+      44,
+      g.linear([
+        [0, top],
+        [1, bottom],
+      ]),
+      OUT,
+    ),
+  );
+}
 
 function arrow(g: Svg, deg: number): void {
   g.add(
