@@ -3,6 +3,30 @@ import "../engine/physics/registerPhysics";
 import { type AnyClass, ClassRegistry } from "../engine/scene/ClassRegistry";
 import { FightContainerg } from "./com/view/fight/FightContainerg";
 import { Game } from "./Game";
+import { Bullet } from "./script/Bullet";
+import { Balls } from "./script/ball/Balls";
+import { Fightting } from "./script/fight/Fightting";
+import { Glass1 } from "./script/fight/Glass1";
+import { Glass2 } from "./script/fight/Glass2";
+import { Glass3 } from "./script/fight/Glass3";
+import { Glass4 } from "./script/fight/Glass4";
+import { Glass5 } from "./script/fight/Glass5";
+import { Glass100 } from "./script/fight/Glass100";
+import { Glass101 } from "./script/fight/Glass101";
+import { Shape1_1 } from "./script/shape/Shape1_1";
+import { Shape1_2 } from "./script/shape/Shape1_2";
+import { Shape1_3 } from "./script/shape/Shape1_3";
+import { Shape1_4 } from "./script/shape/Shape1_4";
+import { Shape1_5 } from "./script/shape/Shape1_5";
+import { ShapeBoss1 } from "./script/shape/ShapeBoss1";
+import { ShapeBoss2 } from "./script/shape/ShapeBoss2";
+import { ShapeBoss3 } from "./script/shape/ShapeBoss3";
+import { ShapeBoss4 } from "./script/shape/ShapeBoss4";
+import { ShapeBoss5 } from "./script/shape/ShapeBoss5";
+import { ShapeBoss6 } from "./script/shape/ShapeBoss6";
+import { ShapeBoss7 } from "./script/shape/ShapeBoss7";
+import { ShapeMc1 } from "./script/shape/ShapeMc1";
+import { ShapeMc2 } from "./script/shape/ShapeMc2";
 
 /**
  * The game's classes that scene, prefab and layout files name in `runtime`, under their registered names. The
@@ -11,6 +35,30 @@ import { Game } from "./Game";
 const RUNTIME_CLASSES: ReadonlyArray<readonly [string, AnyClass]> = [
   ["Game", Game],
   ["com.view.fight.FightContainerg", FightContainerg],
+  ["script.ball.Balls", Balls],
+  ["script.fight.Fightting", Fightting],
+  ["script.Bullet", Bullet],
+  ["script.fight.Glass1", Glass1],
+  ["script.fight.Glass2", Glass2],
+  ["script.fight.Glass3", Glass3],
+  ["script.fight.Glass4", Glass4],
+  ["script.fight.Glass5", Glass5],
+  ["script.fight.Glass100", Glass100],
+  ["script.fight.Glass101", Glass101],
+  ["script.shape.Shape1_1", Shape1_1],
+  ["script.shape.Shape1_2", Shape1_2],
+  ["script.shape.Shape1_3", Shape1_3],
+  ["script.shape.Shape1_4", Shape1_4],
+  ["script.shape.Shape1_5", Shape1_5],
+  ["script.shape.ShapeBoss1", ShapeBoss1],
+  ["script.shape.ShapeBoss2", ShapeBoss2],
+  ["script.shape.ShapeBoss3", ShapeBoss3],
+  ["script.shape.ShapeBoss4", ShapeBoss4],
+  ["script.shape.ShapeBoss5", ShapeBoss5],
+  ["script.shape.ShapeBoss6", ShapeBoss6],
+  ["script.shape.ShapeBoss7", ShapeBoss7],
+  ["script.shape.ShapeMc1", ShapeMc1],
+  ["script.shape.ShapeMc2", ShapeMc2],
 ];
 
 /** Start-up settings and the runtime registry set-up. */
