@@ -1,0 +1,41 @@
+import { Handler } from "../../../engine/core/Handler";
+import type { Sprite } from "../../../engine/display/Sprite";
+import type { Collider } from "../../../engine/physics/Collider";
+import { PolygonCollider } from "../../../engine/physics/PolygonCollider";
+import { Component } from "../../../engine/scene/Component";
+import { Ease } from "../../../engine/tween/Ease";
+import { Tween } from "../../../engine/tween/Tween";
+import { ScalingScript } from "../ScalingScript";
+
+/**
+ * The script of a peg, obstacle or boss prefab: it rewrites the owner's first polygon, or all of them, which
+ * bounce at 0.3 without friction.
+ */
+export abstract class ShapeScript extends ScalingScript {
+  protected override readonly bounce: readonly [number, number] | null = [0.3, 0];
+  protected override readonly squash = [0.9, 0.9] as const;
+  /** Every polygon of the owner, in its order, rather than the first. */
+  protected readonly everyPolygon: boolean = false;
+
+  protected override handled(owner: Sprite): Collider[] {
+    const all = Component.getComponents(owner, PolygonCollider);
+    return this.everyPolygon ? all : all.slice(0, 1);
+  }
+
+  /** Grows the owner from nothing to its scale. */
+  comeOn(): void {
+    const owner = this.owner;
+    if (!owner) return;
+    owner.scale(0, 0);
+    const to = { scaleX: this.saveSX, scaleY: this.saveSY };
+    Tween.to(owner, to, 600, Ease.elasticOut, Handler.create(this, this.tweenOwerFinish));
+  }
+
+  checkRemove(): void {
+    this.owner?.removeSelf();
+  }
+
+  protected override beforeSquash(owner: Sprite): void {
+    owner.alpha = 1;
+  }
+}
