@@ -1,13 +1,10 @@
 import { Handler } from "../../../../../engine/core/Handler";
-import { Point } from "../../../../../engine/display/Point";
 import type { Sprite } from "../../../../../engine/display/Sprite";
-import { GlobalData } from "../../../../global/GlobalData";
 import { GameEventConst } from "../../../consts/GameEventConst";
 import type { BallInfo } from "../../../data/fight/BallInfo";
-import { FightFacade } from "../../../facade/fight/FightFacade";
-import { AniEffectGroup } from "../../../utils/aniEffect/AniEffectGroup";
 import { GameEvent } from "../../../utils/events/GameEvent";
 import { PoolUtils } from "../../../utils/PoolUtils";
+import { playCellAni } from "../boardCell";
 import { BallModel } from "./BallModel";
 
 /** One ball of the round: its record and place on the balls layer, shown by its model. */
@@ -98,11 +95,11 @@ export class BallCell {
   }
 
   playCatchClearAnis(): void {
-    this.playAni("catchBall");
+    playCellAni(this, "catchBall");
   }
 
   playClearAnis(): void {
-    this.playAni("spray");
+    playCellAni(this, "spray");
   }
 
   removeFromStage(): void {
@@ -134,21 +131,5 @@ export class BallCell {
         GameEvent.send(GameEventConst.HINDER_BALL_TO_GLASS, this);
         break;
     }
-  }
-
-  private playAni(path: string): void {
-    if (!FightFacade.dataManager.info.start || !this._parent) return;
-    const s = GlobalData.stageScale;
-    const at = this._parent.localToGlobal(new Point(this.x, this.y));
-    AniEffectGroup.getInstance().addEffect({
-      path,
-      x: at.x,
-      y: at.y,
-      interval: 80,
-      scaleX: s,
-      scaleY: s,
-      width: 136,
-      height: 136,
-    });
   }
 }

@@ -1,26 +1,25 @@
 import { Handler } from "../../../../../engine/core/Handler";
-import type { Node } from "../../../../../engine/display/Node";
 import { Point } from "../../../../../engine/display/Point";
-import { Sprite } from "../../../../../engine/display/Sprite";
+import type { Sprite } from "../../../../../engine/display/Sprite";
 import { Engine } from "../../../../../engine/Engine";
-import { Loader } from "../../../../../engine/loader/Loader";
 import { CircleCollider } from "../../../../../engine/physics/CircleCollider";
 import type { Collider } from "../../../../../engine/physics/Collider";
 import { RigidBody } from "../../../../../engine/physics/RigidBody";
-import { Pool } from "../../../../../engine/pool/Pool";
 import { Component } from "../../../../../engine/scene/Component";
-import { Prefab } from "../../../../../engine/scene/Prefab";
 import { Tween } from "../../../../../engine/tween/Tween";
 import { Image } from "../../../../../engine/ui/Image";
 import { LayerUtilConst } from "../../../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../../../icore/LayerUtil";
 import { PathManager } from "../../../../icore/PathManager";
 import { StageProxy } from "../../../../StageProxy";
+import { Balls } from "../../../../script/ball/Balls";
 import type { BallInfo } from "../../../data/fight/BallInfo";
 import type { ItemConfig } from "../../../data/fightf/itemConfig/ItemConfig";
 import { FightFacade } from "../../../facade/fight/FightFacade";
 import { MusicManager } from "../../../manager/MusicManager";
 import { PoolUtils } from "../../../utils/PoolUtils";
+import { deepScale, stagePoint } from "../boardCell";
+import { PrefabSlot } from "../PrefabSlot";
 import type { BallCell } from "./BallCell";
 
 /** The cup number in a cup view's name ("glass7" is cup 7). */
@@ -41,11 +40,10 @@ export class BallModel {
   readonly defultPrefabJson = "prefab/ball/Ball.json";
   readonly defultModelName = "BALLS";
 
-  _pre: Prefab | null = null;
-  _preView: Sprite | null = null;
+  /** The prefab text and the view it made. */
+  private readonly slot = new PrefabSlot();
   _backHandler: Handler | null = null;
   _parent: BallCell | null = null;
-  _isLoad = false;
   _saveSX = 1;
   _saveSY = 1;
   /** The view's place at the last stop test; none before the first. */
@@ -58,7 +56,15 @@ export class BallModel {
   }
 
   get ball(): Sprite | null {
-    return this._preView;
+    return this.slot.view;
+  }
+
+  get _preView(): Sprite | null {
+    return this.slot.view;
+  }
+
+  get _isLoad(): boolean {
+    return this.slot.loading;
   }
 
   /** The player's chosen ball skin: every ball shows it, whatever its kind. */
@@ -103,30 +109,23 @@ export class BallModel {
     this._backHandler = backHandler;
     this._glassIndex = -1;
     this._lastPos = null;
-    this._isLoad = true;
-    if (Loader.instance.getRes(this.defultPrefabJson) !== null) this.onPreLoaded();
-    else Loader.instance.load(this.defultPrefabJson, new Handler(this, this.onPreLoaded), null, "text");
+    this.slot.fetch(this.defultPrefabJson, () => this.onPreLoaded());
   }
 
   private onPreLoaded(): void {
-    this._isLoad = false;
     const cell = this._parent;
     // The cell was cleared while the prefab was on its way.
     if (!cell?.parent) return;
     this.removePre();
-    this._pre = Prefab.fromRes(this.defultPrefabJson);
-    const pre = this._pre;
-    if (!pre) return;
-    const view = Pool.getItemByCreateFun<Sprite | null>(this.defultModelName, () => pre.create());
+    const view = this.slot.take(this.defultModelName);
     if (!view) return;
-    this._preView = view;
     view.graphics.clear();
     const skin = this.config;
     if (skin && view instanceof Image) view.skin = PathManager.getPngPath(skin.path, "oball", 1);
     else console.warn("BallModel: no ball skin for", FightFacade.dataManager.info.pickonId);
-    const k = BallModel.deepScale(cell.parent, cell.scaleX, cell.scaleY);
-    this._saveSX = 1.5 * k.x;
-    this._saveSY = 1.5 * k.y;
+    const k = deepScale(cell);
+    this._saveSX = Balls.SMALL_S * k.x;
+    this._saveSY = Balls.SMALL_S * k.y;
     view.scale(this._saveSX, this._saveSY);
     this.placeView();
     LayerUtil.getInstance().addLayerChild(view, LayerUtilConst.FIGHT_BALLS_LAYER);
@@ -176,8 +175,7 @@ export class BallModel {
   removeFromStage(): void {
     this._backHandler = null;
     this.removePre();
-    Loader.instance.cancel(this, this.defultPrefabJson);
-    this._isLoad = false;
+    this.slot.cancel();
     this._parent = null;
     this.info = null;
     PoolUtils.removePool(BallModel.POOL_NAME, this);
@@ -188,17 +186,8 @@ export class BallModel {
   }
 
   private removePre(): void {
-    const view = this._preView;
-    if (!view) return;
-    this._preView = null;
-    Component.getComponent(view, RigidBody)?.resetMassData();
-    view.alpha = 1;
-    Tween.clearAll(view);
-    view.off("triggerenter", this, this.onTriggerEnter);
-    view.pos(0, 0);
-    view.rotation = 0;
-    view.removeSelf();
-    Pool.recover(this.defultModelName, view);
+    Component.getComponent(this.slot.view, RigidBody)?.resetMassData();
+    this.slot.release(this.defultModelName);
   }
 
   private onTriggerEnter(other: Collider, self: Collider): void {
@@ -242,23 +231,11 @@ export class BallModel {
     const cell = this._parent;
     const view = this._preView;
     if (!cell?.parent || !view) return;
-    const p = cell.parent.localToGlobal(new Point(cell.x, cell.y));
+    const p = stagePoint(cell);
     view.pos(p.x, p.y);
   }
 
   private get circle(): CircleCollider | null {
     return Component.getComponent(this._preView, CircleCollider);
-  }
-
-  /** The cell's scale times that of its layer and every display ancestor. */
-  private static deepScale(layer: Sprite, sx: number, sy: number): { x: number; y: number } {
-    let x = sx;
-    let y = sy;
-    for (let n: Node | null = layer; n; n = n.parent) {
-      if (!(n instanceof Sprite)) continue;
-      x *= n.scaleX;
-      y *= n.scaleY;
-    }
-    return { x, y };
   }
 }
