@@ -138,6 +138,18 @@ describe("the end of a round", () => {
     expect(resultRequests()).toEqual([]);
   });
 
+  it("ends the round when the balls left in play are all found below the stage", () => {
+    TestBodies.add(layer(4), { type: "static", x: 700, y: 1900, box: [200, 20], label: "bottomBox" });
+    round(1, 2);
+    drop(200);
+    kit.rt.advance(2000);
+    expect(balls()[0]!.y).toBeGreaterThan(2208);
+    drop(800);
+    kit.rt.advance(3000);
+    expect(balls()).toHaveLength(0);
+    expect(kit.pairs().filter((p) => p === "2/16")).toEqual(["2/16"]);
+  });
+
   it("splashes a ball that leaves through the bottom wall at the wall", () => {
     const wall = bottomWall(1900);
     const effects = vi.spyOn(AniEffectGroup.prototype, "addEffect");
