@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Point } from "../../../../engine/display/Point";
 import type { Sprite } from "../../../../engine/display/Sprite";
 import { GameConfig } from "../../../GameConfig";
+import { GlobalData } from "../../../global/GlobalData";
 import { LayerUtil } from "../../../icore/LayerUtil";
 import { type PlayKit, startPlay } from "../../../net/core/server/playKit";
 import { StageProxy } from "../../../StageProxy";
@@ -18,8 +19,10 @@ afterEach(() => kit.dispose());
 const model = () => FightFacade.dataManager;
 
 /** A logged-in player inside a round entered through the server, the layer entered as the router does. */
-function play(round: "reading" | "betting" | "level", tall = false): void {
+function play(round: "reading" | "betting" | "level", tall = false, scale = 1): void {
   kit = startPlay();
+  kit.rt.stage.size(1242 * scale, 2208 * scale);
+  GlobalData.stageScale = scale;
   GameConfig.init();
   StageProxy.stage = kit.rt.stage;
   StageProxy.onIPhoneX = tall;
@@ -47,7 +50,8 @@ function drops(): unknown[] {
 
 /** A press and release on the field's middle, through the stage's hit test. */
 function tapField(x = 600): void {
-  const y = (layer._layerPreView!.getChildByName("mainView") as Sprite).y + 900;
+  const main = layer._layerPreView!.getChildByName("mainView") as Sprite;
+  const y = main.y + main.displayHeight / 2;
   kit.rt.press(x, y);
   kit.rt.release(x, y);
 }
@@ -164,24 +168,27 @@ describe("dropping", () => {
 });
 
 describe("a whole reading", () => {
-  it("drops 18 balls through the pegs into the cups and asks once for the hexagram they cast", () => {
-    play("reading");
-    kit.rt.advance(8000);
-    for (let i = 0; i < 18; i++) {
-      tapField();
-      kit.rt.advance(400);
-    }
-    kit.rt.advance(8000);
-    const yao = model().lifeInfo.yaoList;
-    expect(kit.pairs().filter((p) => p === "2/16")).toEqual(["2/16"]);
-    expect(yao.length).toBeGreaterThan(12);
-    expect(kit.last(2, 16)!.dataInfo).toEqual({
-      id: 3,
-      itemId: model().getItemIdByCode(),
-      changeItemId: model().getChangeItemIdByCode(),
-    });
-    // The answer clears the round: no ball, peg or cup is left.
-    layer.lifeResult();
-    expect([5, 7, 9].map((n) => LayerUtil.getInstance().getLayer(n)!.numChildren)).toEqual([0, 0, 0]);
-  });
+  it.each([1, 0.5])(
+    "at stage scale %d drops 18 balls through the pegs into the cups and asks once for the hexagram they cast",
+    (scale) => {
+      play("reading", false, scale);
+      kit.rt.advance(8000);
+      for (let i = 0; i < 18; i++) {
+        tapField();
+        kit.rt.advance(400);
+      }
+      kit.rt.advance(8000);
+      const yao = model().lifeInfo.yaoList;
+      expect(kit.pairs().filter((p) => p === "2/16")).toEqual(["2/16"]);
+      expect(yao.length).toBeGreaterThan(12);
+      expect(kit.last(2, 16)!.dataInfo).toEqual({
+        id: 3,
+        itemId: model().getItemIdByCode(),
+        changeItemId: model().getChangeItemIdByCode(),
+      });
+      // The answer clears the round: no ball, peg or cup is left.
+      layer.lifeResult();
+      expect([5, 7, 9].map((n) => LayerUtil.getInstance().getLayer(n)!.numChildren)).toEqual([0, 0, 0]);
+    },
+  );
 });
