@@ -8,7 +8,10 @@ import { PolygonCollider } from "../../engine/physics/PolygonCollider";
 import { Component } from "../../engine/scene/Component";
 import { Prefab } from "../../engine/scene/Prefab";
 import { HeadlessRuntime } from "../../engine/testing/HeadlessRuntime";
+import { EffectState } from "../com/consts/EffectState";
+import { SetFacade } from "../com/facade/set/SetFacade";
 import { GameConfig } from "../GameConfig";
+import type { ScalingScript } from "./ScalingScript";
 
 let rt: HeadlessRuntime;
 afterEach(() => rt.dispose());
@@ -93,5 +96,23 @@ describe("collider scaling on enable", () => {
     const [a, b] = Component.getComponents(v, PolygonCollider);
     expect([a!.points, a!.x, a!.y]).toEqual(["-4,-32,-4,67,-25,67,-25,-32", 50, 50]);
     expect(b!.points).toBe("-175,-255,-175,-234,-275,-234,-275,-255");
+  });
+});
+
+describe("the squash nothing in play calls", () => {
+  it.each([
+    ["prefab/shape/Shape1_2.json", EffectState.HIGHT, [0.45, 0.45]],
+    ["prefab/fight/Glass2.json", EffectState.MID, [0.6, 0.4]],
+    ["prefab/fight/Glass2.json", EffectState.LOW, [0.5, 0.5]],
+  ])("%s at effect level %i squashes to %j and springs back to the shown scale", (path, effect, squashed) => {
+    const v = view(path);
+    show(v, 0.5);
+    SetFacade.dataManager.settingInfo.effect = effect;
+    const script = Component.getComponents(v, Component).at(-1) as ScalingScript;
+    script.tweenOwer();
+    rt.advance(100);
+    expect([v.scaleX, v.scaleY].map((k) => Math.round(k * 100) / 100)).toEqual(squashed);
+    rt.advance(600);
+    expect([v.scaleX, v.scaleY]).toEqual([0.5, 0.5]);
   });
 });
