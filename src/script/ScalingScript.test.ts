@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Sprite } from "../../engine/display/Sprite";
+import { Sprite } from "../../engine/display/Sprite";
 import { Loader } from "../../engine/loader/Loader";
 import { BoxCollider } from "../../engine/physics/BoxCollider";
 import { CircleCollider } from "../../engine/physics/CircleCollider";
 import type { Collider } from "../../engine/physics/Collider";
 import { PolygonCollider } from "../../engine/physics/PolygonCollider";
+import { Pool } from "../../engine/pool/Pool";
 import { Component } from "../../engine/scene/Component";
 import { Prefab } from "../../engine/scene/Prefab";
 import { HeadlessRuntime } from "../../engine/testing/HeadlessRuntime";
@@ -114,5 +115,19 @@ describe("the squash nothing in play calls", () => {
     expect([v.scaleX, v.scaleY].map((k) => Math.round(k * 100) / 100)).toEqual(squashed);
     rt.advance(600);
     expect([v.scaleX, v.scaleY]).toEqual([0.5, 0.5]);
+  });
+});
+
+describe("a cup view leaving the stage", () => {
+  it("goes back to its pool when taken off its layer, not when the layer itself leaves the stage", () => {
+    const v = view("prefab/fight/Glass100.json");
+    const layer = new Sprite();
+    rt.stage.addChild(layer);
+    layer.addChild(v);
+    layer.removeSelf();
+    expect(Pool.count("GLASS_100")).toBe(0);
+    rt.stage.addChild(layer);
+    v.removeSelf();
+    expect(Pool.getItem("GLASS_100")).toBe(v);
   });
 });

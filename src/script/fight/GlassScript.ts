@@ -9,7 +9,7 @@ import { ScalingScript } from "../ScalingScript";
 
 /**
  * The script of a cup prefab: the parts "left", "right", "bottom" and "top" each carry one collider. When the
- * view leaves the stage it goes back to the engine's pool under the class's `POOL_NAME`.
+ * view is taken off the stage it goes back to the engine's pool under the class's `POOL_NAME`.
  */
 export abstract class GlassScript extends ScalingScript {
   static readonly PARTS = ["left", "right", "bottom", "top"] as const;
@@ -29,7 +29,10 @@ export abstract class GlassScript extends ScalingScript {
     this.isTween = false;
     const owner = this.owner;
     Tween.clearAll(owner);
-    Pool.recover((this.constructor as typeof GlassScript & { POOL_NAME: string }).POOL_NAME, owner);
+    // Only a view taken off its layer is free: one whose layer left the stage is still a cup's.
+    if (owner && !owner.parent) {
+      Pool.recover((this.constructor as typeof GlassScript & { POOL_NAME: string }).POOL_NAME, owner);
+    }
   }
 
   override onTriggerEnter(other: unknown): void {

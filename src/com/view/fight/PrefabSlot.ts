@@ -18,6 +18,8 @@ export class PrefabSlot {
   /** The prefab text is on its way. */
   loading = false;
   private url = "";
+  /** The pool the view shown was taken from, and goes back to. */
+  private key = "";
   private ready: (() => void) | null = null;
 
   /** Runs `ready` once the text of `url` is in the cache: now when it is there, else when its load ends. */
@@ -37,11 +39,15 @@ export class PrefabSlot {
     this.ready = null;
   }
 
-  /** Releases the view shown, then takes one; null when the prefab file is missing or unreadable. */
+  /**
+   * Releases the view shown (to the pool it came from: a pooled model may now name another), then takes one;
+   * null when the prefab file is missing or unreadable.
+   */
   take(poolKey: string): Sprite | null {
-    this.release(poolKey);
+    this.release();
     const prefab = Prefab.fromRes(this.url);
     if (!prefab) return null;
+    this.key = poolKey;
     this.view = Pool.getItemByCreateFun<Sprite | null>(poolKey, () => prefab.create());
     return this.view;
   }
@@ -61,8 +67,11 @@ export class PrefabSlot {
     return view;
   }
 
-  /** Takes the view off the stage at rest (no tweens, alpha 1, unheard, at (0, 0), unturned) and pools it. */
-  release(poolKey: string): void {
+  /**
+   * Takes the view off the stage at rest (no tweens, alpha 1, unheard, at (0, 0), unturned) and gives it back to
+   * the pool under `poolKey`, by default the one it was taken from.
+   */
+  release(poolKey = this.key): void {
     const view = this.view;
     if (!view) return;
     this.view = null;
