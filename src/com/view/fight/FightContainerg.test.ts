@@ -5,7 +5,9 @@ import { RecordingBridge } from "../../../../host/RecordingBridge";
 import { GameConfig } from "../../../GameConfig";
 import { GlobalData } from "../../../global/GlobalData";
 import { LayerUtil } from "../../../icore/LayerUtil";
+import { startPlay } from "../../../net/core/server/playKit";
 import { FightSendf } from "../../../net/netSend/FightSendf";
+import { StageProxy } from "../../../StageProxy";
 import { FunctionJs } from "../../../sdkExtendApi/FunctionJs";
 import { Tovalmire } from "../../../Tovalmire";
 import { SecenLoading } from "../../../view/loading/SecenLoading";
@@ -19,6 +21,7 @@ import { GameEvent } from "../../utils/events/GameEvent";
 import { GuideLayer } from "../guide/GuideLayer";
 import { FlowerEffect } from "../particle/FlowerEffect";
 import { FightContainerg } from "./FightContainerg";
+import { FighttingLayer } from "./FighttingLayer";
 import { FlySkyItem } from "./FlySkyItem";
 import { type RouterTargetName, RouterTargets } from "./RouterTargets";
 
@@ -43,12 +46,13 @@ afterEach(() => {
 });
 
 /**
- * Answers the router's look-ups: a real target when the build has it, else a recorder of every call made on
- * it; names in `absent` stay not built. `ReviveView.shows` runs its handler at once, as the screen does.
+ * Answers the router's look-ups: the build's own target for names in `real`, names in `absent` not built, and
+ * a recorder of every call made on it for the rest. `ReviveView.shows` runs its handler at once, as the
+ * screen does.
  */
-function recordTargets(absent: RouterTargetName[] = []): void {
+function recordTargets(absent: RouterTargetName[] = [], real: RouterTargetName[] = ["SecenLoading"]): void {
   log = [];
-  const real = RouterTargets.get;
+  const built = RouterTargets.get;
   const made = new Map<string, object>();
   const recorder = (name: string) =>
     new Proxy(
@@ -64,8 +68,7 @@ function recordTargets(absent: RouterTargetName[] = []): void {
     );
   vi.spyOn(RouterTargets, "get").mockImplementation(((name: RouterTargetName) => {
     if (absent.includes(name)) return null;
-    const built = real.call(RouterTargets, name);
-    if (built) return built;
+    if (real.includes(name)) return built.call(RouterTargets, name);
     if (!made.has(name)) made.set(name, recorder(name));
     return made.get(name);
   }) as typeof RouterTargets.get);
@@ -171,6 +174,34 @@ describe("FightContainerg start", () => {
     const mine = add.mock.calls.filter((c) => c[1] === router).map((c) => c[0]);
     expect(mine).toHaveLength(100);
     expect(new Set(mine).size).toBe(100);
+  });
+});
+
+describe("FightContainerg with the peg-board layer", () => {
+  it("a divination reading entered and left through the local server brings the field up and takes it down", () => {
+    const kit = startPlay({ storage: { guideStep: "4" } });
+    rt = kit.rt;
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    StageProxy.setUpStage(kit.rt.stage);
+    LayerUtil.getInstance().createScene(kit.rt.stage);
+    GameConfig.init();
+    GlobalData.subPackageisOk = true;
+    recordTargets([], ["SecenLoading", "FighttingLayer"]);
+    kit.enter();
+    new FightContainerg().createFight();
+    log.length = 0;
+
+    kit.send(2, 10019, { type: 1, lifeId: 3 });
+    kit.rt.frames(2);
+    const layer = FighttingLayer.getInstance();
+    expect(layer._layerPreView?.displayedInStage).toBe(true);
+    expect(calls()).toEqual(["PointMenuView.fightEnter"]);
+
+    GameEvent.send(E.FIGHT_LIFE_RESULT);
+    expect([5, 7, 9].map((n) => LayerUtil.getInstance().getLayer(n)!.numChildren)).toEqual([0, 0, 0]);
+    kit.send(2, 15);
+    expect(layer._layerPreView?.displayedInStage).toBe(false);
+    expect(calls()).toEqual(["PointMenuView.fightEnter", "FightYaoView.show", "LifeView.show"]);
   });
 });
 

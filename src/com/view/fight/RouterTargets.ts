@@ -1,5 +1,6 @@
 import type { Handler } from "../../../../engine/core/Handler";
 import { SecenLoading } from "../../../view/loading/SecenLoading";
+import { FighttingLayer } from "./FighttingLayer";
 
 /** An event's argument, passed through unread. */
 type Arg = unknown;
@@ -86,6 +87,7 @@ type Getters = { [K in RouterTargetName]?: () => RouterTargetTypes[K] };
  * keeps). A screen joins the router by its line here; what is not listed is not in this build.
  */
 const BUILT: Getters = {
+  FighttingLayer: () => FighttingLayer.getInstance(),
   SecenLoading: () => SecenLoading.getInstance(),
 };
 

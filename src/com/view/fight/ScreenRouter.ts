@@ -93,7 +93,7 @@ export abstract class ScreenRouter extends Scene {
     this.showFlower();
   }
 
-  protected showFlower(): void {
+  private showFlower(): void {
     const fx = FlowerEffect.getInstance();
     switch (SetFacade.dataManager.settingInfo.weather) {
       case WeatherType.NORMAL:
