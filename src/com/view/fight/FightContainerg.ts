@@ -20,8 +20,6 @@ const REVIVE_DELAY_MS = 500;
 
 type Method = (...args: any[]) => void;
 type BrickLayer = "FighttingLayerf" | "FighttingLayerphz" | "FighttingLayerclock";
-/** The guide operation the guide layer of this build may not have yet. */
-type GuideStart = { guide?(target: unknown, step: number, text: string): void };
 
 /**
  * The start scene's runtime and the play router: it turns play answers into the operations of the play-field
@@ -52,9 +50,7 @@ export class FightContainerg extends ScreenRouter implements iTick {
     // The server answers inside the send below: the entry must find its listener.
     for (const [name, method] of this.listeners()) GameEvent.addEvent(name, this, method);
     if (TaskFacade.dataManager.isThisStep(GuideStep.STEP_ENTER_OPOINT)) {
-      const guide = GuideLayer.getInstance() as GuideLayer & GuideStart;
-      if (guide.guide) guide.guide(this, GuideStep.STEP_ENTER_OPOINT, "");
-      else this.missing("GuideLayer.guide");
+      GuideLayer.getInstance().guide(this, GuideStep.STEP_ENTER_OPOINT, "");
       FightFacade.sendf.nfightEnter({ type: GameTypef.GAME_POINT, point: 1 });
     } else {
       this.showOtherPointView();

@@ -22,6 +22,13 @@ export class GuideLayer {
 
   /** The step being guided; 0 until a guide is shown. */
   private guideStep = 0;
+  /**
+   * Starts the guide of `step` when it is the player's stored step, so that its `nextGuide` is taken; the overlay
+   * that would point at `target` with `text` is not drawn yet.
+   */
+  guide(_target: unknown, step: number, _text: string): void {
+    if (step === TaskFacade.dataManager.guideInfo.guideStep) this.guideStep = step;
+  }
 
   /** Asks the server to complete the stored step (a first login's 0 becomes 1). */
   initGuide(): void {
