@@ -187,7 +187,7 @@ describe("start-up", () => {
 });
 
 describe("SceneContainer.createScene", () => {
-  it('gets "FIGHT_START" from the local server itself before it returns, a new player with the guide at step 1', () => {
+  it('gets "FIGHT_START" from the local server itself before it returns, and a new player goes into volley level 1', () => {
     boot();
     const { fightStates } = watchEntry();
     expect(runUntil(() => fightStates.mock.calls.length > 0)).toBe(true);
@@ -196,7 +196,9 @@ describe("SceneContainer.createScene", () => {
       GameEventConst.FIGHT_START,
       "createScene returned",
     ]);
-    expect(GlobalData.nreadFileDataGuideSteps()).toBe(1);
+    // The guide's first step (0 -> 1) is taken at login, the second (1 -> 2) as volley level 1 is entered.
+    expect(GlobalData.nreadFileDataGuideSteps()).toBe(2);
+    expect([FightFacade.dataManagerf.info.type, FightFacade.dataManagerf.pointInfo.point]).toEqual([1001, 1]);
   });
 
   it('puts the layers under itself and hears "FIGHT_START" before it returns', () => {
