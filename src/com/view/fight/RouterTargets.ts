@@ -1,5 +1,8 @@
 import type { Handler } from "../../../../engine/core/Handler";
+import { LifeView } from "../../../view/life/LifeView";
+import { RuleTips } from "../../../view/life/RuleTips";
 import { SecenLoading } from "../../../view/loading/SecenLoading";
+import { SelectModeViewInster } from "../../../view/selectMode/SelectModeViewInster";
 import { FighttingLayer } from "./FighttingLayer";
 
 /** An event's argument, passed through unread. */
@@ -89,6 +92,9 @@ type Getters = { [K in RouterTargetName]?: () => RouterTargetTypes[K] };
 const BUILT: Getters = {
   FighttingLayer: () => FighttingLayer.getInstance(),
   SecenLoading: () => SecenLoading.getInstance(),
+  LifeView: () => LifeView.getInstance(),
+  RuleTips: () => RuleTips.getInstance(),
+  SelectModeViewInster: () => SelectModeViewInster.getInstance(),
 };
 
 /** Where the play router finds the screens and layers it drives. */

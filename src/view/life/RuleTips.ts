@@ -1,0 +1,81 @@
+import { Singletons } from "../../../engine/core/Singletons";
+import { Event } from "../../../engine/display/Event";
+import { Ease } from "../../../engine/tween/Ease";
+import { Tween } from "../../../engine/tween/Tween";
+import { MiniManager } from "../../com/manager/MiniManager";
+import { MusicManager } from "../../com/manager/MusicManager";
+import { LayoutUtils } from "../../com/utils/LayoutUtils";
+import { TapSlop } from "../../com/utils/TapSlop";
+import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
+import { LayerUtil } from "../../icore/LayerUtil";
+import { StageProxy } from "../../StageProxy";
+import { RuleTipsUI } from "../../ui/life/RuleTipsUI";
+
+/** The rules of the peg-board rounds on a card over everything, with the banner up while it is open. */
+export class RuleTips extends RuleTipsUI {
+  private static _instance: RuleTips | null = null;
+
+  static {
+    Singletons.onReset(() => {
+      RuleTips._instance = null;
+    });
+  }
+
+  static getInstance(): RuleTips {
+    RuleTips._instance ??= new RuleTips();
+    return RuleTips._instance;
+  }
+
+  private readonly tap = new TapSlop();
+  private inited = false;
+  private restX = 0;
+  /** Whether this popup holds a banner request now. */
+  private holdsBanner = false;
+
+  show(): void {
+    if (!this.inited) this.init();
+    LayerUtil.getInstance().addLayerChild(this, LayerUtilConst.GUIDE);
+    this.comeonAni();
+    // One request per open popup: a second show while open would leave the banner up after the close.
+    if (this.holdsBanner) return;
+    this.holdsBanner = true;
+    MiniManager.getInstance().showButtomAds();
+  }
+
+  hide(): void {
+    if (this.holdsBanner) {
+      this.holdsBanner = false;
+      MiniManager.getInstance().hideAds();
+    }
+    Tween.clearAll(this.mainView);
+    this.removeSelf();
+  }
+
+  private init(): void {
+    this.inited = true;
+    this.size(StageProxy.stageWidth, StageProxy.stageHeight);
+    const layout = LayoutUtils.getInstance();
+    layout.reSizeDis(this.mainView, 1, 1, true);
+    layout.reSizeBgDis1(this.mark, 1, 1);
+    this.restX = this.mainView.x;
+    this.closeLab.on(Event.MOUSE_DOWN, this, this.onPress);
+    this.closeLab.on(Event.MOUSE_UP, this, this.onRelease);
+  }
+
+  /** The card slides in from one width to the left. */
+  private comeonAni(): void {
+    Tween.clearAll(this.mainView);
+    this.mainView.x = this.restX - this.mainView.displayWidth;
+    Tween.to(this.mainView, { x: this.restX }, 500, Ease.backOut);
+  }
+
+  private onPress(e: Event): void {
+    this.tap.press(e);
+  }
+
+  private onRelease(): void {
+    if (!this.tap.release()) return;
+    MusicManager.getInstace().playSound("button", ".wav", 1);
+    this.hide();
+  }
+}
