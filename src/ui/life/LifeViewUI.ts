@@ -36,7 +36,7 @@ const menuBox: NodeDesc = {
         height: 60,
         fontSize: 50,
         color: "#ffffff",
-        stroke: 6,
+        stroke: 4,
         strokeColor: "#000000",
         align: "center",
         valign: "middle",

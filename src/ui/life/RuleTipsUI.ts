@@ -13,7 +13,14 @@ export class RuleTipsUI extends View {
         kind: "Image",
         var: "mark",
         name: "mark",
-        props: { skin: "source/png/ui/1/bg9.png", width: 1242, height: 2208, alpha: 0.5, mouseEnabled: true },
+        props: {
+          skin: "source/png/ui/1/bg9.png",
+          width: 1242,
+          height: 2208,
+          sizeGrid: "40,40,40,40",
+          alpha: 0.5,
+          mouseEnabled: true,
+        },
       },
       {
         kind: "Box",
