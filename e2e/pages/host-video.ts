@@ -8,10 +8,13 @@ import type { GameEventName } from "../../src/com/consts/GameEventConst";
 import { MiniManager } from "../../src/com/manager/MiniManager";
 import { MusicManager } from "../../src/com/manager/MusicManager";
 import { GameEvent } from "../../src/com/utils/events/GameEvent";
+import { StageProxy } from "../../src/StageProxy";
 import { AdmobExtend } from "../../src/sdkExtendApi/AdmobExtend";
 import { FunctionJs } from "../../src/sdkExtendApi/FunctionJs";
 
 const stage = Engine.init(innerWidth, innerHeight);
+// The no-video toast goes on the stage's layers.
+StageProxy.setUpStage(stage);
 BrowserEngine.mount(document.getElementById("game") as HTMLCanvasElement, stage, Engine.loop);
 
 // What reached the sound player, beside playing it.
