@@ -1,0 +1,332 @@
+import type { Box } from "../../../engine/ui/Box";
+import type { Button } from "../../../engine/ui/Button";
+import type { Image } from "../../../engine/ui/Image";
+import type { Label } from "../../../engine/ui/Label";
+import type { List } from "../../../engine/ui/List";
+import type { NodeDesc } from "../../../engine/view/NodeDesc";
+import { View } from "../../../engine/view/View";
+import { hubBackdrop, weatherStrip } from "./hubBackdrop";
+import { levelMenuPanel, levelTabStrip } from "./levelGridUI";
+
+const SUB_UI = "subpackage/source/png/ui/1/";
+const SUB_BUTTON = "subpackage/source/png/button/1/";
+
+/** White text with a dark rim, the look of every caption on the hub. */
+function caption(text: string, x: number, y: number, width: number, height: number, size: number): NodeDesc["props"] {
+  return {
+    text,
+    x,
+    y,
+    width,
+    height,
+    fontSize: size,
+    bold: true,
+    color: "#ffffff",
+    stroke: 5,
+    strokeColor: "#2b4470",
+    align: "center",
+    valign: "middle",
+  };
+}
+
+/** A picture centred on (cx, cy) so that it scales and turns about its middle. */
+function centred(skin: string, cx: number, cy: number, w: number, h: number, extra: object = {}): NodeDesc["props"] {
+  return { skin, x: cx, y: cy, width: w, height: h, pivotX: w / 2, pivotY: h / 2, ...extra };
+}
+
+/** One currency counter of the top bar: its picture, its total, and optionally a plus with an ad mark. */
+function counter(x: number, icon: string, total: string, plus?: string): NodeDesc[] {
+  const nodes: NodeDesc[] = [
+    {
+      kind: "Image",
+      props: { skin: `${SUB_UI}shuzitiao.png`, x: x + 50, y: 62, width: 270, height: 86, sizeGrid: "30,30,30,30" },
+    },
+    { kind: "Image", var: icon, name: icon, props: { ...centred(iconSkin(icon), x + 55, 105, 110, 110) } },
+    {
+      kind: "Label",
+      var: total,
+      name: total,
+      props: {
+        x: x + 110,
+        y: 72,
+        width: 180,
+        height: 66,
+        font: "gameFontEn",
+        fontSize: 56,
+        align: "center",
+        valign: "middle",
+      },
+    },
+  ];
+  if (plus)
+    nodes.push({
+      kind: "Box",
+      var: plus,
+      name: plus,
+      props: { x: x + 290, y: 55, width: 100, height: 100 },
+      children: [
+        { kind: "Image", props: { skin: `${SUB_BUTTON}jiahao.png`, x: 20, y: 20, width: 60, height: 60 } },
+        { kind: "Image", props: { skin: `${SUB_UI}warning_icon_ads.png`, x: 52, y: -6, width: 52, height: 42 } },
+      ],
+    });
+  return nodes;
+}
+
+function iconSkin(icon: string): string {
+  return icon === "dIcon"
+    ? "source/png/ui/1/coin.png"
+    : icon === "eIcon"
+      ? `${SUB_UI}energy.png`
+      : `${SUB_UI}onelove.png`;
+}
+
+/** A side button of page 0: a picture over a caption. */
+function sideButton(name: string, y: number, skin: string, text: string): NodeDesc {
+  return {
+    kind: "Box",
+    var: name,
+    name,
+    props: { x: 0, y, width: 130, height: 150 },
+    children: [
+      { kind: "Image", name: "icon", props: centred(skin, 65, 60, 110, 110) },
+      ...(text ? [{ kind: "Label", props: caption(text, -10, 108, 150, 44, 34) }] : []),
+    ],
+  };
+}
+
+/** A gift button of page 0: a picture that can pulse, over its text. */
+function giftButton(
+  name: string,
+  y: number,
+  iconVar: string | undefined,
+  skin: string,
+  ...below: NodeDesc[]
+): NodeDesc {
+  const icon: NodeDesc = { kind: "Image", name: "icon", props: centred(skin, 65, 62, 110, 110) };
+  if (iconVar) icon.var = iconVar;
+  return { kind: "Box", var: name, name, props: { x: 0, y, width: 130, height: 170 }, children: [icon, ...below] };
+}
+
+/** A tab of the bottom bar, a quarter of the bar wide. */
+function tab(name: string, index: number, text: string, skin: string, iconVar?: string): NodeDesc {
+  return {
+    kind: "Box",
+    var: name,
+    name,
+    props: { x: index * 310.5, y: 0, width: 310.5, height: 287 },
+    children: [
+      { kind: "Image", ...(iconVar ? { var: iconVar } : {}), name: "icon", props: centred(skin, 155, 110, 130, 130) },
+      { kind: "Label", props: caption(text, 0, 180, 310, 70, 50) },
+    ],
+  };
+}
+
+/** A full-canvas container of one hub page. */
+function page(k: number, children: NodeDesc[] = []): NodeDesc {
+  const name = `page${k}`;
+  return { kind: "Image", var: name, name, props: { width: 1242, height: 2208 }, children };
+}
+
+/**
+ * The home hub on the design canvas: five pages side by side under a currency bar at the top and four tabs
+ * at the bottom. Page 0 holds the volley level grid between a column of side buttons and one of gifts.
+ */
+export class OtherPointViewUI extends View {
+  static readonly uiView: NodeDesc = {
+    kind: "View",
+    props: { width: 1242, height: 2208 },
+    children: [
+      hubBackdrop,
+      page(1, [
+        levelMenuPanel(68, 250),
+        levelTabStrip(71, 1770, 1100, 130, 8),
+        {
+          kind: "Box",
+          var: "lContent",
+          name: "lContent",
+          props: { x: 0, y: 250, width: 130, height: 790 },
+          children: [
+            {
+              kind: "Box",
+              var: "boyiBtn",
+              name: "boyiBtn",
+              props: { x: 0, y: 0, width: 130, height: 150 },
+              children: [
+                { kind: "Image", props: { skin: `${SUB_UI}pointBg.png`, x: 10, y: 5, width: 110, height: 110 } },
+                { kind: "Image", name: "icon", props: centred(`${SUB_BUTTON}boyiBtn.png`, 65, 60, 96, 96) },
+                { kind: "Label", props: caption("赌场", -10, 108, 150, 44, 34) },
+              ],
+            },
+            sideButton("rankBtn", 160, `${SUB_UI}icon_rank.png`, ""),
+            sideButton("weekBtn", 320, `${SUB_BUTTON}icon_signin.png`, ""),
+            {
+              kind: "Box",
+              var: "diamonBtn",
+              name: "diamonBtn",
+              props: { x: 0, y: 480, width: 130, height: 150 },
+              children: [
+                {
+                  kind: "Image",
+                  var: "diamonIcon",
+                  name: "icon",
+                  props: centred(`${SUB_UI}check_item7.png`, 65, 60, 110, 110),
+                },
+                { kind: "Label", var: "diamonDownLab", name: "downLab", props: caption("60", -10, 108, 150, 44, 36) },
+                {
+                  kind: "Image",
+                  var: "diamonRed",
+                  name: "red",
+                  props: { skin: `${SUB_UI}luckywheel_reddot.png`, x: 82, y: -6, width: 56, height: 56 },
+                },
+                { kind: "Label", var: "diamonCountLab", name: "countLab", props: caption("0", 82, -6, 56, 56, 30) },
+              ],
+            },
+            sideButton("settingBtn", 640, `${SUB_BUTTON}main_setting.png`, ""),
+          ],
+        },
+        {
+          kind: "Box",
+          var: "rContent",
+          name: "rContent",
+          props: { x: 1112, y: 1190, width: 130, height: 560 },
+          children: [
+            giftButton("newUserGift", 0, "newUserIcon", `${SUB_UI}block57_1.png`, {
+              kind: "Label",
+              props: caption("新人礼包", -15, 118, 160, 44, 32),
+            }),
+            giftButton("day7Gift", 190, "day7Icon", `${SUB_UI}block57_1.png`, {
+              kind: "Label",
+              var: "day7GiftLab",
+              name: "day7GiftLab",
+              props: caption("", -25, 118, 180, 44, 30),
+            }),
+            giftButton(
+              "skinGift",
+              380,
+              undefined,
+              "subpackage/source/png/ballShow/1/ball_sun.png",
+              { kind: "Label", var: "skinGiftLab", name: "skinGiftLab", props: caption("", -45, 118, 220, 44, 30) },
+              {
+                kind: "Image",
+                var: "skinVideo",
+                name: "skinVideo",
+                props: { skin: `${SUB_UI}warning_icon_ads.png`, x: 84, y: 0, width: 52, height: 42, visible: false },
+              },
+            ),
+          ],
+        },
+      ]),
+      page(2),
+      page(3),
+      page(4),
+      page(5),
+      weatherStrip,
+      {
+        kind: "Box",
+        var: "bContent",
+        name: "bContent",
+        props: { x: 0, y: 1921, width: 1242, height: 287 },
+        children: [
+          { kind: "Image", props: { skin: `${SUB_UI}main_bg.png`, width: 1242, height: 287 } },
+          {
+            kind: "Image",
+            var: "mainTouchbg",
+            name: "mainTouchbg",
+            props: {
+              skin: `${SUB_UI}quest_toptag_light.png`,
+              y: 14,
+              width: 310.5,
+              height: 262,
+              sizeGrid: "40,40,40,40",
+              alpha: 0.85,
+            },
+          },
+          tab("pointBtn", 0, "关卡", "source/png/button/1/hua1.png"),
+          tab("exploreBtn", 1, "挑战", "source/png/button/1/gua.png"),
+          tab("shopBtn", 2, "皮肤", "subpackage/source/png/ballShow/1/ball_fire.png", "icon2"),
+          tab("taskBtn", 3, "任务", `${SUB_UI}daily_hook.png`),
+        ],
+      },
+      {
+        kind: "Box",
+        var: "tContent",
+        name: "tContent",
+        props: { x: 61, y: 0, width: 1120, height: 226 },
+        children: [
+          {
+            kind: "Box",
+            var: "heartContent",
+            name: "heartContent",
+            props: { width: 1120, height: 226 },
+            children: [
+              ...counter(0, "dIcon", "totalDiamonLab", "addDiamonBtn"),
+              ...counter(390, "eIcon", "totalEnergyLab", "addEnergyBtn"),
+              { kind: "Label", var: "energytLab", name: "energytLab", props: caption("", 440, 150, 280, 56, 40) },
+              ...counter(780, "hIcon", "totalHeartLab"),
+            ],
+          },
+        ],
+      },
+      {
+        kind: "Button",
+        var: "homeBtn",
+        name: "homeBtn",
+        props: { skin: `${SUB_BUTTON}Main_Button.png`, x: 1072, y: 1740, width: 150, height: 150 },
+      },
+    ],
+  };
+
+  mark!: Image;
+  weatherTop!: Image;
+  page1!: Image;
+  page2!: Image;
+  page3!: Image;
+  page4!: Image;
+  page5!: Image;
+  mainView!: Box;
+  menuList!: List;
+  tabList!: List;
+  lContent!: Box;
+  boyiBtn!: Box;
+  rankBtn!: Box;
+  weekBtn!: Box;
+  diamonBtn!: Box;
+  diamonIcon!: Image;
+  diamonDownLab!: Label;
+  diamonRed!: Image;
+  diamonCountLab!: Label;
+  settingBtn!: Box;
+  rContent!: Box;
+  newUserGift!: Box;
+  newUserIcon!: Image;
+  day7Gift!: Box;
+  day7Icon!: Image;
+  day7GiftLab!: Label;
+  skinGift!: Box;
+  skinGiftLab!: Label;
+  skinVideo!: Image;
+  bContent!: Box;
+  mainTouchbg!: Image;
+  pointBtn!: Box;
+  exploreBtn!: Box;
+  shopBtn!: Box;
+  icon2!: Image;
+  taskBtn!: Box;
+  tContent!: Box;
+  heartContent!: Box;
+  dIcon!: Image;
+  totalDiamonLab!: Label;
+  addDiamonBtn!: Box;
+  eIcon!: Image;
+  totalEnergyLab!: Label;
+  addEnergyBtn!: Box;
+  energytLab!: Label;
+  hIcon!: Image;
+  totalHeartLab!: Label;
+  homeBtn!: Button;
+
+  constructor() {
+    super();
+    this.createView(OtherPointViewUI.uiView);
+  }
+}

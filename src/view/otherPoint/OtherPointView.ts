@@ -1,0 +1,466 @@
+import { Handler } from "../../../engine/core/Handler";
+import { Singletons } from "../../../engine/core/Singletons";
+import { Event } from "../../../engine/display/Event";
+import { Rectangle } from "../../../engine/display/Rectangle";
+import type { Sprite } from "../../../engine/display/Sprite";
+import { Ease } from "../../../engine/tween/Ease";
+import { Tween } from "../../../engine/tween/Tween";
+import type { Image } from "../../../engine/ui/Image";
+import { AdsConst } from "../../com/consts/AdsConst";
+import { GameEventConst as E, type GameEventName } from "../../com/consts/GameEventConst";
+import { GameTypef } from "../../com/consts/GameTypef";
+import { GiftId } from "../../com/consts/GiftId";
+import { OPointType } from "../../com/consts/OPointType";
+import { ViewIndex } from "../../com/consts/ViewIndex";
+import type { PointConfig } from "../../com/data/fightf/pointConfig/PointConfig";
+import { FightFacade } from "../../com/facade/fight/FightFacade";
+import { ShopFacade } from "../../com/facade/shop/ShopFacade";
+import { UserFacade } from "../../com/facade/user/UserFacade";
+import { LanguageConfig } from "../../com/language/LanguageConfig";
+import { MiniManager } from "../../com/manager/MiniManager";
+import { MusicManager } from "../../com/manager/MusicManager";
+import { ClockManager } from "../../com/utils/clock/ClockManager";
+import { GameEvent } from "../../com/utils/events/GameEvent";
+import { LayoutUtils } from "../../com/utils/LayoutUtils";
+import { TapSlop } from "../../com/utils/TapSlop";
+import { TimeUtils } from "../../com/utils/times/TimeUtils";
+import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
+import type { iTick } from "../../icore/iface/iTick";
+import { LayerUtil } from "../../icore/LayerUtil";
+import { TickManager } from "../../icore/loader/TickManager";
+import { StageProxy } from "../../StageProxy";
+import { AnalyticsExtend } from "../../sdkExtendApi/AnalyticsExtend";
+import { OtherPointViewUI } from "../../ui/otherPoint/OtherPointViewUI";
+import { Tips10View } from "../tips/Tips10View";
+import { type FlyToTop, HubFlights } from "./HubFlights";
+import { LevelGrid } from "./LevelGrid";
+import { LoginPanelQueue } from "./LoginPanelQueue";
+import { showWeatherTop } from "./weatherTop";
+
+/** The show event of each embedded page, by page number; page 0 is the hub's own grid. */
+const PAGE_EVENTS: ReadonlyArray<GameEventName | null> = [
+  null,
+  E.EVENT_SHOW_SEL_MODE_INSTER_VIEW,
+  E.EVENT_SHOW_SHOP_INSTER_VIEW,
+  E.EVENT_SHOW_TASK_INSTER_VIEW,
+  E.EVENT_SHOW_JUMP_INSTER_VIEW,
+];
+const PAGE_MS = 200;
+const PULSE_MS = 600;
+const SWING_MS = 700;
+const TICK_MS = 1000;
+/** The shop item given free the day after registration. */
+const SKIN_GIFT_ID = 6;
+
+const hour = () => ClockManager.instance.getTimer().getHours();
+const now = () => TickManager.getInstance().getDateTime();
+
+/**
+ * The home hub: five pages that slide under a currency bar and four tabs. Page 0 holds the volley level grid
+ * with the side and gift buttons; pages 1 to 4 are slots that embedded pages fill when their tab is tapped.
+ * It keeps listening and ticking while hidden: totals, flights, the energy refill and the countdowns go on.
+ */
+export class OtherPointView extends OtherPointViewUI implements iTick {
+  private static _instance: OtherPointView | null = null;
+
+  static {
+    Singletons.onReset(() => {
+      OtherPointView._instance = null;
+    });
+  }
+
+  static getInstance(): OtherPointView {
+    OtherPointView._instance ??= new OtherPointView();
+    return OtherPointView._instance;
+  }
+
+  /** The page shown, -1 until the first selection. */
+  selectPageIndex = -1;
+  private inited = false;
+  private nextTime = 0;
+  private readonly slop = new TapSlop();
+  private readonly queue = new LoginPanelQueue();
+  private readonly flights = new HubFlights(this);
+  /** The level grid and its operations. */
+  readonly grid = new LevelGrid(
+    this,
+    {
+      kind: OPointType.XZK,
+      type: GameTypef.GAME_POINT,
+      current: () => FightFacade.dataManagerf.pointInfo.unLockPointf,
+      numberOf: (r: PointConfig) => r.id,
+      starOf: (r: PointConfig) => r.point < FightFacade.dataManagerf.pointInfo.unLockPointf,
+    },
+    this.slop,
+  );
+
+  /** The fifteen controls that take taps, each with its action. */
+  private readonly actions = new Map<Sprite, () => void>([
+    [this.pointBtn, () => this.selectPage(0)],
+    [this.exploreBtn, () => this.selectPage(1)],
+    [this.shopBtn, () => this.selectPage(2)],
+    [this.taskBtn, () => this.selectPage(3)],
+    [this.rankBtn, () => Tips10View.create().show(LanguageConfig.LANGUAGECN[36]!)],
+    [this.boyiBtn, () => this.onBoyi()],
+    [this.weekBtn, () => this.displayedInStage && GameEvent.send(E.EVENT_SHOW_WEEK_VIEW)],
+    [this.diamonBtn, () => this.getOnlineDiamon()],
+    [this.settingBtn, () => GameEvent.send(E.EVENT_SHOW_SETTING_VIEW_1)],
+    [this.addDiamonBtn, () => MiniManager.getInstance().showVideoWithCmd(AdsConst.VIDEO_ADD_DIAMON)],
+    [this.addEnergyBtn, () => MiniManager.getInstance().showVideoWithCmd(AdsConst.VIDEO_ADD_ENERGY)],
+    [this.newUserGift, () => this.openNewUserGift()],
+    [this.day7Gift, () => GameEvent.send(E.EVENT_SHOW_SUPER_GIFT_VIEW)],
+    [this.skinGift, () => this.getVideoSkinGift()],
+    [this.homeBtn, () => this.onHome()],
+  ]);
+
+  show(): void {
+    LayerUtil.getInstance().addLayerChild(this, LayerUtilConst.MAIN_VIEW);
+    if (!this.inited) this.init();
+    this.refresh();
+    this.startShopSwing();
+    this.checkWeekReward();
+    this.initNextPanel(ViewIndex.VIEW_PHZ);
+    this.startGiftPulses();
+  }
+
+  hide(): void {
+    GameEvent.send(E.EVENT_HIDE_WEEK_VIEW);
+    GameEvent.send(E.EVENT_HIDE_PHZ_ENTER_VIEW);
+    GameEvent.send(E.EVENT_HIDE_LIFE_ENTER_VIEW);
+    Tween.clearAll(this.icon2);
+    this.flights.clear();
+    this.removeSelf();
+  }
+
+  /** A brick level starts: the router takes the hub away. */
+  fightEnter(): void {
+    GameEvent.send(E.EVENT_HIDE_O_POINT_VIEW);
+  }
+
+  update(_n: number): void {
+    if (ClockManager.instance.getEndTime(this.nextTime) <= 0) this.downTimes();
+  }
+
+  flyToTop(o: FlyToTop): void {
+    this.flights.flyToTop(o);
+  }
+
+  /** Shows page k, slides every page into place and hands an embedded page its slot. */
+  selectPage(k: number): void {
+    const pages = this.pages;
+    const container = pages[k];
+    if (!container) return;
+    this.selectPageIndex = k;
+    container.visible = true;
+    const event = PAGE_EVENTS[k];
+    if (event) GameEvent.send(event, [container, this.pageArea()]);
+    Tween.clearAll(this.mainTouchbg);
+    Tween.to(this.mainTouchbg, { x: k * this.mainTouchbg.displayWidth }, PAGE_MS);
+    pages.forEach((p, j) => {
+      Tween.clearAll(p);
+      const done = j === 0 ? Handler.create(this, this.hideOtherPages) : null;
+      Tween.to(p, { x: (j - k) * StageProxy.stageWidth }, PAGE_MS, null, done);
+    });
+  }
+
+  // Timers and claims.
+
+  /** One tick at once, as at the set-up. */
+  onceDownTimes(): void {
+    this.downTimes();
+  }
+
+  /** One diamond per full minute online since the login or the last claim; the part minute carries over. */
+  getOnlineDiamon(): void {
+    const { minutes, seconds } = this.onlineTime();
+    if (minutes <= 0) return;
+    UserFacade.dataManager.getOnlineDiamon(now() - seconds * 1000);
+    FightFacade.sendf.fightAddDiamon({ diamon: minutes, channel: 6 });
+    GameEvent.send(E.EVENT_SHOW_ONLINE_DIAMON_VIEW, [minutes]);
+  }
+
+  /** The free skin, once the day of registration is over. */
+  getVideoSkinGift(): void {
+    if (ClockManager.instance.getEndTime(this.skinGiftTime) <= 0) this.getSkinGift();
+  }
+
+  getSkinGift(): void {
+    AnalyticsExtend.eventTrace("第二天新人皮肤", { time: hour() });
+    ShopFacade.send.buyItem({ channel: 4, id: SKIN_GIFT_ID });
+  }
+
+  // The login panel queue.
+
+  pushPanelsIndex(): void {
+    this.queue.build(UserFacade.dataManager.hasWeekReward());
+  }
+
+  /** A seven-day reward the queue does not offer is offered at each show. */
+  checkWeekReward(): void {
+    if (this.queue.has(ViewIndex.VIEW_WEEK) || !UserFacade.dataManager.hasWeekReward()) return;
+    if (this.displayedInStage) GameEvent.send(E.EVENT_SHOW_WEEK_VIEW);
+  }
+
+  initNextPanel(index: number): void {
+    if (this.queue.has(index)) this.showNextPanels(index);
+  }
+
+  showPanels(index = ViewIndex.VIEW_CLOSE_ALL): void {
+    this.queue.closed(index);
+  }
+
+  showNextPanels(index: number): void {
+    LoginPanelQueue.open(index);
+  }
+
+  /** The popup indices still waiting, head first. */
+  get panels(): readonly number[] {
+    return this.queue.panels;
+  }
+
+  // Set-up and refresh.
+
+  private get pages(): Image[] {
+    return [this.page1, this.page2, this.page3, this.page4, this.page5];
+  }
+
+  private init(): void {
+    this.inited = true;
+    const w = StageProxy.stageWidth;
+    const h = StageProxy.stageHeight;
+    this.size(w, h);
+    for (const p of this.pages) p.size(w, h);
+    const lay = LayoutUtils.getInstance();
+    lay.reSizeDis(this.mainView, 1, 0);
+    lay.reSizeDis(this.tContent, 1, 0);
+    lay.reSizeDis(this.tabList, 1, 2);
+    lay.reSizeDis(this.bContent, 1, 2);
+    lay.reSizeDis(this.lContent, 0, 0);
+    lay.reSizeDis(this.rContent, 2, 2);
+    lay.reSizeDis(this.homeBtn, 2, 2);
+    // The weather strip runs along the top edge.
+    lay.reSizeBgDis(this.weatherTop, 1, 0);
+    lay.reSizeBgDis(this.mark, 1, 1);
+    for (const p of this.pages) p.visible = false;
+    this.homeBtn.visible = false;
+    this.grid.setup();
+    this.pushPanelsIndex();
+    this.listen();
+    this.refresh();
+    this.startGiftPulses();
+    this.onceDownTimes();
+    TickManager.getInstance().addTick(this);
+  }
+
+  private listen(): void {
+    const on = (name: GameEventName, fn: (...args: any[]) => void) => GameEvent.addEvent(name, this, fn);
+    on(E.FIGHT_F_ADD_DIAMON, this.onAddDiamon);
+    on(E.FIGHT_F_USE_DIAMON, this.updateTotals);
+    on(E.FIGHT_F_ADD_ENERGY, this.onAddEnergy);
+    on(E.FIGHT_F_ADD_SKILL_COUNT, this.onAddSkill);
+    on(E.FIGHT_ADD_HEART, this.onAddHeart);
+    on(E.FIGHT_F_GET_GIFT, this.updateGifts);
+    on(E.SHOP_BUY_ITEM, this.onBuyItem);
+    on(E.SETTING_OP, this.updateWeather);
+    on(E.FLY_TO_TOP, this.flyToTop);
+    on(E.NEW_LOGIN_SHOW_PANELS, this.showPanels);
+    on(E.VIDEO_FINISH, this.onVideoFinish);
+    // Presses stop at the backdrop: nothing under the hub reacts.
+    this.mark.on(Event.MOUSE_DOWN, this, OtherPointView.swallow);
+    for (const control of this.actions.keys()) {
+      control.on(Event.MOUSE_DOWN, this, this.onPress);
+      control.on(Event.MOUSE_UP, this, this.onRelease, [control]);
+    }
+  }
+
+  private refresh(): void {
+    if (!this.inited) return;
+    this.grid.updateTabList();
+    this.updateTotals();
+    this.totalHeartLab.text = String(FightFacade.dataManager.info.heartCount);
+    if (this.selectPageIndex === -1) this.selectPage(0);
+    this.updateWeather();
+    this.updateGifts();
+  }
+
+  private updateTotals(): void {
+    const info = FightFacade.dataManagerf.info;
+    this.totalDiamonLab.text = String(info.diamon);
+    this.totalEnergyLab.text = String(info.energy);
+  }
+
+  private updateGifts(): void {
+    const gift = FightFacade.dataManagerf.info.gift.map(String);
+    this.newUserGift.visible = !gift.includes(String(GiftId.NEWUSER_GIFT));
+    this.day7Gift.visible = !gift.includes(String(GiftId.SUPER_GIFT));
+    this.skinGift.visible = !ShopFacade.dataManager.getShopItemInfo(SKIN_GIFT_ID);
+  }
+
+  private updateWeather(): void {
+    showWeatherTop(this.weatherTop);
+  }
+
+  private pageArea(): Rectangle {
+    const top = this.tContent.y + this.tContent.displayHeight;
+    return new Rectangle(0, 0, top, this.bContent.y);
+  }
+
+  private hideOtherPages(): void {
+    this.pages.forEach((p, j) => {
+      if (j !== this.selectPageIndex) p.visible = false;
+    });
+  }
+
+  // Taps.
+
+  private onPress(e: Event): void {
+    this.slop.press(e);
+  }
+
+  private onRelease(control: Sprite): void {
+    if (!this.slop.release()) return;
+    MusicManager.getInstace().playSound("button", ".wav", 1);
+    this.actions.get(control)?.();
+  }
+
+  private onBoyi(): void {
+    GameEvent.send(E.EVENT_SHOW_BOYI_VIEW);
+    GameEvent.send(E.EVENT_HIDE_O_POINT_VIEW);
+  }
+
+  private openNewUserGift(): void {
+    AnalyticsExtend.eventTrace("新人礼包", { time: hour() });
+    GameEvent.send(E.EVENT_SHOW_NEWUSER_GIFT_VIEW);
+  }
+
+  /** Never reached: the button stays hidden. */
+  private onHome(): void {
+    GameEvent.send(E.EVENT_HIDE_O_POINT_VIEW);
+    GameEvent.send(E.EVENT_SHOW_SEL_MODE_VIEW);
+  }
+
+  // Answers and grants.
+
+  private onAddDiamon(c: { adddiamon?: number; channel?: number }): void {
+    this.updateTotals();
+    if ([3, 4, 5, 7].includes(Number(c?.channel))) this.flyToTop({ type: 5, count: c.adddiamon });
+    else if (c?.channel === 6) this.flyToTop({ type: 10, count: c.adddiamon });
+  }
+
+  private onAddEnergy(c: { addenergy?: number; channel?: number }): void {
+    this.updateTotals();
+    if (c?.channel === 2 || c?.channel === 4) this.flyToTop({ type: 12, count: c.addenergy });
+  }
+
+  private onAddSkill(c: { info?: { id?: number }; addCount?: number; channel?: number }): void {
+    if ([1, 3, 4].includes(Number(c?.channel))) this.flyToTop({ type: 9, count: c.addCount, info: c.info });
+  }
+
+  /** The heart total is left for the next show. */
+  private onAddHeart(c: { addHeart?: number; channel?: number }): void {
+    if (c?.channel === 5 || c?.channel === 6) this.flyToTop({ type: 4, count: c.addHeart });
+  }
+
+  /** Also while hidden: the free skin may be granted from any screen. */
+  private onBuyItem(c: { channel?: number }): void {
+    if (c?.channel !== 4) return;
+    Tips10View.create().show(LanguageConfig.LANGUAGECN[43]!);
+    this.updateGifts();
+  }
+
+  private onVideoFinish(c: { cmd?: number }): void {
+    if (!this.displayedInStage) return;
+    switch (c?.cmd) {
+      case AdsConst.VIDEO_ADD_DIAMON:
+        FightFacade.sendf.fightAddDiamon({ diamon: 20, channel: 7 });
+        break;
+      case AdsConst.VIDEO_ADD_ENERGY:
+        FightFacade.sendf.fightAddEnergy({ count: 3, channel: 2 });
+        break;
+      case AdsConst.VIDEO_NEWUSER_GIFT:
+        this.openNewUserGift();
+        break;
+      case AdsConst.VIDEO_SKIN_GIFT:
+        this.getSkinGift();
+        break;
+    }
+  }
+
+  // Once a second.
+
+  private downTimes(): void {
+    this.nextTime = now() + TICK_MS;
+    this.showOnlineDiamon();
+    this.downEnergyTime();
+    this.showDay7Gift();
+    this.showSkinGift();
+  }
+
+  private onlineTime(): { minutes: number; seconds: number } {
+    const start = UserFacade.dataManager.userInfo.diamonOnLineTime ?? now();
+    const s = Math.max(0, (now() - start) / 1000);
+    return { minutes: Math.floor(s / 60), seconds: Math.floor(s % 60) };
+  }
+
+  private showOnlineDiamon(): void {
+    const { minutes, seconds } = this.onlineTime();
+    this.diamonCountLab.text = String(minutes);
+    this.diamonCountLab.visible = this.diamonRed.visible = minutes > 0;
+    this.diamonDownLab.text = String(60 - seconds);
+  }
+
+  /**
+   * One energy point asked for each time the deadline passes; the local server re-arms it. Before the login
+   * answer has brought a deadline there is nothing to count down.
+   */
+  private downEnergyTime(): void {
+    const deadline = UserFacade.dataManager.userInfo.energyTime;
+    const t = deadline === undefined ? 0 : deadline - now();
+    this.energytLab.text = TimeUtils.timeSpan4(t);
+    if (deadline !== undefined && t <= 0) FightFacade.sendf.fightAddEnergy({ count: 1, channel: 3 });
+  }
+
+  /** The midnight that ends the registration day. */
+  private get skinGiftTime(): number {
+    return ClockManager.instance.getDateZeroTime(UserFacade.dataManager.userInfo.registerTime ?? now());
+  }
+
+  private showDay7Gift(): void {
+    const left = ClockManager.instance.getEndTime(this.skinGiftTime + 6 * TimeUtils.ONE_DAY);
+    this.day7GiftLab.text = left > 0 ? TimeUtils.timeSpan1(left) : LanguageConfig.LANGUAGECN[44]!;
+  }
+
+  private showSkinGift(): void {
+    const left = ClockManager.instance.getEndTime(this.skinGiftTime);
+    this.skinGiftLab.text = left > 0 ? TimeUtils.timeSpan4(left) : LanguageConfig.LANGUAGECN[45]!;
+  }
+
+  // Animations.
+
+  private startGiftPulses(): void {
+    if (!this.inited) return;
+    this.pulse(this.newUserGift, this.newUserIcon, true, true);
+    this.pulse(this.day7Gift, this.day7Icon, true, true);
+  }
+
+  /** In to 0.8 and out to 1, 600 ms each, until a half-step finds its button hidden. */
+  private pulse(button: Sprite, icon: Image, shrink: boolean, restart = false): void {
+    if (restart) Tween.clearAll(icon);
+    if (!button.visible) return;
+    const s = shrink ? 0.8 : 1;
+    Tween.to(icon, { scaleX: s, scaleY: s }, PULSE_MS, null, Handler.create(this, this.pulse, [button, icon, !shrink]));
+  }
+
+  private startShopSwing(): void {
+    Tween.clearAll(this.icon2);
+    this.swing(true);
+  }
+
+  /** To 15 degrees evenly, back to -15 with a bounce, again and again until the hub hides. */
+  private swing(out: boolean): void {
+    const done = Handler.create(this, this.swing, [!out]);
+    Tween.to(this.icon2, { rotation: out ? 15 : -15 }, SWING_MS, out ? null : Ease.bounceOut, done);
+  }
+
+  private static swallow(): void {}
+}

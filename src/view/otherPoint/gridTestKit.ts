@@ -1,0 +1,77 @@
+// Test support: a logged-in returning player on a headless stage, with the local server answering, the
+// screen layers set up and the shipped tables and maps loaded, as the game stands when the hub first shows.
+import { vi } from "vitest";
+import { HeadlessRuntime } from "../../../engine/testing/HeadlessRuntime";
+import { RecordingBridge } from "../../../host/RecordingBridge";
+import { ConfigFiles } from "../../com/data/ConfigFiles";
+import { loadPaths } from "../../com/data/ConfigFixtures";
+import { FightFacade } from "../../com/facade/fight/FightFacade";
+import { GameEvent } from "../../com/utils/events/GameEvent";
+import { GlobalData } from "../../global/GlobalData";
+import { LayerUtil } from "../../icore/LayerUtil";
+import { TickManager } from "../../icore/loader/TickManager";
+import { NetEvent } from "../../net/core/NetEvent";
+import { NetManager } from "../../net/core/NetManager";
+import type { NetPackage } from "../../net/core/NetPackage";
+import { ServerLocal } from "../../net/core/ServerLocal";
+import { StageProxy } from "../../StageProxy";
+import { FunctionJs } from "../../sdkExtendApi/FunctionJs";
+
+/** 1 March 2024, 10:00 in Asia/Shanghai. */
+export const NOW = new Date(2024, 2, 1, 10, 0, 0).getTime();
+export const DAY = 86400000;
+
+/** A player who registered ten days ago, past the guide, at volley level 37. */
+export const RETURNING: Record<string, string> = {
+  registerTime: String(NOW - 10 * DAY),
+  loginTime: String(NOW - DAY),
+  guideStep: "4",
+  pointf: "37",
+  diamon: "120",
+  energy: "4",
+  heartCount: "30",
+};
+
+export interface GridKit {
+  rt: HeadlessRuntime;
+  /** "module/cmd" and content of every answer from the local server, in order. */
+  answers: NetPackage[];
+  bridge: RecordingBridge;
+}
+
+/** Half the design canvas: stage scale 0.5, so the tap slop is 25 stage pixels. */
+export function startGrid(storage: Record<string, string> = {}, now = NOW): GridKit {
+  const rt = new HeadlessRuntime({ width: 621, height: 1104, now, storage: { ...RETURNING, ...storage } });
+  for (const m of ["log", "warn", "info"] as const) vi.spyOn(console, m).mockImplementation(() => {});
+  const bridge = RecordingBridge.install();
+  FunctionJs.init();
+  StageProxy.setUpStage(rt.stage);
+  LayerUtil.getInstance().createScene(rt.stage);
+  TickManager.getInstance().setup(rt.stage, 60);
+  GlobalData.stageScale = 0.5;
+  GlobalData.bgScale = 0.5;
+  GlobalData.subPackageisOk = true;
+  const { FIRST_STAGE, SECOND_STAGE, LATER_MAPS } = ConfigFiles;
+  if (!loadPaths(rt, [...FIRST_STAGE, ...SECOND_STAGE, ...LATER_MAPS])) throw new Error("tables did not load");
+  FightFacade.dataManagerf.initPointEditConfigList();
+  NetManager.getInstance();
+  const server = ServerLocal.getInstance();
+  const answers: NetPackage[] = [];
+  server.on(NetEvent.RESPONSE_PACKAGE, null, (pkg: NetPackage) => answers.push(pkg));
+  server.send({ module: 1, cmd: 1 });
+  server.send({ module: 2, cmd: 5 });
+  rt.frames(1);
+  answers.length = 0;
+  return { rt, answers, bridge };
+}
+
+/** Every bus event sent from now on, with its payload, in order; they still reach their listeners. */
+export function recordEvents(): Array<[string, unknown]> {
+  const sent: Array<[string, unknown]> = [];
+  const send = GameEvent.send.bind(GameEvent);
+  vi.spyOn(GameEvent, "send").mockImplementation((name, data) => {
+    sent.push([name, data]);
+    send(name, data);
+  });
+  return sent;
+}
