@@ -2,6 +2,8 @@ import type { Handler } from "../../../../engine/core/Handler";
 import { LifeView } from "../../../view/life/LifeView";
 import { RuleTips } from "../../../view/life/RuleTips";
 import { SecenLoading } from "../../../view/loading/SecenLoading";
+import { ClockPointView } from "../../../view/otherPoint/ClockPointView";
+import { OtherPointView } from "../../../view/otherPoint/OtherPointView";
 import { SelectModeViewInster } from "../../../view/selectMode/SelectModeViewInster";
 import { FighttingLayer } from "./FighttingLayer";
 
@@ -92,6 +94,8 @@ type Getters = { [K in RouterTargetName]?: () => RouterTargetTypes[K] };
 const BUILT: Getters = {
   FighttingLayer: () => FighttingLayer.getInstance(),
   SecenLoading: () => SecenLoading.getInstance(),
+  OtherPointView: () => OtherPointView.getInstance(),
+  ClockPointView: () => ClockPointView.getInstance(),
   LifeView: () => LifeView.getInstance(),
   RuleTips: () => RuleTips.getInstance(),
   SelectModeViewInster: () => SelectModeViewInster.getInstance(),
