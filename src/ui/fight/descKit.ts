@@ -1,0 +1,30 @@
+import type { NodeDesc } from "../../../engine/view/NodeDesc";
+
+type Props = Record<string, unknown>;
+
+/** A control bound to the layout as `v`, by that name too, so tests and lookups by name find it. */
+export function bound(kind: string, v: string, props: Props, children?: NodeDesc[]): NodeDesc {
+  return { kind, var: v, name: v, props, ...(children ? { children } : {}) };
+}
+
+/** A picture; bound when `v` is given. */
+export function picture(skin: string, props: Props, v?: string, children?: NodeDesc[]): NodeDesc {
+  const desc: NodeDesc = { kind: "Image", props: { skin, ...props }, ...(children ? { children } : {}) };
+  return v ? { ...desc, var: v, name: v } : desc;
+}
+
+/** A label in a bitmap font, its pivot at its centre so that it pops in place. */
+export function fontLabel(v: string, font: string, props: Props & { width: number; height: number }): NodeDesc {
+  const { width, height } = props;
+  return bound("Label", v, {
+    font,
+    align: "center",
+    valign: "middle",
+    pivotX: width / 2,
+    pivotY: height / 2,
+    ...props,
+  });
+}
+
+/** The full-stage dimmer under a result screen, bound as `mark`. */
+export const dimmer: NodeDesc = picture("source/png/ui/1/bg9.png", { width: 1242, height: 2208, alpha: 0.9 }, "mark");
