@@ -1,4 +1,7 @@
 import type { Handler } from "../../../../engine/core/Handler";
+import { FightLifeRsView } from "../../../view/fight/FightLifeRsView";
+import { FightYaoView } from "../../../view/fight/FightYaoView";
+import { ReviveView } from "../../../view/fight/ReviveView";
 import { LifeView } from "../../../view/life/LifeView";
 import { RuleTips } from "../../../view/life/RuleTips";
 import { SecenLoading } from "../../../view/loading/SecenLoading";
@@ -99,6 +102,9 @@ const BUILT: Getters = {
   LifeView: () => LifeView.getInstance(),
   RuleTips: () => RuleTips.getInstance(),
   SelectModeViewInster: () => SelectModeViewInster.getInstance(),
+  ReviveView: () => ReviveView.getInstance(),
+  FightYaoView: () => FightYaoView.getInstance(),
+  FightLifeRsView: () => FightLifeRsView.getInstance(),
 };
 
 /** Where the play router finds the screens and layers it drives. */

@@ -1,0 +1,91 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Handler } from "../../../engine/core/Handler";
+import type { Label } from "../../../engine/ui/Label";
+import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import { GameEvent } from "../../com/utils/events/GameEvent";
+import { FightContainerg } from "../../com/view/fight/FightContainerg";
+import { FighttingLayer } from "../../com/view/fight/FighttingLayer";
+import { GlobalData } from "../../global/GlobalData";
+import type { PlayKit } from "../../net/core/server/playKit";
+import { LifeView } from "../life/LifeView";
+import { SecenLoading } from "../loading/SecenLoading";
+import { FightLifeRsView } from "./FightLifeRsView";
+import { FightYaoView } from "./FightYaoView";
+import { ReviveView } from "./ReviveView";
+import { enterRound, finishReading, startScreens } from "./roundKit";
+
+let kit: PlayKit;
+afterEach(() => kit.dispose());
+
+const ALL_YANG = Array(18).fill(1);
+
+/**
+ * The game after start-up: the router made on its fight state, the player gone from the home hub to the
+ * divination hub, which enters a reading and steps aside as its topic button does.
+ */
+function readingThroughRouter(): FighttingLayer {
+  kit = startScreens();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  GlobalData.subPackageisOk = true;
+  new FightContainerg().createFight();
+  GameEvent.send(E.EVENT_HIDE_O_POINT_VIEW);
+  GameEvent.send(E.EVENT_SHOW_LIFE_VIEW);
+  enterRound(kit, "reading");
+  LifeView.getInstance().hide();
+  kit.rt.frames(2);
+  return FighttingLayer.getInstance();
+}
+
+describe("a divination reading through the play router", () => {
+  it("shows its HUD, then the cast lines, then the interpretation, and the back button leaves the round", () => {
+    const layer = readingThroughRouter();
+    const hud = layer._fighttingView!;
+    expect([hud.displayedInStage, hud.lifeMainView.visible, hud.lifeLab.text]).toEqual([true, true, "家宅"]);
+
+    finishReading(ALL_YANG);
+    const cast = FightYaoView.getInstance();
+    expect(cast.displayedInStage).toBe(true);
+    expect(cast.yaoList.cells.map((c) => (c.getChildByName("lineLab") as Label).text)).toEqual(Array(6).fill("老阳"));
+    kit.rt.advance(520);
+    kit.rt.tap(cast.jieguaBtn);
+
+    const result = FightLifeRsView.getInstance();
+    expect([cast.displayedInStage, result.displayedInStage]).toEqual([false, true]);
+    expect([result.guaLab.text, result.changeGuaLab.text, result.changeContent.visible]).toEqual([
+      "乾为天",
+      "坤为地",
+      true,
+    ]);
+    kit.rt.advance(520);
+    kit.clear();
+    kit.rt.tap(result.lifeBtn);
+    expect(kit.pairs()).toEqual(["2/15"]);
+    expect([result.displayedInStage, hud.displayedInStage, layer._layerPreView!.displayedInStage]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(LifeView.getInstance().displayedInStage).toBe(true);
+  });
+
+  it("waits for the second stage before the interpretation, over the wait screen", () => {
+    readingThroughRouter();
+    finishReading(ALL_YANG);
+    GlobalData.subPackageisOk = false;
+    kit.rt.advance(520);
+    kit.rt.tap(FightYaoView.getInstance().jieguaBtn);
+    const result = FightLifeRsView.getInstance();
+    expect([result.displayedInStage, SecenLoading.getInstance().displayedInStage]).toEqual([false, true]);
+    GlobalData.subPackageisOk = true;
+    GameEvent.send(E.SUB_PACKAGE_ISOK);
+    expect([result.displayedInStage, SecenLoading.getInstance().displayedInStage]).toEqual([true, false]);
+  });
+
+  it("a lost hexagram level runs the router's game-over step at once, showing nothing", () => {
+    kit = startScreens();
+    const over = vi.fn<() => void>();
+    ReviveView.getInstance().shows(new Handler(null, over));
+    expect(over).toHaveBeenCalledTimes(1);
+    ReviveView.getInstance().hide();
+  });
+});
