@@ -205,7 +205,7 @@ export class OtherPointViewUI extends View {
               380,
               undefined,
               "subpackage/source/png/ballShow/1/ball_sun.png",
-              { kind: "Label", var: "skinGiftLab", name: "skinGiftLab", props: caption("", -45, 118, 220, 44, 30) },
+              { kind: "Label", var: "skinGiftLab", name: "skinGiftLab", props: caption("", -85, 118, 215, 44, 28) },
               {
                 kind: "Image",
                 var: "skinVideo",
