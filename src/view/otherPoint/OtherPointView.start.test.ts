@@ -11,6 +11,7 @@ import { GameConfig } from "../../GameConfig";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { Tovalmire } from "../../Tovalmire";
+import { SelectModeViewInster } from "../selectMode/SelectModeViewInster";
 import { ClockPointView } from "./ClockPointView";
 import { DAY, NOW, RETURNING } from "./gridTestKit";
 import { OtherPointView } from "./OtherPointView";
@@ -59,6 +60,14 @@ describe("the hub after start-up", () => {
     expect(FightFacade.dataManagerf.pointInfo.point).toBe(37);
     expect(hub.displayedInStage).toBe(false);
     expect(logged).toContain("FightContainerg: FighttingLayerf is not in this build; the router skips it");
+  });
+
+  it("the challenge tab puts the mode page into the hub's page-1 container through the router", () => {
+    const hub = boot({});
+    rt.tap(hub.exploreBtn);
+    rt.advance(300);
+    expect(hub.page2.children).toEqual([SelectModeViewInster.getInstance()]);
+    expect([hub.page2.visible, hub.page2.x, hub.page1.visible]).toEqual([true, 0, false]);
   });
 
   it("the clock screen opens over the hub from the router and goes home with its button", () => {
