@@ -23,7 +23,6 @@ import { ClockManager } from "../../com/utils/clock/ClockManager";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { LayoutUtils } from "../../com/utils/LayoutUtils";
 import { TapSlop } from "../../com/utils/TapSlop";
-import { TimeUtils } from "../../com/utils/times/TimeUtils";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import type { iTick } from "../../icore/iface/iTick";
 import { LayerUtil } from "../../icore/LayerUtil";
@@ -33,6 +32,7 @@ import { AnalyticsExtend } from "../../sdkExtendApi/AnalyticsExtend";
 import { OtherPointViewUI } from "../../ui/otherPoint/OtherPointViewUI";
 import { Tips10View } from "../tips/Tips10View";
 import { type FlyToTop, HubFlights } from "./HubFlights";
+import { HubTimers, SKIN_GIFT_ID } from "./HubTimers";
 import { LevelGrid } from "./LevelGrid";
 import { LoginPanelQueue } from "./LoginPanelQueue";
 import { showWeatherTop } from "./weatherTop";
@@ -48,12 +48,8 @@ const PAGE_EVENTS: ReadonlyArray<GameEventName | null> = [
 const PAGE_MS = 200;
 const PULSE_MS = 600;
 const SWING_MS = 700;
-const TICK_MS = 1000;
-/** The shop item given free the day after registration. */
-const SKIN_GIFT_ID = 6;
 
 const hour = () => ClockManager.instance.getTimer().getHours();
-const now = () => TickManager.getInstance().getDateTime();
 
 /**
  * The home hub: five pages that slide under a currency bar and four tabs. Page 0 holds the volley level grid
@@ -77,10 +73,10 @@ export class OtherPointView extends OtherPointViewUI implements iTick {
   /** The page shown, -1 until the first selection. */
   selectPageIndex = -1;
   private inited = false;
-  private nextTime = 0;
   private readonly slop = new TapSlop();
   private readonly queue = new LoginPanelQueue();
   private readonly flights = new HubFlights(this);
+  private readonly timers = new HubTimers(this);
   /** The level grid and its operations. */
   readonly grid = new LevelGrid(
     this,
@@ -138,7 +134,7 @@ export class OtherPointView extends OtherPointViewUI implements iTick {
   }
 
   update(_n: number): void {
-    if (ClockManager.instance.getEndTime(this.nextTime) <= 0) this.downTimes();
+    this.timers.update();
   }
 
   flyToTop(o: FlyToTop): void {
@@ -167,26 +163,19 @@ export class OtherPointView extends OtherPointViewUI implements iTick {
 
   /** One tick at once, as at the set-up. */
   onceDownTimes(): void {
-    this.downTimes();
+    this.timers.tick();
   }
 
-  /** One diamond per full minute online since the login or the last claim; the part minute carries over. */
   getOnlineDiamon(): void {
-    const { minutes, seconds } = this.onlineTime();
-    if (minutes <= 0) return;
-    UserFacade.dataManager.getOnlineDiamon(now() - seconds * 1000);
-    FightFacade.sendf.fightAddDiamon({ diamon: minutes, channel: 6 });
-    GameEvent.send(E.EVENT_SHOW_ONLINE_DIAMON_VIEW, [minutes]);
+    this.timers.getOnlineDiamon();
   }
 
-  /** The free skin, once the day of registration is over. */
   getVideoSkinGift(): void {
-    if (ClockManager.instance.getEndTime(this.skinGiftTime) <= 0) this.getSkinGift();
+    this.timers.getVideoSkinGift();
   }
 
   getSkinGift(): void {
-    AnalyticsExtend.eventTrace("第二天新人皮肤", { time: hour() });
-    ShopFacade.send.buyItem({ channel: 4, id: SKIN_GIFT_ID });
+    this.timers.getSkinGift();
   }
 
   // The login panel queue.
@@ -384,55 +373,6 @@ export class OtherPointView extends OtherPointViewUI implements iTick {
         this.getSkinGift();
         break;
     }
-  }
-
-  // Once a second.
-
-  private downTimes(): void {
-    this.nextTime = now() + TICK_MS;
-    this.showOnlineDiamon();
-    this.downEnergyTime();
-    this.showDay7Gift();
-    this.showSkinGift();
-  }
-
-  private onlineTime(): { minutes: number; seconds: number } {
-    const start = UserFacade.dataManager.userInfo.diamonOnLineTime ?? now();
-    const s = Math.max(0, (now() - start) / 1000);
-    return { minutes: Math.floor(s / 60), seconds: Math.floor(s % 60) };
-  }
-
-  private showOnlineDiamon(): void {
-    const { minutes, seconds } = this.onlineTime();
-    this.diamonCountLab.text = String(minutes);
-    this.diamonCountLab.visible = this.diamonRed.visible = minutes > 0;
-    this.diamonDownLab.text = String(60 - seconds);
-  }
-
-  /**
-   * One energy point asked for each time the deadline passes; the local server re-arms it. Before the login
-   * answer has brought a deadline there is nothing to count down.
-   */
-  private downEnergyTime(): void {
-    const deadline = UserFacade.dataManager.userInfo.energyTime;
-    const t = deadline === undefined ? 0 : deadline - now();
-    this.energytLab.text = TimeUtils.timeSpan4(t);
-    if (deadline !== undefined && t <= 0) FightFacade.sendf.fightAddEnergy({ count: 1, channel: 3 });
-  }
-
-  /** The midnight that ends the registration day. */
-  private get skinGiftTime(): number {
-    return ClockManager.instance.getDateZeroTime(UserFacade.dataManager.userInfo.registerTime ?? now());
-  }
-
-  private showDay7Gift(): void {
-    const left = ClockManager.instance.getEndTime(this.skinGiftTime + 6 * TimeUtils.ONE_DAY);
-    this.day7GiftLab.text = left > 0 ? TimeUtils.timeSpan1(left) : LanguageConfig.LANGUAGECN[44]!;
-  }
-
-  private showSkinGift(): void {
-    const left = ClockManager.instance.getEndTime(this.skinGiftTime);
-    this.skinGiftLab.text = left > 0 ? TimeUtils.timeSpan4(left) : LanguageConfig.LANGUAGECN[45]!;
   }
 
   // Animations.
