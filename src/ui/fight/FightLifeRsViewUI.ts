@@ -9,17 +9,17 @@ import { bound, dimmer, picture } from "./descKit";
 const FRAME = "subpackage/source/png/clocks/1/pointBg1.png";
 const INK = "#4a2a10";
 
-/** A hexagram's picture holder on its frame, then its full name and its grade beside it. */
+/** A hexagram's picture holder on its frame, its full name and its grade under it. */
 function hexagram(icon: string, name: string, sign: string, y: number): NodeDesc[] {
   return [
     picture(FRAME, { x: 60, y, width: 180, height: 190, sizeGrid: "30,30,30,30" }),
     bound("Sprite", icon, { x: 100, y: y + 33, width: 100, height: 124 }),
     bound("Label", name, {
       font: "gameFont",
-      x: 270,
-      y: y + 5,
-      width: 200,
-      height: 100,
+      x: 60,
+      y: y + 205,
+      width: 240,
+      height: 50,
       scaleX: 1.3,
       scaleY: 1.3,
       wordWrap: true,
@@ -27,8 +27,8 @@ function hexagram(icon: string, name: string, sign: string, y: number): NodeDesc
     bound("Label", sign, {
       font: "gameFont",
       text: "上上卦",
-      x: 270,
-      y: y + 120,
+      x: 400,
+      y: y + 200,
       width: 200,
       height: 50,
       scaleX: 1.5,
@@ -37,12 +37,12 @@ function hexagram(icon: string, name: string, sign: string, y: number): NodeDesc
   ];
 }
 
-/** The four verse lines, found by name: 1 and 2 on top, 3 and 4 below. */
+/** The four verse lines beside the picture, found by name: 1 and 2 on top, 3 and 4 below. */
 function verses(prefix: string, y: number): NodeDesc[] {
   return [1, 2, 3, 4].map((k) => ({
     kind: "Label",
     name: `${prefix}${k}`,
-    props: { x: k % 2 ? 440 : 810, y: k < 3 ? y : y + 80, width: 390, height: 60, fontSize: 50, color: INK },
+    props: { x: k % 2 ? 300 : 720, y: k < 3 ? y + 20 : y + 100, width: 390, height: 60, fontSize: 50, color: INK },
   }));
 }
 
@@ -81,13 +81,13 @@ export class FightLifeRsViewUI extends View {
             color: INK,
             align: "center",
           }),
-          ...hexagram("guaIcon", "guaLab", "signLab", 200),
-          ...verses("shiLab", 215),
-          bound("Box", "jieContent", { y: 430, width: 1200, height: 1680 }, [
+          ...hexagram("guaIcon", "guaLab", "signLab", 170),
+          ...verses("shiLab", 170),
+          bound("Box", "jieContent", { y: 460, width: 1200, height: 1660 }, [
             reading("descLab3", 0, 780),
             picture(
               "subpackage/source/png/button/1/Main_Button.png",
-              { x: 80, y: 1470, width: 100, height: 100, scaleX: 1.5, scaleY: 1.5 },
+              { x: 80, y: 1455, width: 100, height: 100, scaleX: 1.5, scaleY: 1.5 },
               "lifeBtn",
             ),
             picture(
@@ -106,7 +106,7 @@ export class FightLifeRsViewUI extends View {
               kind: "Label",
               props: {
                 text: "解卦有疑问？欢迎到游戏论坛与大家交流",
-                y: 1630,
+                y: 1615,
                 width: 1200,
                 height: 34,
                 fontSize: 25,
@@ -122,20 +122,20 @@ export class FightLifeRsViewUI extends View {
             { x: 1040, y: 40, width: 70, height: 70, scaleX: 2, scaleY: 2 },
             "ruleBtn",
           ),
-          bound("Box", "changeContent", { y: 1220, width: 1200, height: 670 }, [
-            picture("source/png/button/1/commonBtn.png", { x: 60, y: 0, width: 200, height: 90 }, "change"),
+          bound("Box", "changeContent", { y: 1250, width: 1200, height: 655 }, [
+            picture("source/png/button/1/commonBtn.png", { x: 760, y: 195, width: 200, height: 90 }, "change"),
             bound("Label", "changeLab", {
               font: "gameFont",
               text: "变卦",
-              x: 60,
-              y: 20,
+              x: 760,
+              y: 215,
               width: 200,
               height: 50,
               align: "center",
             }),
-            ...hexagram("changeGuaIcon", "changeGuaLab", "changeSignLab", 110),
-            ...verses("changeShiLab", 125),
-            reading("changeDescLab", 305, 360),
+            ...hexagram("changeGuaIcon", "changeGuaLab", "changeSignLab", 0),
+            ...verses("changeShiLab", 0),
+            reading("changeDescLab", 295, 360),
           ]),
         ]),
       ]),

@@ -27,4 +27,8 @@ export function fontLabel(v: string, font: string, props: Props & { width: numbe
 }
 
 /** The full-stage dimmer under a result screen, bound as `mark`. */
-export const dimmer: NodeDesc = picture("source/png/ui/1/bg9.png", { width: 1242, height: 2208, alpha: 0.9 }, "mark");
+export const dimmer: NodeDesc = picture(
+  "source/png/ui/1/bg9.png",
+  { width: 1242, height: 2208, alpha: 0.9, sizeGrid: "40,40,40,40" },
+  "mark",
+);

@@ -120,9 +120,9 @@ describe("FightLifeRsView", () => {
     const view = shown(STILL, 3, 0.5);
     const gua = view.guaContent;
     const jie = view.jieContent;
-    expect([gua.y, gua.alpha, jie.y, jie.alpha]).toEqual([40 - 100, 0, 430 + 100, 0]);
+    expect([gua.y, gua.alpha, jie.y, jie.alpha]).toEqual([40 - 100, 0, 460 + 100, 0]);
     kit.rt.advance(520);
-    expect([gua.y, gua.alpha, jie.y, jie.alpha]).toEqual([40, 1, 430, 1]);
+    expect([gua.y, gua.alpha, jie.y, jie.alpha]).toEqual([40, 1, 460, 1]);
   });
 });
 
