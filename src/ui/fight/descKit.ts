@@ -32,3 +32,11 @@ export const dimmer: NodeDesc = picture(
   { width: 1242, height: 2208, alpha: 0.9, sizeGrid: "40,40,40,40" },
   "mark",
 );
+
+/** The full-stage backdrop of a play field: the board colour with the scattered balls over it, bound as `mark`. */
+export const fieldBackdrop: NodeDesc = picture(
+  "subpackage/source/png/ui/1/viewBg7.png",
+  { width: 1242, height: 2208, sizeGrid: "30,30,30,30" },
+  "mark",
+  [picture("source/png/bg/1/common_bgwithball.png", { width: 845, height: 1502, scaleX: 1.47, scaleY: 1.47 })],
+);

@@ -22,3 +22,26 @@ export function blockTouches(mark: Sprite): void {
 }
 
 function swallow(): void {}
+
+/**
+ * The tap rule of a list's cells, fed with the list's pointer events: a press arms only on the cell's picture
+ * named `picture`, leaving the picture or straying past the slop disarms, and an armed release plays the button
+ * sound and runs `act` when it lands on that picture.
+ */
+export function cellTap(slop: TapSlop, e: Event, picture: string, act: () => void): void {
+  const onPicture = (e.target as Sprite | null)?.name === picture;
+  switch (e.type) {
+    case Event.MOUSE_DOWN:
+      if (onPicture) slop.press(e);
+      else slop.end();
+      break;
+    case Event.MOUSE_OUT:
+      slop.leave();
+      break;
+    case Event.MOUSE_UP:
+      if (!slop.release()) break;
+      MusicManager.getInstace().playSound("button", ".wav", 1);
+      if (onPicture) act();
+      break;
+  }
+}

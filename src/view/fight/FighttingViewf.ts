@@ -1,0 +1,301 @@
+import { Handler } from "../../../engine/core/Handler";
+import type { Event } from "../../../engine/display/Event";
+import { Point } from "../../../engine/display/Point";
+import type { Sprite } from "../../../engine/display/Sprite";
+import { Engine } from "../../../engine/Engine";
+import { Tween } from "../../../engine/tween/Tween";
+import type { Box } from "../../../engine/ui/Box";
+import type { Image } from "../../../engine/ui/Image";
+import type { Label } from "../../../engine/ui/Label";
+import { AdsConst } from "../../com/consts/AdsConst";
+import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import { GameTypef } from "../../com/consts/GameTypef";
+import type { SkillConfig } from "../../com/data/fightf/skillConfig/SkillConfig";
+import { FightFacade } from "../../com/facade/fight/FightFacade";
+import { ShopFacade } from "../../com/facade/shop/ShopFacade";
+import { LanguageConfig } from "../../com/language/LanguageConfig";
+import { MiniManager } from "../../com/manager/MiniManager";
+import { GameEvent } from "../../com/utils/events/GameEvent";
+import { LayoutUtils } from "../../com/utils/LayoutUtils";
+import type { MyProgressBarOp } from "../../com/utils/progressBar/MyProgressBarOp";
+import { ProgressBarUtils } from "../../com/utils/progressBar/ProgressBarUtils";
+import { TapSlop } from "../../com/utils/TapSlop";
+import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
+import { LayerUtil } from "../../icore/LayerUtil";
+import { PathManager } from "../../icore/PathManager";
+import { StageProxy } from "../../StageProxy";
+import { FighttingViewfUI } from "../../ui/fight/FighttingViewfUI";
+import { Tips10View } from "../tips/Tips10View";
+import { bindTap, cellTap } from "./fightTap";
+import { slideIn } from "./resultScreen";
+import { applyVolleySkill, SKILL_ADD_BALL, SKILL_LINE3, SKILL_STRONG } from "./volleySkills";
+
+const QUICK_DELAY_MS = 3000;
+const FLASH_MS = 600;
+/** Flashes of the speed-up picture; a count at this value means stopped. */
+const FLASHES = 4;
+const POP_MS = 100;
+const POP_DROP = 50;
+/** The recall button carries its hint up to this level. */
+const HINT_LAST_LEVEL = 3;
+
+/** The skill each rewarded video of the volley levels grants. */
+const VIDEO_SKILLS: Readonly<Record<number, number>> = {
+  [AdsConst.VIDEO_FREE_BALL]: SKILL_ADD_BALL,
+  [AdsConst.VIDEO_SKILL_STRONG]: SKILL_STRONG,
+  [AdsConst.VIDEO_SKILL_LINE3]: SKILL_LINE3,
+};
+
+/** Share of the level's bricks and bosses already destroyed, in percent; 0 before a level is built. */
+export function destroyedShare(total: number, left: number): number {
+  return total > 0 ? ((total - left) / total) * 100 : 0;
+}
+
+const child = <T extends Sprite>(cell: Sprite, name: string): T => cell.getChildByName(name) as T;
+
+/**
+ * The HUD of a volley level, beneath its field on the fight layer: the level and its progress above the board,
+ * the skill bar while the player aims and the recall button while a volley flies below it. It sells the skills
+ * and applies them once the local server has taken them, rewards the skill and free-ball videos, and speeds a
+ * slow volley up once.
+ */
+export class FighttingViewf extends FighttingViewfUI {
+  _isInit = false;
+  private readonly _tap = new TapSlop();
+  /** Where the bars slide to; unset until the field's first `layeroutRect`. */
+  private _saveTopPos: Point | null = null;
+  private _saveBottomPos: Point | null = null;
+  private _saveSkillY = 0;
+  private _saveBulletY = 0;
+  private readonly _bar: MyProgressBarOp = ProgressBarUtils.createProgrssBarOp();
+  _quickCount = FLASHES;
+
+  constructor() {
+    super();
+    this.init();
+  }
+
+  private get model() {
+    return FightFacade.dataManagerf;
+  }
+
+  /** Refreshes and slides the bars in; the speed-up picture waits, transparent, above every screen. */
+  show(): void {
+    this.updateView();
+    this.comeonAni();
+    this.quickImg.alpha = 0;
+    LayerUtil.getInstance().addLayerChild(this.quickImg, LayerUtilConst.TIPS_UI);
+  }
+
+  hide(): void {
+    this.removeFromStage();
+  }
+
+  exit(): void {
+    this.hide();
+  }
+
+  /** The speed-up picture stays on its layer, transparent. */
+  removeFromStage(): void {
+    this.quickImg.alpha = 0;
+    this.removeSelf();
+  }
+
+  /** Puts the top bar just above the field's board area and the bottom bar just below it, then slides them in. */
+  layeroutRect(area: Sprite): void {
+    if (!area) return;
+    const p = this.globalToLocal(area.localToGlobal(new Point(0, 0)));
+    this.tContent.y = p.y - this.tContent.displayHeight;
+    this.bContent.y = p.y + area.displayHeight;
+    this._saveTopPos = new Point(this.tContent.x, this.tContent.y);
+    this._saveBottomPos = new Point(this.bContent.x, this.bContent.y);
+    this.comeonAni();
+  }
+
+  pass(): void {
+    this.stopQuick();
+  }
+
+  gameOver(): void {
+    this.stopQuick();
+  }
+
+  private init(): void {
+    this.size(StageProxy.stageWidth, StageProxy.stageHeight);
+    const layout = LayoutUtils.getInstance();
+    layout.reSizeDis(this.tContent, 1, 0);
+    layout.reSizeDis(this.bContent, 1, 2);
+    layout.reSizeDis(this.quickImg, 1, 0);
+    layout.reSizeBgDis1(this.mark, 1, 1);
+    this._saveSkillY = this.skillBtn.y;
+    this._saveBulletY = this.bulletBtn.y;
+    this._bar.createBar(this.pointBarBg, this.pointBar);
+    this.skillList.showScrollBar = false;
+    this.skillList.scrollEnabled = false;
+    this.skillList.renderHandler = new Handler(this, this.renderSkill);
+    this.skillList.mouseHandler = new Handler(this, this.onSkillMouse);
+    this.listen();
+    this._isInit = true;
+    this.updateView();
+    this.tContent.alpha = 0;
+    this.bContent.alpha = 0;
+  }
+
+  private listen(): void {
+    bindTap(this._tap, this.bulletBtn, this, () => GameEvent.send(E.CLEAR_BULLET));
+    bindTap(this._tap, this.pauseBtn, this, () => this.whileAiming(() => GameEvent.send(E.FIGHTTING_PAUSE)));
+    bindTap(this._tap, this.ballBtn, this, () => this.whileAiming(() => GameEvent.send(E.EVENT_SHOW_SHOP_VIEW)));
+    bindTap(this._tap, this.skillDescBtn, this, () =>
+      this.whileAiming(() => GameEvent.send(E.EVENT_SHOW_SKILL_DESC_VIEW)),
+    );
+    bindTap(this._tap, this.freeBallBtn, this, () =>
+      this.whileAiming(() => MiniManager.getInstance().showVideoWithCmd(AdsConst.VIDEO_FREE_BALL)),
+    );
+    GameEvent.addEvent(E.FIGHT_SHOOTING, this, this.onShooting);
+    GameEvent.addEvent(E.FIGHT_START_SHOOTING, this, this.onStartShooting);
+    GameEvent.addEvent(E.SHOW_QUICK_BULLET_BTN, this, this.onQuickBulletBtn);
+    GameEvent.addEvent(E.UPDATE_SHAPE_DATA, this, this.updateProgress);
+    GameEvent.addEvent(E.VIDEO_FINISH, this, this.onVideoFinish);
+    GameEvent.addEvent(E.FIGHT_F_USE_SKILL, this, this.onUseSkill);
+  }
+
+  /** Pause, shop, help and free balls wait for a running level with no volley in the air. */
+  private whileAiming(act: () => void): void {
+    if (this.model.info.start && !this.bulletBtn.visible) act();
+  }
+
+  updateView(): void {
+    if (!this._isInit) return;
+    const model = this.model;
+    if (model.info.type === GameTypef.GAME_POINT && model.curPointConfig) {
+      this.pointLab.text = LanguageConfig.fill(LanguageConfig.LANGUAGECN[8]!, { "%d": model.pointInfo.point });
+    }
+    this.updateProgress();
+    this.quickBtn.visible = false;
+    this.aiming(true);
+    this.skillList.array = model.getSkillConfigList();
+    this.skillList.scrollTo(0);
+    this.bulletBtnTips.visible = model.pointInfo.point <= HINT_LAST_LEVEL;
+  }
+
+  private updateProgress(): void {
+    const t = destroyedShare(this.model.curShapeTotalCount, this.model.pointProgress);
+    this.pointProLab.text = `${Math.round(t)}%`;
+    this._bar.setLoadingProgress(Math.round(t * 100) / 100);
+  }
+
+  /** Aiming shows the skill bar; a volley in the air shows the recall button instead. */
+  private aiming(on: boolean): void {
+    this.skillBtn.visible = on;
+    this.bulletBtn.visible = !on;
+  }
+
+  /** The bars come in from beyond the board's edges; nothing until the field has placed them. */
+  comeonAni(): void {
+    const top = this._saveTopPos;
+    const bottom = this._saveBottomPos;
+    if (!top || !bottom) return;
+    slideIn(this.tContent, top, -this.tContent.displayHeight);
+    slideIn(this.bContent, bottom, this.bContent.displayHeight);
+  }
+
+  /** A control rises 50 of the bar's units into place and fades in. */
+  private popUp(control: Sprite, y: number): void {
+    Tween.clearAll(control);
+    control.alpha = 0;
+    control.y = y + POP_DROP;
+    Tween.to(control, { y, alpha: 1 }, POP_MS);
+  }
+
+  // The field's turns.
+
+  /** The board walks after a volley: back to aiming. */
+  private onShooting(): void {
+    if (this.model.info.shooting) return;
+    this.stopQuick();
+    this.quickBtn.visible = false;
+    this.aiming(true);
+    this.popUp(this.skillBtn, this._saveSkillY);
+  }
+
+  private onStartShooting(): void {
+    if (!this.model.info.shooting) return;
+    this.aiming(false);
+    this.popUp(this.bulletBtn, this._saveBulletY);
+  }
+
+  // The speed-up.
+
+  /** The last ball has left the shooter; a later call starts the wait again. */
+  private onQuickBulletBtn(): void {
+    if (this.model.info.type !== GameTypef.GAME_POINT) return;
+    this._quickCount = 0;
+    Engine.timer.once(QUICK_DELAY_MS, this, this.quickBullet);
+  }
+
+  private quickBullet(): void {
+    if (this._quickCount >= FLASHES) return;
+    this.flash();
+    GameEvent.send(E.QUICK_BULLET);
+  }
+
+  private flash(): void {
+    if (this._quickCount >= FLASHES) return;
+    this._quickCount++;
+    Tween.clearAll(this.quickImg);
+    this.quickImg.alpha = 1;
+    Tween.to(this.quickImg, { alpha: 0 }, FLASH_MS, null, Handler.create(this, this.flash));
+  }
+
+  /** A pending wait finds the count at its end and does nothing. */
+  private stopQuick(): void {
+    this._quickCount = FLASHES;
+    Tween.clearAll(this.quickImg);
+    this.quickImg.alpha = 0;
+  }
+
+  // Skills.
+
+  private renderSkill(cell: Box, index: number): void {
+    const skill = this.skillList.array[index] as SkillConfig | undefined;
+    if (!skill) return;
+    const pic = child<Image>(cell, "itemCell");
+    child<Image>(pic, "itemImg").skin = PathManager.getPngPath(skill.p, "ui", 1);
+    const owned = this.model.getSkillBagInfoByIdf(skill.id).count;
+    const priced = !(owned > 0);
+    child<Image>(pic, "diamon").visible = priced;
+    const lab = child<Label>(pic, "lab");
+    lab.visible = priced;
+    lab.text = String(skill.dom);
+    const clab = child<Label>(pic, "clab");
+    clab.visible = !priced;
+    clab.text = `x${owned}`;
+  }
+
+  private onSkillMouse(e: Event, index: number): void {
+    cellTap(this._tap, e, "itemCell", () => this.useSkill(index));
+  }
+
+  /** Asks the local server for skill `index` of the bar when it is owned or affordable. */
+  useSkill(index: number): void {
+    const skill = this.skillList.array[index] as SkillConfig | undefined;
+    if (!skill || !this.model.info.start) return;
+    if (this.model.getSkillBagInfoByIdf(skill.id).count > 0 || ShopFacade.dataManager.hasDiamonByD(skill.dom)) {
+      FightFacade.sendf.useSkill({ id: skill.id });
+    } else {
+      Tips10View.create().show(LanguageConfig.LANGUAGECN[26]!);
+    }
+  }
+
+  /** The server took the skill from the bag or the diamonds: it acts now, and the bar shows what is left. */
+  private onUseSkill(c: { info?: { id?: number } } | null): void {
+    applyVolleySkill(Number(c?.info?.id));
+    this.skillList.refresh();
+  }
+
+  /** Also while off stage: the skill-use popup's videos finish over the field's start. */
+  private onVideoFinish(c: { cmd?: number } | null): void {
+    const skill = VIDEO_SKILLS[Number(c?.cmd)];
+    if (skill !== undefined) applyVolleySkill(skill);
+  }
+}

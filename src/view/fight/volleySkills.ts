@@ -1,0 +1,29 @@
+import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import { FightFacade } from "../../com/facade/fight/FightFacade";
+import { GameEvent } from "../../com/utils/events/GameEvent";
+
+/** Ids of the skill table. */
+export const SKILL_ADD_BALL = 1;
+export const SKILL_STRONG = 2;
+export const SKILL_WEAK = 3;
+export const SKILL_LINE3 = 4;
+export const SKILL_IRON_ROW = 5;
+
+/** Balls that the extra-balls skill and the free-ball video add. */
+export const ADD_BALL_COUNT = 30;
+
+/** What each skill does once it is paid: a request to the local server or an event for the field. */
+const EFFECTS: Readonly<Record<number, () => void>> = {
+  [SKILL_ADD_BALL]: () => FightFacade.dataManagerf.appendBallf(ADD_BALL_COUNT),
+  [SKILL_STRONG]: () => FightFacade.sendf.nfightFishStrong({ strong: true }),
+  [SKILL_WEAK]: () => FightFacade.dataManagerf.sendFightWeakShapeOncef(),
+  [SKILL_LINE3]: () => FightFacade.dataManagerf.sendFightLine3Oncef(),
+  [SKILL_IRON_ROW]: () => GameEvent.send(E.FIGHT_ADD_HINDER),
+};
+
+/** Puts a paid skill of the volley levels to work; an id the table lacks is logged and does nothing. */
+export function applyVolleySkill(id: number): void {
+  const effect = EFFECTS[id];
+  if (effect) effect();
+  else console.log(`volley skills: no skill ${id}; nothing applied`);
+}
