@@ -4,8 +4,10 @@ import { type AnyClass, ClassRegistry } from "../engine/scene/ClassRegistry";
 import { FightContainerg } from "./com/view/fight/FightContainerg";
 import { Game } from "./Game";
 import { Bullet } from "./script/Bullet";
+import { Bulletf } from "./script/Bulletf";
 import { Balls } from "./script/ball/Balls";
 import { Fightting } from "./script/fight/Fightting";
+import { Fighttingf } from "./script/fight/Fighttingf";
 import { Glass1 } from "./script/fight/Glass1";
 import { Glass2 } from "./script/fight/Glass2";
 import { Glass3 } from "./script/fight/Glass3";
@@ -27,6 +29,23 @@ import { ShapeBoss6 } from "./script/shape/ShapeBoss6";
 import { ShapeBoss7 } from "./script/shape/ShapeBoss7";
 import { ShapeMc1 } from "./script/shape/ShapeMc1";
 import { ShapeMc2 } from "./script/shape/ShapeMc2";
+import { ShapeClock1_1 } from "./script/shapeclock/ShapeClock1_1";
+import { ShapeClockBoss1 } from "./script/shapeclock/ShapeClockBoss1";
+import { ShapeBossf1 } from "./script/shapef/ShapeBossf1";
+import { ShapeBossf2 } from "./script/shapef/ShapeBossf2";
+import { ShapeBossf3 } from "./script/shapef/ShapeBossf3";
+import { ShapeBossf4 } from "./script/shapef/ShapeBossf4";
+import { ShapeBossf5 } from "./script/shapef/ShapeBossf5";
+import { ShapeBossf6 } from "./script/shapef/ShapeBossf6";
+import { ShapeBossf7 } from "./script/shapef/ShapeBossf7";
+import { Shapef1_1 } from "./script/shapef/Shapef1_1";
+import { Shapef1_2 } from "./script/shapef/Shapef1_2";
+import { Shapef1_3 } from "./script/shapef/Shapef1_3";
+import { Shapef1_4 } from "./script/shapef/Shapef1_4";
+import { Shapef1_5 } from "./script/shapef/Shapef1_5";
+import { Shapef100001 } from "./script/shapef/Shapef100001";
+import { ShapeMcf1 } from "./script/shapef/ShapeMcf1";
+import { ShapeMcf2 } from "./script/shapef/ShapeMcf2";
 
 /**
  * The game's classes that scene, prefab and layout files name in `runtime`, under their registered names. The
@@ -38,6 +57,8 @@ const RUNTIME_CLASSES: ReadonlyArray<readonly [string, AnyClass]> = [
   ["script.ball.Balls", Balls],
   ["script.fight.Fightting", Fightting],
   ["script.Bullet", Bullet],
+  ["script.fight.Fighttingf", Fighttingf],
+  ["script.Bulletf", Bulletf],
   ["script.fight.Glass1", Glass1],
   ["script.fight.Glass2", Glass2],
   ["script.fight.Glass3", Glass3],
@@ -59,6 +80,23 @@ const RUNTIME_CLASSES: ReadonlyArray<readonly [string, AnyClass]> = [
   ["script.shape.ShapeBoss7", ShapeBoss7],
   ["script.shape.ShapeMc1", ShapeMc1],
   ["script.shape.ShapeMc2", ShapeMc2],
+  ["script.shapef.Shapef1_1", Shapef1_1],
+  ["script.shapef.Shapef1_2", Shapef1_2],
+  ["script.shapef.Shapef1_3", Shapef1_3],
+  ["script.shapef.Shapef1_4", Shapef1_4],
+  ["script.shapef.Shapef1_5", Shapef1_5],
+  ["script.shapef.Shapef100001", Shapef100001],
+  ["script.shapef.ShapeBossf1", ShapeBossf1],
+  ["script.shapef.ShapeBossf2", ShapeBossf2],
+  ["script.shapef.ShapeBossf3", ShapeBossf3],
+  ["script.shapef.ShapeBossf4", ShapeBossf4],
+  ["script.shapef.ShapeBossf5", ShapeBossf5],
+  ["script.shapef.ShapeBossf6", ShapeBossf6],
+  ["script.shapef.ShapeBossf7", ShapeBossf7],
+  ["script.shapef.ShapeMcf1", ShapeMcf1],
+  ["script.shapef.ShapeMcf2", ShapeMcf2],
+  ["script.shapeclock.ShapeClock1_1", ShapeClock1_1],
+  ["script.shapeclock.ShapeClockBoss1", ShapeClockBoss1],
 ];
 
 /** Start-up settings and the runtime registry set-up. */

@@ -53,14 +53,14 @@ export class PrefabSlot {
   }
 
   /**
-   * Takes a view and shows it for `cell` on a screen layer, at the cell's deep scale and stage point. The scale
-   * is set first: joining the layer enables the view's collider script, which reads it.
+   * Takes a view and shows it for `cell` on a screen layer, at `factor` times the cell's deep scale and at its
+   * stage point. The scale is set first: joining the layer enables the view's collider script, which reads it.
    */
-  show(cell: BoardCell, poolKey: string, layer: number): Sprite | null {
+  show(cell: BoardCell, poolKey: string, layer: number, factor = 1): Sprite | null {
     const view = this.take(poolKey);
     if (!view) return null;
     const k = deepScale(cell);
-    view.scale(k.x, k.y);
+    view.scale(factor * k.x, factor * k.y);
     const p = stagePoint(cell);
     view.pos(p.x, p.y);
     LayerUtil.getInstance().addLayerChild(view, layer);

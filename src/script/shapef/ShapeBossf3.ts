@@ -1,0 +1,7 @@
+import { ShapeScript } from "../shape/ShapeScript";
+
+/** Boss 3: its one polygon follows the boss's scale. */
+export class ShapeBossf3 extends ShapeScript {
+  static readonly POOL_NAME = "SHAPE_BOSS_F_3";
+  static readonly SMALL_S = 1;
+}

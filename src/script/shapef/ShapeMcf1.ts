@@ -1,0 +1,12 @@
+import { ShapeScript } from "../shape/ShapeScript";
+
+/**
+ * Rotating obstacle 1: every polygon, its points fixed at the scale of the first enable (an obstacle is always
+ * shown at its cell's scale), its offsets following the scale.
+ */
+export class ShapeMcf1 extends ShapeScript {
+  static readonly POOL_NAME = "SHAPE_MC_F_1";
+  static readonly SMALL_S = 1;
+  protected override readonly fixedPoints = true;
+  protected override readonly everyPolygon = true;
+}

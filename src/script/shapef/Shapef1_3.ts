@@ -1,0 +1,6 @@
+import { ShapeScript } from "../shape/ShapeScript";
+
+/** Brick shape 3 (triangle, right angle top right): its one polygon follows the brick's scale. */
+export class Shapef1_3 extends ShapeScript {
+  static readonly POOL_NAME = "SHAPE_F_1_3";
+}

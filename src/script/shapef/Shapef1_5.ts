@@ -1,0 +1,6 @@
+import { ShapeScript } from "../shape/ShapeScript";
+
+/** Brick shape 5 (triangle, right angle bottom left): its one polygon follows the brick's scale. */
+export class Shapef1_5 extends ShapeScript {
+  static readonly POOL_NAME = "SHAPE_F_1_5";
+}
