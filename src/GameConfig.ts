@@ -4,10 +4,8 @@ import { type AnyClass, ClassRegistry } from "../engine/scene/ClassRegistry";
 import { FightContainerg } from "./com/view/fight/FightContainerg";
 import { Game } from "./Game";
 import { Bullet } from "./script/Bullet";
-import { Bulletf } from "./script/Bulletf";
 import { Balls } from "./script/ball/Balls";
 import { Fightting } from "./script/fight/Fightting";
-import { Fighttingf } from "./script/fight/Fighttingf";
 import { Glass1 } from "./script/fight/Glass1";
 import { Glass2 } from "./script/fight/Glass2";
 import { Glass3 } from "./script/fight/Glass3";
@@ -57,8 +55,6 @@ const RUNTIME_CLASSES: ReadonlyArray<readonly [string, AnyClass]> = [
   ["script.ball.Balls", Balls],
   ["script.fight.Fightting", Fightting],
   ["script.Bullet", Bullet],
-  ["script.fight.Fighttingf", Fighttingf],
-  ["script.Bulletf", Bulletf],
   ["script.fight.Glass1", Glass1],
   ["script.fight.Glass2", Glass2],
   ["script.fight.Glass3", Glass3],
