@@ -4,8 +4,8 @@
 import { BoxShape, CircleShape, PolygonShape, Settings, type Shape, World, WorldManifold } from "planck";
 import { Random } from "../engine/core/Random";
 import { PhysicsWorld } from "../engine/physics/PhysicsWorld";
-import { TestBodies, type TestBodyOptions } from "../engine/physics/TestBodies";
 import { HeadlessRuntime } from "../engine/testing/HeadlessRuntime";
+import { TestBodies, type TestBodyOptions } from "../engine/testing/TestBodies";
 
 interface Spec extends TestBodyOptions {
   vx?: number;

@@ -1,6 +1,6 @@
 // The long run of the local server's fuzz: seeded random requests in batches until the count or the time is
 // reached, each batch a fresh player. Run by hand: npx tsx bench/serverFuzz.ts [requests] [minutes] [seed]
-import { ServerFuzz } from "../src/net/core/server/ServerFuzz";
+import { ServerFuzz } from "../src/net/core/server/ServerFuzz.testkit";
 
 const total = Number(process.argv[2] ?? 1_000_000);
 const minutes = Number(process.argv[3] ?? 10);

@@ -12,7 +12,7 @@ import { Game } from "./Game";
 import { GameConfig } from "./GameConfig";
 import { GlobalData } from "./global/GlobalData";
 import { LayerUtil } from "./icore/LayerUtil";
-import { ServerDouble } from "./net/core/ServerDouble";
+import { ServerDouble } from "./net/core/ServerDouble.testkit";
 import { FightSend } from "./net/netSend/FightSend";
 import { UserLoginSend } from "./net/netSend/UserLoginSend";
 import { Tovalmire } from "./Tovalmire";

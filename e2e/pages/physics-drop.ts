@@ -1,7 +1,7 @@
 // A red ball dropped onto a grey floor, through the engine's physics, driven by the browser's frame loop.
 import { BrowserEngine } from "../../engine/browser/BrowserEngine";
 import { Engine } from "../../engine/Engine";
-import { TestBodies } from "../../engine/physics/TestBodies";
+import { TestBodies } from "../../engine/testing/TestBodies";
 
 const stage = Engine.init(innerWidth, innerHeight);
 stage.bgColor = "#BDBDBD";

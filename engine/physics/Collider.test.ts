@@ -6,6 +6,7 @@ import { Component } from "../scene/Component";
 import { EngineClassNames } from "../scene/EngineClassNames";
 import { Script } from "../scene/Script";
 import { HeadlessRuntime } from "../testing/HeadlessRuntime";
+import { TestBodies } from "../testing/TestBodies";
 import { ViewBuilder } from "../view/ViewBuilder";
 import { BoxCollider } from "./BoxCollider";
 import { CircleCollider } from "./CircleCollider";
@@ -13,7 +14,6 @@ import type { Collider } from "./Collider";
 import { PhysicsWorld } from "./PhysicsWorld";
 import { PolygonCollider } from "./PolygonCollider";
 import { RigidBody } from "./RigidBody";
-import { TestBodies } from "./TestBodies";
 
 let rt: HeadlessRuntime;
 afterEach(() => rt?.dispose());

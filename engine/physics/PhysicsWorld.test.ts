@@ -3,9 +3,9 @@ import { Random } from "../core/Random";
 import { Component } from "../scene/Component";
 import { Script } from "../scene/Script";
 import { HeadlessRuntime } from "../testing/HeadlessRuntime";
+import { TestBodies } from "../testing/TestBodies";
 import type { Collider } from "./Collider";
 import { PhysicsWorld } from "./PhysicsWorld";
-import { TestBodies } from "./TestBodies";
 
 /** Writes down every touch its owner hears, and runs `onEnter` on each enter. */
 class Recorder extends Script {

@@ -4,10 +4,10 @@ import { Sprite } from "../display/Sprite";
 import { Component } from "../scene/Component";
 import { Script } from "../scene/Script";
 import { HeadlessRuntime } from "../testing/HeadlessRuntime";
+import { TestBodies } from "../testing/TestBodies";
 import { CircleCollider } from "./CircleCollider";
 import type { Collider } from "./Collider";
 import { RigidBody } from "./RigidBody";
-import { TestBodies } from "./TestBodies";
 
 let rt: HeadlessRuntime;
 afterEach(() => rt?.dispose());

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HeadlessRuntime } from "../../../engine/testing/HeadlessRuntime";
-import { loadFixtures } from "./ConfigFixtures";
+import { loadFixtures } from "./ConfigFixtures.testkit";
 import { ItemConfigList } from "./fight/itemConfig/ItemConfigList";
 import { LuckConfigList } from "./fight/luckConfig/LuckConfigList";
 import { OtherItemConfigList } from "./fight/otherItemConfig/OtherItemConfigList";

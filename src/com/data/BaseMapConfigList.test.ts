@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HeadlessRuntime } from "../../../engine/testing/HeadlessRuntime";
-import { loadFixtures } from "./ConfigFixtures";
+import { loadFixtures } from "./ConfigFixtures.testkit";
 import { PointEditConfigList as PegMaps } from "./fight/MapEditConfig/PointEditConfigList";
 import { PointEditConifg } from "./fight/MapEditConfig/PointEditConifg";
 import { PointEditConfigList as BrickMaps } from "./fightf/MapEditConfig/PointEditConfigList";

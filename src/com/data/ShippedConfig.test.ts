@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { HeadlessRuntime } from "../../../engine/testing/HeadlessRuntime";
 import { ConfigFiles } from "./ConfigFiles";
-import { loadPaths } from "./ConfigFixtures";
+import { loadPaths } from "./ConfigFixtures.testkit";
 import { ItemConfigList } from "./fight/itemConfig/ItemConfigList";
 import { ItemDescConfigList } from "./fight/itemDescConfig/ItemDescConfigList";
 import { LifeConfigList } from "./fight/lifeConfig/LifeConfigList";

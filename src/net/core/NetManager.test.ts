@@ -11,7 +11,7 @@ import { UserFacade } from "../../com/facade/user/UserFacade";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { SetResponse } from "../netResponse/SetResponse";
 import type { NetPackage } from "./NetPackage";
-import { ServerDouble } from "./ServerDouble";
+import { ServerDouble } from "./ServerDouble.testkit";
 
 let rt: HeadlessRuntime;
 let server: ServerDouble;

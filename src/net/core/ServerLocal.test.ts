@@ -3,7 +3,7 @@ import type { NetPackage } from "./NetPackage";
 import { ServerLink } from "./ServerLink";
 import { ServerLocal } from "./ServerLocal";
 import { SERVER_ROUTES } from "./server/ServerRoutes";
-import { addHandlers, type ServerKit, startServer } from "./server/serverTestKit";
+import { addHandlers, type ServerKit, startServer } from "./server/server.testkit";
 
 let kit: ServerKit;
 afterEach(() => kit?.dispose());

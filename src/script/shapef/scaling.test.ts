@@ -4,7 +4,7 @@ import { PolygonCollider } from "../../../engine/physics/PolygonCollider";
 import { ClassRegistry } from "../../../engine/scene/ClassRegistry";
 import { Component } from "../../../engine/scene/Component";
 import type { HeadlessRuntime } from "../../../engine/testing/HeadlessRuntime";
-import { brickBoard, loadPrefab, stageBounds, stageCorners } from "../../com/view/fight/shapef/brickKit";
+import { brickBoard, loadPrefab, stageBounds, stageCorners } from "../../com/view/fight/shapef/brick.testkit";
 
 let rt: HeadlessRuntime;
 afterEach(() => rt.dispose());

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Handler } from "../../../engine/core/Handler";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
-import type { PlayKit } from "../../net/core/server/playKit";
+import type { PlayKit } from "../../net/core/server/play.testkit";
 import { ComeOnNotice } from "./ComeOnNotice";
-import { enterRound, type RoundKind, startScreens } from "./roundKit";
+import { enterRound, type RoundKind, startScreens } from "./round.testkit";
 
 let kit: PlayKit;
 let started: ReturnType<typeof vi.fn<() => void>>;

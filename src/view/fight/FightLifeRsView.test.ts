@@ -9,10 +9,10 @@ import { GameEvent } from "../../com/utils/events/GameEvent";
 import { GlobalData } from "../../global/GlobalData";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
-import type { PlayKit } from "../../net/core/server/playKit";
+import type { PlayKit } from "../../net/core/server/play.testkit";
 import { ShareViewg } from "../share/ShareViewg";
 import { FightLifeRsView, gradeColour } from "./FightLifeRsView";
-import { enterRound, finishReading, startScreens } from "./roundKit";
+import { enterRound, finishReading, startScreens } from "./round.testkit";
 
 let kit: PlayKit;
 afterEach(() => kit.dispose());

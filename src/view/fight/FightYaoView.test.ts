@@ -8,9 +8,9 @@ import { PoolUtils } from "../../com/utils/PoolUtils";
 import { GlobalData } from "../../global/GlobalData";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
-import type { PlayKit } from "../../net/core/server/playKit";
+import type { PlayKit } from "../../net/core/server/play.testkit";
 import { FightYaoView } from "./FightYaoView";
-import { enterRound, finishReading, startScreens } from "./roundKit";
+import { enterRound, finishReading, startScreens } from "./round.testkit";
 import { YaoCell } from "./YaoCell";
 
 let kit: PlayKit;

@@ -9,9 +9,9 @@ import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { MusicManager } from "../../com/manager/MusicManager";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { FighttingLayer } from "../../com/view/fight/FighttingLayer";
-import type { PlayKit } from "../../net/core/server/playKit";
+import type { PlayKit } from "../../net/core/server/play.testkit";
 import type { FighttingView } from "./FighttingView";
-import { catchInCups, enterRound, type RoundKind, startScreens } from "./roundKit";
+import { catchInCups, enterRound, type RoundKind, startScreens } from "./round.testkit";
 
 let kit: PlayKit;
 let hud: FighttingView;

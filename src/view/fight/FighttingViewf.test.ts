@@ -8,10 +8,10 @@ import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
-import { recordEvents } from "../otherPoint/gridTestKit";
+import { recordEvents } from "../otherPoint/grid.testkit";
 import type { Tips10View } from "../tips/Tips10View";
 import { FighttingViewf } from "./FighttingViewf";
-import { boardArea, enterVolley, send, startVolley, type VolleyKit } from "./volleyKit";
+import { boardArea, enterVolley, send, startVolley, type VolleyKit } from "./volley.testkit";
 
 let kit: VolleyKit;
 let sent: Array<[string, unknown]>;

@@ -6,13 +6,13 @@ import { GameEvent } from "../../com/utils/events/GameEvent";
 import { FightContainerg } from "../../com/view/fight/FightContainerg";
 import { FighttingLayer } from "../../com/view/fight/FighttingLayer";
 import { GlobalData } from "../../global/GlobalData";
-import type { PlayKit } from "../../net/core/server/playKit";
+import type { PlayKit } from "../../net/core/server/play.testkit";
 import { LifeView } from "../life/LifeView";
 import { SecenLoading } from "../loading/SecenLoading";
 import { FightLifeRsView } from "./FightLifeRsView";
 import { FightYaoView } from "./FightYaoView";
 import { ReviveView } from "./ReviveView";
-import { enterRound, finishReading, startScreens } from "./roundKit";
+import { enterRound, finishReading, startScreens } from "./round.testkit";
 
 let kit: PlayKit;
 afterEach(() => kit.dispose());

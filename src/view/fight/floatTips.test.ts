@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Point } from "../../../engine/display/Point";
 import type { HeadlessRuntime } from "../../../engine/testing/HeadlessRuntime";
-import { effectRuntime } from "../../com/utils/effectRuntime";
+import { effectRuntime } from "../../com/utils/effectRuntime.testkit";
 import { GlobalData } from "../../global/GlobalData";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";

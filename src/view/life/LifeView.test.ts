@@ -9,7 +9,7 @@ import { GameEvent } from "../../com/utils/events/GameEvent";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { LifeView } from "./LifeView";
-import { SCALE, type ScreenKit, startScreens } from "./screenKit";
+import { SCALE, type ScreenKit, startScreens } from "./screen.testkit";
 
 let kit: ScreenKit;
 afterEach(() => kit.dispose());

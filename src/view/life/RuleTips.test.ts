@@ -5,7 +5,7 @@ import { MiniManager } from "../../com/manager/MiniManager";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { RuleTips } from "./RuleTips";
-import { SCALE, type ScreenKit, startScreens } from "./screenKit";
+import { SCALE, type ScreenKit, startScreens } from "./screen.testkit";
 
 let kit: ScreenKit;
 

@@ -12,7 +12,7 @@ import { LayerUtil } from "../../icore/LayerUtil";
 import { SelectModeViewInster } from "../selectMode/SelectModeViewInster";
 import { LifeView } from "./LifeView";
 import { RuleTips } from "./RuleTips";
-import { type ScreenKit, startScreens } from "./screenKit";
+import { type ScreenKit, startScreens } from "./screen.testkit";
 
 let kit: ScreenKit;
 afterEach(() => kit.dispose());

@@ -10,7 +10,7 @@ import { LayerUtil } from "../../icore/LayerUtil";
 import { ServerLocal } from "../../net/core/ServerLocal";
 import type { Tips10View } from "../tips/Tips10View";
 import { ClockPointView } from "./ClockPointView";
-import { type GridKit, recordEvents, startGrid } from "./gridTestKit";
+import { type GridKit, recordEvents, startGrid } from "./grid.testkit";
 import { OtherPointView } from "./OtherPointView";
 
 const OPEN = "subpackage/source/png/button/1/main_juxingkuang2.png";

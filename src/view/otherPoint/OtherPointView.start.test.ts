@@ -13,7 +13,7 @@ import { LayerUtil } from "../../icore/LayerUtil";
 import { Tovalmire } from "../../Tovalmire";
 import { SelectModeViewInster } from "../selectMode/SelectModeViewInster";
 import { ClockPointView } from "./ClockPointView";
-import { DAY, NOW, RETURNING } from "./gridTestKit";
+import { DAY, NOW, RETURNING } from "./grid.testkit";
 import { OtherPointView } from "./OtherPointView";
 
 let rt: HeadlessRuntime;

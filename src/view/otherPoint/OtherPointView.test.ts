@@ -11,7 +11,7 @@ import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { ServerLocal } from "../../net/core/ServerLocal";
 import type { Tips10View } from "../tips/Tips10View";
-import { type GridKit, recordEvents, startGrid } from "./gridTestKit";
+import { type GridKit, recordEvents, startGrid } from "./grid.testkit";
 import { OtherPointView } from "./OtherPointView";
 
 let kit: GridKit;

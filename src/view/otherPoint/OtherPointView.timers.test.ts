@@ -7,7 +7,7 @@ import { CoinFly2 } from "../../com/view/fight/CoinFly2";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { TickManager } from "../../icore/loader/TickManager";
-import { DAY, type GridKit, NOW, recordEvents, startGrid } from "./gridTestKit";
+import { DAY, type GridKit, NOW, recordEvents, startGrid } from "./grid.testkit";
 import { OtherPointView } from "./OtherPointView";
 
 const HOUR = 3600000;

@@ -4,7 +4,7 @@ import { Sprite } from "../../../engine/display/Sprite";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
-import { SCALE, type ScreenKit, startScreens } from "../life/screenKit";
+import { SCALE, type ScreenKit, startScreens } from "../life/screen.testkit";
 import { SelectModeViewInster } from "./SelectModeViewInster";
 
 let kit: ScreenKit;

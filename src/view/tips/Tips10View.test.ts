@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Handler } from "../../../engine/core/Handler";
 import { Sprite } from "../../../engine/display/Sprite";
 import type { HeadlessRuntime } from "../../../engine/testing/HeadlessRuntime";
-import { effectRuntime } from "../../com/utils/effectRuntime";
+import { effectRuntime } from "../../com/utils/effectRuntime.testkit";
 import { GlobalData } from "../../global/GlobalData";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";

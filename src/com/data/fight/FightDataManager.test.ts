@@ -3,7 +3,7 @@ import { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime";
 import type { GameEventName } from "../../consts/GameEventConst";
 import { GameEvent } from "../../utils/events/GameEvent";
 import { ConfigFiles } from "../ConfigFiles";
-import { loadPaths } from "../ConfigFixtures";
+import { loadPaths } from "../ConfigFixtures.testkit";
 import { BallInfo } from "./BallInfo";
 import { FightDataManager } from "./FightDataManager";
 import { LifeDataInfo } from "./LifeDataInfo";

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime";
-import { ServerDouble } from "../../../net/core/ServerDouble";
+import { ServerDouble } from "../../../net/core/ServerDouble.testkit";
 import type { GameEventName } from "../../consts/GameEventConst";
 import { FightFacade } from "../../facade/fight/FightFacade";
 import { GameEvent } from "../../utils/events/GameEvent";
 import { ConfigFiles } from "../ConfigFiles";
-import { type Files, loadFixtures, loadPaths } from "../ConfigFixtures";
+import { type Files, loadFixtures, loadPaths } from "../ConfigFixtures.testkit";
 import { FightDataManager } from "../fight/FightDataManager";
 import { FightDataManagerf } from "./FightDataManagerf";
 import { FightItemInfo } from "./FightItemInfo";

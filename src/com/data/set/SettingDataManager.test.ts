@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime";
-import { ServerDouble } from "../../../net/core/ServerDouble";
+import { ServerDouble } from "../../../net/core/ServerDouble.testkit";
 import { SetFacade } from "../../facade/set/SetFacade";
 import { GameEvent } from "../../utils/events/GameEvent";
 

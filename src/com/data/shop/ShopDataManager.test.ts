@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Random } from "../../../../engine/core/Random";
 import type { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime";
-import { ServerDouble } from "../../../net/core/ServerDouble";
+import { ServerDouble } from "../../../net/core/ServerDouble.testkit";
 import type { GameEventName } from "../../consts/GameEventConst";
 import { FightFacade } from "../../facade/fight/FightFacade";
 import { ShopFacade } from "../../facade/shop/ShopFacade";
 import { GameEvent } from "../../utils/events/GameEvent";
-import { loadFixtures } from "../ConfigFixtures";
+import { loadFixtures } from "../ConfigFixtures.testkit";
 import { ShopItemInfo } from "./ShopItemInfo";
 
 let rt: HeadlessRuntime;

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime";
-import { ServerDouble } from "../../../net/core/ServerDouble";
+import { ServerDouble } from "../../../net/core/ServerDouble.testkit";
 import type { GameEventName } from "../../consts/GameEventConst";
 import { UserFacade } from "../../facade/user/UserFacade";
 import { GameEvent } from "../../utils/events/GameEvent";
-import { loadFixtures } from "../ConfigFixtures";
+import { loadFixtures } from "../ConfigFixtures.testkit";
 
 let rt: HeadlessRuntime;
 let server: ServerDouble;

@@ -4,7 +4,7 @@ import { Sprite } from "../../../../engine/display/Sprite";
 import type { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime";
 import { LayerUtil } from "../../../icore/LayerUtil";
 import type { EffectOptions } from "../EffectOptions";
-import { effectRuntime } from "../effectRuntime";
+import { effectRuntime } from "../effectRuntime.testkit";
 import { PoolUtils } from "../PoolUtils";
 import { AniEffect } from "./AniEffect";
 import { AniEffectGroup } from "./AniEffectGroup";

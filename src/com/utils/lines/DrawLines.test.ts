@@ -3,7 +3,7 @@ import type { GraphicsCommand } from "../../../../engine/display/Graphics";
 import type { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime";
 import { GlobalData } from "../../../global/GlobalData";
 import type { DirPoint } from "../DirectType";
-import { effectRuntime } from "../effectRuntime";
+import { effectRuntime } from "../effectRuntime.testkit";
 import { PoolUtils } from "../PoolUtils";
 import { DrawLines } from "./DrawLines";
 import { DrawLinesUtils } from "./DrawLinesUtils";

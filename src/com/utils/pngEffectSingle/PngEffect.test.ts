@@ -4,7 +4,7 @@ import type { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime
 import { GlobalData } from "../../../global/GlobalData";
 import { LayerUtil } from "../../../icore/LayerUtil";
 import type { EffectOptions } from "../EffectOptions";
-import { effectRuntime } from "../effectRuntime";
+import { effectRuntime } from "../effectRuntime.testkit";
 import { PoolUtils } from "../PoolUtils";
 import { PngEffect } from "./PngEffect";
 import { PngEffectGroup } from "./PngEffectGroup";

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Handler } from "../../../../engine/core/Handler";
 import type { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime";
 import { LayerUtil } from "../../../icore/LayerUtil";
-import { effectRuntime } from "../effectRuntime";
+import { effectRuntime } from "../effectRuntime.testkit";
 import { PoolUtils } from "../PoolUtils";
 import { PngFilter } from "./PngFilter";
 import { PngFilterGroup } from "./PngFilterGroup";

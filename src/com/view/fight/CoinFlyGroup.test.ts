@@ -3,7 +3,7 @@ import { Handler } from "../../../../engine/core/Handler";
 import type { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime";
 import { GlobalData } from "../../../global/GlobalData";
 import { LayerUtil } from "../../../icore/LayerUtil";
-import { effectRuntime } from "../../utils/effectRuntime";
+import { effectRuntime } from "../../utils/effectRuntime.testkit";
 import { PoolUtils } from "../../utils/PoolUtils";
 import { CoinFly } from "./CoinFly";
 import { CoinFly2 } from "./CoinFly2";

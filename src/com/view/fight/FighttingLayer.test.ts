@@ -4,7 +4,7 @@ import type { Sprite } from "../../../../engine/display/Sprite";
 import { GameConfig } from "../../../GameConfig";
 import { GlobalData } from "../../../global/GlobalData";
 import { LayerUtil } from "../../../icore/LayerUtil";
-import { type PlayKit, startPlay } from "../../../net/core/server/playKit";
+import { type PlayKit, startPlay } from "../../../net/core/server/play.testkit";
 import { StageProxy } from "../../../StageProxy";
 import { TouchTips } from "../../../view/tips/TouchTips";
 import { FightFacade } from "../../facade/fight/FightFacade";

@@ -6,7 +6,7 @@ import { GlobalData } from "../../../global/GlobalData";
 import { LayerUtil } from "../../../icore/LayerUtil";
 import { FunctionJs } from "../../../sdkExtendApi/FunctionJs";
 import { GameEventConst } from "../../consts/GameEventConst";
-import { effectRuntime } from "../../utils/effectRuntime";
+import { effectRuntime } from "../../utils/effectRuntime.testkit";
 import { GameEvent } from "../../utils/events/GameEvent";
 import { PoolUtils } from "../../utils/PoolUtils";
 import { FlySkyGroup } from "./FlySkyGroup";

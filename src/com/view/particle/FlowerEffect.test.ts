@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime";
 import { LayerUtil } from "../../../icore/LayerUtil";
-import { effectRuntime } from "../../utils/effectRuntime";
+import { effectRuntime } from "../../utils/effectRuntime.testkit";
 import { FlowerEffect } from "./FlowerEffect";
 
 const W = 300;

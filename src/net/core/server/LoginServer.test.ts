@@ -13,7 +13,7 @@ import {
   startServer,
   TODAY_MIDNIGHT,
   YESTERDAY_MIDNIGHT,
-} from "./serverTestKit";
+} from "./server.testkit";
 
 const DAY = 24 * HOUR;
 /** A player who has played before, on the current version. */

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { loadPaths } from "../../../com/data/ConfigFixtures";
+import { loadPaths } from "../../../com/data/ConfigFixtures.testkit";
 import type { NetPackage } from "../NetPackage";
 import { ServerState } from "./ServerState";
-import { addHandlers, NOW, type ServerKit, startServer } from "./serverTestKit";
+import { addHandlers, NOW, type ServerKit, startServer } from "./server.testkit";
 import { UserServer } from "./UserServer";
 
 let kit: ServerKit;

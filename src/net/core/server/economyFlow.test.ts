@@ -1,8 +1,8 @@
 // The seven-day reward through the real grants: what the user module claims reaches the player's totals.
 import { afterEach, describe, expect, it } from "vitest";
 import { FightFacade } from "../../../com/facade/fight/FightFacade";
-import { type PlayKit, startPlay } from "./playKit";
-import { NOW } from "./serverTestKit";
+import { type PlayKit, startPlay } from "./play.testkit";
+import { NOW } from "./server.testkit";
 
 let kit: PlayKit;
 afterEach(() => kit.dispose());

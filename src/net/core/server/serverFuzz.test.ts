@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ServerFuzz } from "./ServerFuzz";
+import { ServerFuzz } from "./ServerFuzz.testkit";
 
 describe("the local server under random requests", () => {
   it.each([20240301, 7, 4242])("seed %i: every check holds after every request", (seed) => {

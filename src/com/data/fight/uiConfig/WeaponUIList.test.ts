@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HeadlessRuntime } from "../../../../../engine/testing/HeadlessRuntime";
-import { loadFixtures } from "../../ConfigFixtures";
+import { loadFixtures } from "../../ConfigFixtures.testkit";
 import { WeaponUIList as BrickWeaponUIList } from "../../fightf/uiConfig/WeaponUIList";
 import { WeaponUIList } from "./WeaponUIList";
 

@@ -4,15 +4,15 @@ import type { Sprite } from "../../../../../engine/display/Sprite";
 import type { Collider } from "../../../../../engine/physics/Collider";
 import { PhysicsWorld } from "../../../../../engine/physics/PhysicsWorld";
 import { RigidBody } from "../../../../../engine/physics/RigidBody";
-import { TestBodies } from "../../../../../engine/physics/TestBodies";
 import { Component } from "../../../../../engine/scene/Component";
 import type { HeadlessRuntime } from "../../../../../engine/testing/HeadlessRuntime";
+import { TestBodies } from "../../../../../engine/testing/TestBodies";
 import type { Text } from "../../../../../engine/text/Text";
 import { LayerUtil } from "../../../../icore/LayerUtil";
 import { GameEventConst as E } from "../../../consts/GameEventConst";
 import { GameType } from "../../../consts/GameType";
 import { GameEvent } from "../../../utils/events/GameEvent";
-import { pegBoard } from "../pegBoardKit";
+import { pegBoard } from "../pegBoard.testkit";
 import { GlasssGroup } from "./GlasssGroup";
 
 let rt: HeadlessRuntime;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FightFacade } from "../../../../com/facade/fight/FightFacade";
-import { type PlayKit, startPlay } from "../playKit";
+import { type PlayKit, startPlay } from "../play.testkit";
 
 let kit: PlayKit;
 afterEach(() => kit.dispose());

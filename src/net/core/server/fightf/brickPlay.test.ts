@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Engine } from "../../../../../engine/Engine";
 import { FightFacade } from "../../../../com/facade/fight/FightFacade";
-import { type PlayKit, type PlayKitOptions, startPlay } from "../playKit";
+import { type PlayKit, type PlayKitOptions, startPlay } from "../play.testkit";
 
 let kit: PlayKit;
 afterEach(() => kit.dispose());

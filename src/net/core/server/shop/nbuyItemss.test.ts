@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { FightFacade } from "../../../../com/facade/fight/FightFacade";
 import { ShopFacade } from "../../../../com/facade/shop/ShopFacade";
 import { GameEvent } from "../../../../com/utils/events/GameEvent";
-import { type PlayKit, startPlay } from "../playKit";
+import { type PlayKit, startPlay } from "../play.testkit";
 
 let kit: PlayKit;
 let events: string[];

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { TaskFacade } from "../../../../com/facade/task/TaskFacade";
-import { type PlayKit, startPlay } from "../playKit";
-import { NOW } from "../serverTestKit";
+import { type PlayKit, startPlay } from "../play.testkit";
+import { NOW } from "../server.testkit";
 
 let kit: PlayKit;
 afterEach(() => kit.dispose());

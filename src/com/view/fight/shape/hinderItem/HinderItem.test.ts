@@ -4,7 +4,7 @@ import type { HeadlessRuntime } from "../../../../../../engine/testing/HeadlessR
 import { LayerUtil } from "../../../../../icore/LayerUtil";
 import { GameType } from "../../../../consts/GameType";
 import { PointShapeInfo } from "../../../../data/fight/PointShapeInfo";
-import { pegBoard } from "../../pegBoardKit";
+import { pegBoard } from "../../pegBoard.testkit";
 import { HinderItem } from "./HinderItem";
 import type { HinderModelMc } from "./HinderModelMc";
 

@@ -11,9 +11,9 @@ import type { HeadlessRuntime } from "../../../../../engine/testing/HeadlessRunt
 import { GameConfig } from "../../../../GameConfig";
 import { GlobalData } from "../../../../global/GlobalData";
 import { GameTypef } from "../../../consts/GameTypef";
-import { loadPaths } from "../../../data/ConfigFixtures";
+import { loadPaths } from "../../../data/ConfigFixtures.testkit";
 import { FightFacade } from "../../../facade/fight/FightFacade";
-import { effectRuntime } from "../../../utils/effectRuntime";
+import { effectRuntime } from "../../../utils/effectRuntime.testkit";
 import type { BoardCell } from "../boardCell";
 
 /** A running level of `type` at stage scale `scale`, with the ball table loaded. */

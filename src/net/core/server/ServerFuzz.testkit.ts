@@ -4,7 +4,7 @@
 import { Engine } from "../../../../engine/Engine";
 import { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime";
 import { ConfigFiles } from "../../../com/data/ConfigFiles";
-import { loadPaths } from "../../../com/data/ConfigFixtures";
+import { loadPaths } from "../../../com/data/ConfigFixtures.testkit";
 import { FightFacade } from "../../../com/facade/fight/FightFacade";
 import { TaskFacade } from "../../../com/facade/task/TaskFacade";
 import { ClockManager } from "../../../com/utils/clock/ClockManager";
@@ -14,8 +14,8 @@ import { NetEvent } from "../NetEvent";
 import { NetManager } from "../NetManager";
 import type { NetPackage } from "../NetPackage";
 import { ServerLocal } from "../ServerLocal";
-import { fuzzRequest, unknownRequest } from "./fuzzRequests";
-import { LIST_CODECS, persistedView } from "./fuzzViews";
+import { fuzzRequest, unknownRequest } from "./fuzzRequests.testkit";
+import { LIST_CODECS, persistedView } from "./fuzzViews.testkit";
 import { SERVER_ROUTES } from "./ServerRoutes";
 import { ServerState } from "./ServerState";
 

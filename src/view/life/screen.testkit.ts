@@ -8,7 +8,7 @@ import type { GameEventName } from "../../com/consts/GameEventConst";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { GlobalData } from "../../global/GlobalData";
 import { LayerUtil } from "../../icore/LayerUtil";
-import { type PlayKit, startPlay } from "../../net/core/server/playKit";
+import { type PlayKit, startPlay } from "../../net/core/server/play.testkit";
 import { StageProxy } from "../../StageProxy";
 import { FunctionJs } from "../../sdkExtendApi/FunctionJs";
 

@@ -1,10 +1,10 @@
 import { Sprite } from "../display/Sprite";
+import { BoxCollider } from "../physics/BoxCollider";
+import { CircleCollider } from "../physics/CircleCollider";
+import type { Collider } from "../physics/Collider";
+import { PolygonCollider } from "../physics/PolygonCollider";
+import { type BodyType, RigidBody } from "../physics/RigidBody";
 import { Component } from "../scene/Component";
-import { BoxCollider } from "./BoxCollider";
-import { CircleCollider } from "./CircleCollider";
-import type { Collider } from "./Collider";
-import { PolygonCollider } from "./PolygonCollider";
-import { type BodyType, RigidBody } from "./RigidBody";
 
 export interface TestBodyOptions {
   name?: string;

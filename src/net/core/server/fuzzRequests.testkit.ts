@@ -1,6 +1,6 @@
 // Test support: the requests of the server fuzz. Most are what the screens send, aimed at levels the player
 // can reach; some have a field broken or missing, and a few are pairs the server does not know.
-import type { FuzzRandom } from "./ServerFuzz";
+import type { FuzzRandom } from "./ServerFuzz.testkit";
 
 type Content = Record<string, unknown> | undefined;
 type Request = [module: unknown, cmd: unknown, content: unknown];

@@ -1,12 +1,12 @@
 // Test support: the local server with every handler of play and economy, the shipped tables and maps loaded,
 // the router and both fight models listening, as in the game after start-up.
 import { ConfigFiles } from "../../../com/data/ConfigFiles";
-import { loadPaths } from "../../../com/data/ConfigFixtures";
+import { loadPaths } from "../../../com/data/ConfigFixtures.testkit";
 import { FightFacade } from "../../../com/facade/fight/FightFacade";
 import { FileSaveTool } from "../../../icore/FileSaveTool";
 import { NetManager } from "../NetManager";
 import type { NetPackage } from "../NetPackage";
-import { NOW, type ServerKit, startServer } from "./serverTestKit";
+import { NOW, type ServerKit, startServer } from "./server.testkit";
 
 export interface PlayKit extends ServerKit {
   /** The login (1/1) and the start-up state (2/5), as the start-up sends them; then `clear`. */

@@ -5,7 +5,7 @@ import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { GameConfig } from "../../GameConfig";
 import { GlobalData } from "../../global/GlobalData";
 import { LayerUtil } from "../../icore/LayerUtil";
-import { type PlayKit, type PlayKitOptions, startPlay } from "../../net/core/server/playKit";
+import { type PlayKit, type PlayKitOptions, startPlay } from "../../net/core/server/play.testkit";
 import { StageProxy } from "../../StageProxy";
 
 export type RoundKind = "reading" | "betting" | "level";

@@ -4,7 +4,7 @@ import { vi } from "vitest";
 import { HeadlessRuntime } from "../../../engine/testing/HeadlessRuntime";
 import { RecordingBridge } from "../../../host/RecordingBridge";
 import { ConfigFiles } from "../../com/data/ConfigFiles";
-import { loadPaths } from "../../com/data/ConfigFixtures";
+import { loadPaths } from "../../com/data/ConfigFixtures.testkit";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { GlobalData } from "../../global/GlobalData";

@@ -5,9 +5,9 @@ import type { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime
 import { GameConfig } from "../../../GameConfig";
 import { GlobalData } from "../../../global/GlobalData";
 import { ConfigFiles } from "../../data/ConfigFiles";
-import { loadPaths } from "../../data/ConfigFixtures";
+import { loadPaths } from "../../data/ConfigFixtures.testkit";
 import { FightFacade } from "../../facade/fight/FightFacade";
-import { effectRuntime } from "../../utils/effectRuntime";
+import { effectRuntime } from "../../utils/effectRuntime.testkit";
 
 /** A round of `type` (hexagram level `point` for type 0) at stage scale `scale`. */
 export function pegBoard(type: number, point = 1, scale = 1): HeadlessRuntime {

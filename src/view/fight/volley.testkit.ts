@@ -9,7 +9,7 @@ import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { ServerLocal } from "../../net/core/ServerLocal";
 import { StageProxy } from "../../StageProxy";
-import { type GridKit, startGrid } from "../otherPoint/gridTestKit";
+import { type GridKit, startGrid } from "../otherPoint/grid.testkit";
 import { FighttingViewf } from "./FighttingViewf";
 
 export const send = (module: number, cmd: number, content?: object): void =>
