@@ -1,3 +1,4 @@
+import type { Path } from "opentype.js";
 import { C } from "../art/color";
 import type { Weight } from "../art/fonts";
 import { font } from "../art/fonts";
@@ -56,7 +57,10 @@ export function pack(spec: FontSpec, chars: string[]): Glyph[] {
   return out;
 }
 
-/** The page image: each glyph white with a dark outline, its ink centred in its cell and shrunk to fit it. */
+/**
+ * The page image: each glyph white with a dark outline, its ink centred in its cell and standing on the baseline
+ * at the drawing size. Ink wider than its cell is narrowed, never shrunk, so every glyph keeps the font's height.
+ */
 export function renderPage(spec: FontSpec, glyphs: Glyph[]): Buffer {
   const f = font(spec.weight);
   const s = new Svg(spec.page, spec.page);
@@ -65,15 +69,29 @@ export function renderPage(spec: FontSpec, glyphs: Glyph[]): Buffer {
     const glyph = f.charToGlyph(String.fromCodePoint(g.id));
     const bb = glyph.getBoundingBox();
     if (bb.x2 <= bb.x1) continue;
+    const em = spec.drawSize / f.unitsPerEm;
     const avail = g.width - 2 * (spec.outline + 1);
-    const inkW = ((bb.x2 - bb.x1) * spec.drawSize) / f.unitsPerEm;
-    const size = inkW > avail ? (spec.drawSize * avail) / inkW : spec.drawSize;
-    const penX = g.x + g.width / 2 - (((bb.x1 + bb.x2) / 2) * size) / f.unitsPerEm;
-    d += pathData(glyph.getPath(penX, g.y + PAD + spec.base, size));
+    const kx = Math.min(1, avail / ((bb.x2 - bb.x1) * em));
+    const inkMid = ((bb.x1 + bb.x2) / 2) * em;
+    const cx = g.x + g.width / 2;
+    const baseline = g.y + PAD + spec.base;
+    const outline = glyph.getPath(0, 0, spec.drawSize);
+    d += pathData(mapPath(outline, (x, y) => [cx + (x - inkMid) * kx, baseline + y]));
   }
   s.add(path(d, C.ink, { stroke: C.ink, "stroke-width": spec.outline * 2, "stroke-linejoin": "round" }));
   s.add(path(d, C.white));
   return renderPng(s.toString());
+}
+
+/** The outline with every point moved by `at`. */
+function mapPath(p: Path, at: (x: number, y: number) => [number, number]): Path {
+  for (const c of p.commands) {
+    if (c.type === "Z") continue;
+    [c.x, c.y] = at(c.x, c.y);
+    if (c.type === "Q" || c.type === "C") [c.x1, c.y1] = at(c.x1, c.y1);
+    if (c.type === "C") [c.x2, c.y2] = at(c.x2, c.y2);
+  }
+  return p;
 }
 
 /** The descriptor in the published BMFont XML form that the game parses. */

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { Resvg } from "@resvg/resvg-js";
 import { describe, expect, it } from "vitest";
 import { PUBLIC } from "../assets/Asset";
 import { gameFontChars } from "./chars";
@@ -77,5 +78,41 @@ describe("glyph sets", () => {
     const texts = [...FIXED_GAME_FONT_TEXTS, ...tableTexts(), ...layoutTexts()];
     const missing = [...new Set(texts.flatMap((t) => [...t]))].filter((c) => c !== "\n" && !have.has(c));
     expect(missing.join("")).toBe("");
+  });
+});
+
+/** Top and bottom rows of each glyph's ink (alpha over half) in the committed page, by character. */
+function inkRows(file: string): Map<string, { top: number; bottom: number }> {
+  const f = parse(`${file}.fnt`);
+  const png = readFileSync(join(PUBLIC, "source/font", `${file}.png`)).toString("base64");
+  const n = f.scaleW;
+  // resvg decodes the picture for us when it is the only thing in an SVG.
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${n}" height="${n}"><image href="data:image/png;base64,${png}" width="${n}" height="${n}"/></svg>`;
+  const { pixels } = new Resvg(svg).render();
+  const out = new Map<string, { top: number; bottom: number }>();
+  for (const c of f.chars) {
+    let top = Infinity;
+    let bottom = -Infinity;
+    for (let y = 0; y < c.height; y++)
+      for (let x = 0; x < c.width; x++)
+        if (pixels[((c.y + y) * n + c.x + x) * 4 + 3]! > 128) {
+          top = Math.min(top, y);
+          bottom = Math.max(bottom, y);
+        }
+    out.set(String.fromCodePoint(c.id), { top, bottom });
+  }
+  return out;
+}
+
+describe("the counters' digits as drawn", () => {
+  const rows = inkRows("gameFontEn");
+  const zero = rows.get("0")!;
+
+  it.each([..."0123456789"])("%s stands on the baseline as tall as 0", (d) => {
+    const r = rows.get(d)!;
+    // Round digits overshoot the baseline and the cap line by a pixel or two; flat ones do not.
+    expect(Math.abs(r.bottom - zero.bottom)).toBeLessThanOrEqual(1);
+    expect(r.bottom - r.top).toBeGreaterThanOrEqual(zero.bottom - zero.top - 4);
+    expect(r.bottom - r.top).toBeLessThanOrEqual(zero.bottom - zero.top);
   });
 });
