@@ -19,6 +19,25 @@ describe("breakLines", () => {
     expect(breakLines(text, width, count)).toEqual(lines);
   });
 
+  it.each([
+    ["。", "天地玄黄。宇宙", 4, ["天地玄", "黄。宇宙"]],
+    ["，", "一二三，四五", 3, ["一二", "三，四", "五"]],
+    ["、", "甲乙丙、丁", 3, ["甲乙", "丙、丁"]],
+    ["！？ together", "好运来！？吉", 3, ["好运", "来！？", "吉"]],
+    ["：", "爱情：上上签", 2, ["爱", "情：", "上上", "签"]],
+    ["；", "一二；三", 2, ["一", "二；", "三"]],
+    ["）", "（一二）三", 3, ["（一", "二）三"]],
+    ["」 after 。", "他说「好。」走", 5, ["他说「", "好。」走"]],
+    ["』", "书名『易经』", 5, ["书名『易", "经』"]],
+    ["hangs when the line holds one character", "吉。凶", 1, ["吉。", "凶"]],
+    ["after a Latin word", "ok。好", 2, ["ok。", "好"]],
+    ["ASCII closers after CJK", "吉凶!好", 2, ["吉", "凶!", "好"]],
+  ])("keeps %s off the start of a line", (_name, text, width, lines) => {
+    const out = breakLines(text, width, count);
+    expect(out).toEqual(lines);
+    for (const l of out.slice(1)) expect(l).not.toMatch(/^[。，、！？：；）」』!]/u);
+  });
+
   it("never loses a character", () => {
     const text = "爱情：上上签 the quick brown fox，跳过懒狗。\n第二行 ok";
     const joined = breakLines(text, 5, count).join("");

@@ -2,9 +2,13 @@
 const BREAK_ANYWHERE =
   /^(?:[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef]|[\u{20000}-\u{3134f}])$/u;
 
+/** Punctuation that closes what comes before it: it never starts a line, it goes down with the character before. */
+const CLOSING = /^[。，、！？：；）」』》〉】〕．,.!?:;)\]}%]/u;
+
 /**
  * Splits text into lines: at every "\n", and, when `maxWidth` is above 0, wherever the next piece would pass
- * it. Latin words stay whole unless one alone is too wide; CJK text breaks between any two characters.
+ * it. Latin words stay whole unless one alone is too wide; CJK text breaks between any two characters, but
+ * never before closing punctuation (。，、！？：；）」』 …), which may hang past the edge when it alone does not fit.
  * Spaces at the end of a wrapped line and at the start of the next are dropped.
  */
 export function breakLines(text: string, maxWidth: number, measure: (piece: string) => number): string[] {
@@ -48,7 +52,7 @@ function wrap(paragraph: string, maxWidth: number, measure: (piece: string) => n
     // One word wider than a whole line: cut it between characters.
     for (const c of piece) {
       const cw = measure(c);
-      if (width + cw > maxWidth && line !== "") push();
+      if (width + cw > maxWidth && line !== "" && !CLOSING.test(c)) push();
       line += c;
       width += cw;
     }
@@ -56,26 +60,31 @@ function wrap(paragraph: string, maxWidth: number, measure: (piece: string) => n
   out.push(line.trimEnd());
 }
 
-/** Runs of spaces, Latin words, and single break-anywhere characters. */
+/** Runs of spaces, Latin words, and single break-anywhere characters, each with the closing punctuation after it. */
 function pieces(text: string): string[] {
   const out: string[] = [];
+  const push = (piece: string) => {
+    const last = out.length - 1;
+    if (last >= 0 && CLOSING.test(piece) && out[last]!.trim() !== "") out[last] += piece;
+    else out.push(piece);
+  };
   let run = "";
   let runBlank = false;
   for (const c of text) {
     const blank = c.trim() === "";
     if (BREAK_ANYWHERE.test(c)) {
-      if (run) out.push(run);
+      if (run) push(run);
       run = "";
-      out.push(c);
+      push(c);
       continue;
     }
     if (run && blank !== runBlank) {
-      out.push(run);
+      push(run);
       run = "";
     }
     run += c;
     runBlank = blank;
   }
-  if (run) out.push(run);
+  if (run) push(run);
   return out;
 }
