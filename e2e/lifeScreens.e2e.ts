@@ -47,6 +47,10 @@ describe("the divination screens in the browser", () => {
     expect(await probe(page, (e) => e.shown().rules)).toBe(false);
 
     await tap(page, "cell4");
+    // The tap is handled in the page's next frame: wait for the payment, then check what it took.
+    await page.waitForFunction(() => (window as unknown as { lifeScreens: Probe }).lifeScreens.hearts() !== 120, null, {
+      timeout: 20000,
+    });
     expect(await probe(page, (e) => e.hearts())).toBe(80);
     await page.waitForFunction(() => (window as unknown as { lifeScreens: Probe }).lifeScreens.shown().field, null, {
       timeout: 20000,
