@@ -1,17 +1,11 @@
 // An aiming line, a coin flight under way and falling snow on the game's own layers, for the effects e2e check
 // to look at and read back.
-import { BrowserEngine } from "../../engine/browser/BrowserEngine";
-import { Handler } from "../../engine/core/Handler";
-import { Engine } from "../../engine/Engine";
-import { Loader } from "../../engine/loader/Loader";
 import { DrawLinesUtils } from "../../src/com/utils/lines/DrawLinesUtils";
 import type { CoinFly2 } from "../../src/com/view/fight/CoinFly2";
 import { CoinFlyGroup } from "../../src/com/view/fight/CoinFlyGroup";
 import { FlowerEffect } from "../../src/com/view/particle/FlowerEffect";
-import { GlobalData } from "../../src/global/GlobalData";
 import { LayerUtil } from "../../src/icore/LayerUtil";
-import { TickManager } from "../../src/icore/loader/TickManager";
-import { StageProxy } from "../../src/StageProxy";
+import { loadScreenFiles, mountScreenPage } from "./screenPage";
 
 interface Probe {
   ready: boolean;
@@ -37,49 +31,39 @@ const IMAGES = [
   "source/png/weather/1/snow1.png",
 ];
 
-// Half the design canvas: stageScale 0.5.
-const stage = Engine.init(621, 1104);
-stage.bgColor = "#24345c";
-StageProxy.setUpStage(stage);
-GlobalData.stageScale = 0.5;
-BrowserEngine.mount(document.getElementById("game") as HTMLCanvasElement, stage, Engine.loop, 1);
-LayerUtil.getInstance().createScene(stage);
-TickManager.getInstance().setup(stage, 60);
+const stage = mountScreenPage({}, "#24345c");
 
-Loader.instance.load(
-  IMAGES,
-  Handler.create(null, () => {
-    // Aim up and left from the bottom centre at the left wall; the ball bounces up and right.
-    const shooter = { x: 310, y: 1000 };
-    const lines = DrawLinesUtils.createLines();
-    LayerUtil.getInstance().addLayerChild(lines, 4);
-    lines.drawLinesByR2(shooter, { x: 20, y: 480 }, { x: 300, y: 0 });
-    const legs = lines.checkHitSides2(shooter, { x: 20, y: 480 }, { x: 300, y: 0 })!;
+loadScreenFiles(() => {
+  // Aim up and left from the bottom centre at the left wall; the ball bounces up and right.
+  const shooter = { x: 310, y: 1000 };
+  const lines = DrawLinesUtils.createLines();
+  LayerUtil.getInstance().addLayerChild(lines, 4);
+  lines.drawLinesByR2(shooter, { x: 20, y: 480 }, { x: 300, y: 0 });
+  const legs = lines.checkHitSides2(shooter, { x: 20, y: 480 }, { x: 300, y: 0 })!;
 
-    let icons: CoinFly2[] = [];
-    icons = CoinFlyGroup.getInstance().fly2More({
-      count: 6,
-      path: "source/png/ui/1/coin.png",
-      x: 60,
-      y: 900,
-      targetX: 520,
-      targetY: 60,
-      time: 20000,
-      delay: 950,
-      layer: 22,
-    });
+  let icons: CoinFly2[] = [];
+  icons = CoinFlyGroup.getInstance().fly2More({
+    count: 6,
+    path: "source/png/ui/1/coin.png",
+    x: 60,
+    y: 900,
+    targetX: 520,
+    targetY: 60,
+    time: 20000,
+    delay: 950,
+    layer: 22,
+  });
 
-    FlowerEffect.getInstance().start(2);
+  FlowerEffect.getInstance().start(2);
 
-    window.effects = {
-      ready: true,
-      ring: legs.contact,
-      shooter,
-      icons: () => icons.map((c) => ({ x: c.x, y: c.y, w: c.displayWidth, shown: c.displayedInStage })),
-      flakesOnScreen: () =>
-        FlowerEffect.getInstance().flowers.filter(
-          (f) => f.disObj!.visible && f.xPos >= 0 && f.xPos <= stage.width && f.yPos >= 0 && f.yPos <= stage.height,
-        ).length,
-    };
-  }),
-);
+  window.effects = {
+    ready: true,
+    ring: legs.contact,
+    shooter,
+    icons: () => icons.map((c) => ({ x: c.x, y: c.y, w: c.displayWidth, shown: c.displayedInStage })),
+    flakesOnScreen: () =>
+      FlowerEffect.getInstance().flowers.filter(
+        (f) => f.disObj!.visible && f.xPos >= 0 && f.xPos <= stage.width && f.yPos >= 0 && f.yPos <= stage.height,
+      ).length,
+  };
+}, IMAGES);

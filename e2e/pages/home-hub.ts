@@ -13,6 +13,7 @@ import "../../src/net/core/ServerLocal";
 import { Tovalmire } from "../../src/Tovalmire";
 import { ClockPointView } from "../../src/view/otherPoint/ClockPointView";
 import { OtherPointView } from "../../src/view/otherPoint/OtherPointView";
+import { storeOnly } from "./screenPage";
 
 interface Probe {
   /** The hub is on the stage and its tick has filled the counters. */
@@ -34,8 +35,7 @@ declare global {
 
 const DAY = 86400000;
 const now = Date.now();
-localStorage.clear();
-for (const [k, v] of Object.entries({
+storeOnly({
   registerTime: String(now - 10 * DAY),
   loginTime: String(now - DAY),
   guideStep: "4",
@@ -43,8 +43,7 @@ for (const [k, v] of Object.entries({
   diamon: "120",
   energy: "4",
   heartCount: "30",
-}))
-  localStorage.setItem(k, v);
+});
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 GameConfig.init();

@@ -1,6 +1,8 @@
 // What a page of the game's screens sets up: a 621 x 1104 stage at stage scale 0.5 with the layers, frame loop,
-// registry and bridge, a returning player's storage, and the files the screens need (every table and both fonts).
+// registry and bridge, storage holding only what the page gives, the files the screens need (every table and
+// both fonts) and the local server with the player logged in. Every page of screens starts here.
 import { BrowserEngine } from "../../engine/browser/BrowserEngine";
+import { Handler } from "../../engine/core/Handler";
 import { Point } from "../../engine/display/Point";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { Stage } from "../../engine/display/Stage";
@@ -11,10 +13,15 @@ import { Loader } from "../../engine/loader/Loader";
 import { BitmapFont } from "../../engine/text/BitmapFont";
 import { Text } from "../../engine/text/Text";
 import { ConfigFiles } from "../../src/com/data/ConfigFiles";
+import { FightFacade } from "../../src/com/facade/fight/FightFacade";
+import { FighttingLayer } from "../../src/com/view/fight/FighttingLayer";
 import { GameConfig } from "../../src/GameConfig";
 import { GlobalData } from "../../src/global/GlobalData";
 import { LayerUtil } from "../../src/icore/LayerUtil";
 import { TickManager } from "../../src/icore/loader/TickManager";
+import { NetManager } from "../../src/net/core/NetManager";
+import { NetPackage } from "../../src/net/core/NetPackage";
+import { ServerLocal } from "../../src/net/core/ServerLocal";
 import { StageProxy } from "../../src/StageProxy";
 import { FunctionJs } from "../../src/sdkExtendApi/FunctionJs";
 
@@ -26,18 +33,10 @@ export const GAME_FILES: LoadItem[] = [
   ...FONTS.map((f) => ({ url: `source/font/${f}.png`, type: "image" as const })),
 ];
 
-/** Registers both bitmap fonts from the loaded files. */
-export function registerFonts(): void {
-  for (const f of FONTS) {
-    const xml = Loader.instance.getRes(`source/font/${f}.fnt`) as string;
-    Text.registerBitmapFont(f, BitmapFont.parse(xml, Loader.instance.getRes(`source/font/${f}.png`) as Texture));
-  }
-}
-
 /** The stage on the page's canvas, the second stage counted in, storage holding only `stored`. */
-export function mountScreenPage(stored: Record<string, string>): Stage {
+export function mountScreenPage(stored: Record<string, string> = {}, bgColor = "#BDBDBD"): Stage {
   const stage = Engine.init(621, 1104);
-  stage.bgColor = "#BDBDBD";
+  stage.bgColor = bgColor;
   StageProxy.setUpStage(stage);
   GlobalData.stageScale = 0.5;
   GlobalData.bgScale = 0.5;
@@ -47,9 +46,58 @@ export function mountScreenPage(stored: Record<string, string>): Stage {
   TickManager.getInstance().setup(stage, 60);
   GameConfig.init();
   FunctionJs.init();
+  storeOnly(stored);
+  return stage;
+}
+
+/** Storage holding only `stored`, as a player's device would before the game starts. */
+export function storeOnly(stored: Record<string, string>): void {
   localStorage.clear();
   for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-  return stage;
+}
+
+/** Loads `files` (the game's tables and fonts unless told), registers the fonts among them, then runs `then`. */
+export function loadScreenFiles(then: () => void, files: ReadonlyArray<string | LoadItem> = GAME_FILES): void {
+  Loader.instance.load(
+    files,
+    Handler.create(null, () => {
+      for (const f of FONTS) {
+        const xml = Loader.instance.getRes<string>(`source/font/${f}.fnt`);
+        const page = Loader.instance.getRes<Texture>(`source/font/${f}.png`);
+        if (xml && page) Text.registerBitmapFont(f, BitmapFont.parse(xml, page));
+      }
+      then();
+    }),
+  );
+}
+
+/** The local server after the player's login and the fight state, as start-up leaves it. */
+export function logIn(): ServerLocal {
+  NetManager.getInstance();
+  const server = ServerLocal.getInstance();
+  server.send(new NetPackage(1, 1));
+  server.send(new NetPackage(2, 5));
+  return server;
+}
+
+/**
+ * From 7.5 s on (when the shooter holds its first ball after an entry), presses the peg board's middle at `x`
+ * every 300 ms while balls are left; `onPress` counts them.
+ */
+export function dropBalls(stage: Stage, x: number, onPress: () => void = () => {}): void {
+  setTimeout(() => {
+    const tap = setInterval(() => {
+      const main = FighttingLayer.getInstance()._layerPreView?.getChildByName("mainView") as Sprite | null;
+      if (!main || FightFacade.dataManager.getmCount() <= 0) {
+        clearInterval(tap);
+        return;
+      }
+      const y = main.y + main.displayHeight / 2;
+      stage.pointerDown(x, y);
+      stage.pointerUp(x, y);
+      onPress();
+    }, 300);
+  }, 7500);
 }
 
 export type Box = { x: number; y: number; w: number; h: number };
