@@ -34,21 +34,22 @@ describe("Timer", () => {
     expect(timer.currFrame).toBe(2);
   });
 
-  it.each([
-    ["once 1000 ms", (t: Timer, m: () => void) => t.once(1000, null, m), [60]],
-    ["once 0 ms", (t: Timer, m: () => void) => t.once(0, null, m), [1]],
-    ["once 20 ms", (t: Timer, m: () => void) => t.once(20, null, m), [2]],
-    ["loop 500 ms", (t: Timer, m: () => void) => t.loop(500, null, m), [30, 60, 90, 120]],
-    ["frameOnce 2", (t: Timer, m: () => void) => t.frameOnce(2, null, m), [2]],
-    ["frameLoop 1", (t: Timer, m: () => void) => t.frameLoop(1, null, m), [1, 2, 3, 4, 5]],
-    ["frameLoop 3", (t: Timer, m: () => void) => t.frameLoop(3, null, m), [3, 6, 9, 12]],
-    ["frameLoop 0 runs every frame", (t: Timer, m: () => void) => t.frameLoop(0, null, m), [1, 2, 3, 4, 5]],
-  ])("%s runs at the right frames", (_name, schedule, expected) => {
+  // Frames stepped, then every frame the call ran in: a call that runs too often shows as an extra frame.
+  it.each<[string, (t: Timer, m: () => void) => void, number, number[]]>([
+    ["once 1000 ms", (t, m) => t.once(1000, null, m), 90, [60]],
+    ["once 0 ms", (t, m) => t.once(0, null, m), 5, [1]],
+    ["once 20 ms", (t, m) => t.once(20, null, m), 5, [2]],
+    ["loop 500 ms", (t, m) => t.loop(500, null, m), 125, [30, 60, 90, 120]],
+    ["frameOnce 2", (t, m) => t.frameOnce(2, null, m), 5, [2]],
+    ["frameOnce 0", (t, m) => t.frameOnce(0, null, m), 5, [1]],
+    ["frameLoop 1", (t, m) => t.frameLoop(1, null, m), 5, [1, 2, 3, 4, 5]],
+    ["frameLoop 3", (t, m) => t.frameLoop(3, null, m), 13, [3, 6, 9, 12]],
+    ["frameLoop 0 runs every frame", (t, m) => t.frameLoop(0, null, m), 5, [1, 2, 3, 4, 5]],
+  ])("%s runs at the right frames", (_name, schedule, frames, expected) => {
     const timer = new Timer(0);
     const log: string[] = [];
     schedule(timer, () => log.push("x"));
-    const last = expected[expected.length - 1]!;
-    expect(framesOf(run(timer, last + 1, log), "x").slice(0, expected.length)).toEqual(expected);
+    expect(framesOf(run(timer, frames, log), "x")).toEqual(expected);
   });
 
   it("moves a keyed call when it is scheduled again, with the new arguments", () => {
@@ -172,14 +173,16 @@ describe("Timer", () => {
     expect(later.m).not.toHaveBeenCalled();
   });
 
-  it("runs a loop at most once in a long frame and keeps it on its period", () => {
+  // Frame lengths stepped -> engine times at which a 100 ms loop ran.
+  it.each([
+    ["swallows three periods", [350, 30, 30], [350, 410]],
+    ["ends exactly on the next period", [200, 30, 30, 40], [200, 300]],
+  ])("runs a loop at most once in a long frame that %s and keeps it on its period", (_name, steps, expected) => {
     const timer = new Timer(0);
     const at: number[] = [];
     timer.loop(100, null, () => at.push(timer.currTimer));
-    timer.update(350);
-    timer.update(30);
-    timer.update(30);
-    expect(at).toEqual([350, 410]);
+    for (const dt of steps) timer.update(dt);
+    expect(at).toEqual(expected);
   });
 
   it("runs calls for later after this frame's timers, once however often asked, with the last arguments", () => {
