@@ -29,6 +29,12 @@ describe("Pool", () => {
     expect(Pool.getItemByCreateFun("S", () => ({ n: 0 }))).toEqual({ n: 0 });
   });
 
+  it.each([null, undefined])("holds nothing when given back %s, so the next ask makes a new object", (nothing) => {
+    Pool.recover("S", nothing);
+    expect(Pool.count("S")).toBe(0);
+    expect(Pool.getItemByCreateFun("S", () => ({ made: true }))).toEqual({ made: true });
+  });
+
   it("makes a new object with the function on its caller when the sign is empty", () => {
     const maker = {
       made: 0,

@@ -96,12 +96,17 @@ beforeEach(() => {
 afterEach(() => Singletons.resetAll());
 
 describe("GlobalData keys", () => {
-  it("has 58 keys, each with its operations", () => {
+  it("has 58 keys, each with its operations: the table holds every read and write the store has", () => {
+    const ops = Object.getOwnPropertyNames(GlobalData).filter((k) => typeof G[k] === "function");
+    // readFileData is the load call of the whole store, not a key's read.
+    const reads = ops.filter((k) => /read/i.test(k) && k !== "readFileData");
+    const writes = ops.filter((k) => /write/i.test(k));
+    expect(reads.sort()).toEqual(KEYS.flatMap(([, read]) => (read ? [read] : [])).sort());
+    expect(writes.sort()).toEqual(KEYS.map(([, , write]) => write).sort());
+    // Each write stores under a key of its own.
+    for (const write of writes) G[write]!(1);
+    expect(Object.keys(storage.entries()).sort()).toEqual(KEYS.map(([key]) => key).sort());
     expect(KEYS).toHaveLength(58);
-    for (const [key, read, write] of KEYS) {
-      if (read) expect(typeof G[read], `${key} read`).toBe("function");
-      expect(typeof G[write], `${key} write`).toBe("function");
-    }
   });
 
   it.each(KEYS)(
@@ -132,6 +137,7 @@ describe("GlobalData read rules", () => {
     ["Infinity", 0, 0, -1, 1, 0],
     ["1e400", 1, 0, -1, 1, 1],
     ["2.5e3", 2, 2500, 2500, 2, 2],
+    ["1e-7", 1, 1e-7, 1e-7, 1, 1],
   ])("stored %j reads W %d, N %d, energy %d, music %d, lifeCount %d", (stored, w, n, energy, one, life) => {
     expect(readAs("W", stored)).toBe(w);
     expect(readAs("N", stored)).toBe(n);
@@ -161,6 +167,7 @@ describe("GlobalData write rule", () => {
     ["nwriteFileDataMoneys", 2.5, "2.5", 2.5],
     ["nwriteFileDataMoneys", 0.1 + 0.2, "0.30000000000000004", 0.1 + 0.2],
     ["nwriteFileDataMoneys", 1e21, "1000000000000000000000", 1e21],
+    ["nwriteFileDataMoneys", 1e-7, "1e-7", 1e-7],
     ["nwriteFileDataMoneys", "12abc", "12abc", 0],
     ["nwriteFileDataPoints", 2.5, "2.5", 2],
     ["writeFileDataLifeUnLock", 3, "3", "3"],

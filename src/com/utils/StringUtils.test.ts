@@ -12,6 +12,12 @@ describe("StringUtils", () => {
     [7.8, 0, "7"],
     [1.5e-7, 7, "0.0000001"],
     [1e21, 1, "1000000000000000000000.0"],
+    // What is not a finite number is shown as it is, never with digits after it.
+    [Number.NaN, 2, "NaN"],
+    [Number.POSITIVE_INFINITY, 2, "Infinity"],
+    [Number.NEGATIVE_INFINITY, 1, "-Infinity"],
+    // Fewer digits than none is none.
+    [3.7, -1, "3"],
   ])("toFixed(%d, %d) is %s", (n, digits, text) => {
     expect(StringUtils.toFixed(n, digits)).toBe(text);
   });
@@ -43,10 +49,12 @@ describe("StringUtils", () => {
   });
 
   it("tells numbers and empties", () => {
-    expect([0, "12", " 3.5 ", "x", "", null, Number.NaN].map(StringUtils.isNumber)).toEqual([
+    expect([0, "12", " 3.5 ", "x", "", " ", "\t\n", null, Number.NaN].map(StringUtils.isNumber)).toEqual([
       true,
       true,
       true,
+      false,
+      false,
       false,
       false,
       false,
