@@ -182,39 +182,57 @@ describe("3/10004 passing a brick level", () => {
 });
 
 describe("the clock star", () => {
-  /** Enters clock level 2000001; the star allows (N + N/4) seconds, N its tiles and bosses. */
-  function enterClock(): number {
-    kit.send(3, 10008, { type: CLOCK, point: 2000001 });
-    const n = FightFacade.dataManagerf.pointProgress;
-    expect(n).toBeGreaterThan(0);
-    return 1000 * (n + Math.floor(n / 4));
+  // Clock level, its tiles and bosses, and the time the star allows: 1.25 s a tile, the quarter rounded down.
+  const LEVELS: Array<[number, number, number]> = [
+    [2000001, 2, 2000],
+    [2000004, 3, 3000],
+    [2000002, 4, 5000],
+    [2000009, 8, 10000],
+    [2000016, 9, 11000],
+    [2000020, 10, 12000],
+  ];
+
+  function enterClock(point: number, tiles: number): void {
+    kit.send(3, 10008, { type: CLOCK, point });
+    expect(FightFacade.dataManagerf.pointProgress).toBe(tiles);
   }
+
+  it.each(LEVELS)("level %d of %d tiles is starred when passed within %d ms, not at that time", (point, tiles, ms) => {
+    entered();
+    enterClock(point, tiles);
+    wait(ms);
+    kit.send(3, 10004);
+    expect(kit.stored("clockpoint")).toBeNull();
+    enterClock(point, tiles);
+    wait(ms - 1);
+    kit.send(3, 10004);
+    expect(kit.stored("clockpoint")).toBe(`${point}_1`);
+  });
 
   it("is given once to a level passed in time, and not to one passed late", () => {
     entered();
-    const limit = enterClock();
-    wait(limit - 1);
+    enterClock(2000001, 2);
+    wait(1999);
     kit.send(3, 10004);
     expect(kit.stored("clockpoint")).toBe("2000001_1");
     expect(FightFacade.dataManagerf.pointInfo.unLockPointclockList).toEqual(["2000001_1"]);
-    enterClock();
+    enterClock(2000001, 2);
     kit.send(3, 10004);
     expect(kit.stored("clockpoint")).toBe("2000001_1");
-    kit.send(3, 10008, { type: CLOCK, point: 2000002 });
-    const limit2 = 1000 * (FightFacade.dataManagerf.pointProgress * 1.25);
-    wait(limit2 + 1000);
+    enterClock(2000002, 4);
+    wait(6000);
     kit.send(3, 10004);
     expect(kit.stored("clockpoint")).toBe("2000001_1");
   });
 
   it("counts from a start that continue moves on by the paused span", () => {
     entered();
-    const limit = enterClock();
-    wait(limit / 2);
+    enterClock(2000001, 2);
+    wait(1000);
     kit.send(3, 10010);
-    wait(10 * limit);
+    wait(20_000);
     kit.send(3, 10011);
-    wait(limit / 2 - 1);
+    wait(999);
     kit.send(3, 10004);
     expect(kit.stored("clockpoint")).toBe("2000001_1");
   });
