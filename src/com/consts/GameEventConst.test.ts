@@ -1,10 +1,25 @@
+import { join } from "node:path";
+import ts from "typescript";
 import { describe, expect, it } from "vitest";
 import { GuideStep } from "../data/guide/GuideStep";
 import { AdsConst } from "./AdsConst";
-import { GameEventConst, type GameEventName } from "./GameEventConst";
+import { GameEventConst } from "./GameEventConst";
 import { MoneyChannel } from "./MoneyChannel";
 import { MoneyChannelf } from "./MoneyChannelf";
 import { ShareConst } from "./ShareConst";
+
+/** The lines (from 1) with type errors of a module compiled beside the event constants. */
+function errorLines(source: string): number[] {
+  const file = join(__dirname, "probe.ts");
+  const options: ts.CompilerOptions = { strict: true, noEmit: true, lib: ["lib.es5.d.ts"], types: [] };
+  const host = ts.createCompilerHost(options);
+  const read = host.getSourceFile.bind(host);
+  host.getSourceFile = (name, lang) => (name === file ? ts.createSourceFile(name, source, lang) : read(name, lang));
+  const program = ts.createProgram([file], options, host);
+  return ts
+    .getPreEmitDiagnostics(program)
+    .map((d) => (d.file?.getLineAndCharacterOfPosition(d.start ?? 0).line ?? -1) + 1);
+}
 
 describe("GameEventConst", () => {
   it("holds 242 distinct names, each equal to its own constant name", () => {
@@ -14,10 +29,13 @@ describe("GameEventConst", () => {
   });
 
   it("types names as literals so a misspelt one fails to compile", () => {
-    const ok: GameEventName = GameEventConst.SUB_PACKAGE_ISOK;
-    // @ts-expect-error: not an event name
-    const bad: GameEventName = "SUB_PACKAGE_ISOKK";
-    expect([ok, bad]).toEqual(["SUB_PACKAGE_ISOK", "SUB_PACKAGE_ISOKK"]);
+    const source = [
+      'import { GameEventConst, type GameEventName } from "./GameEventConst";',
+      "export const ok: GameEventName = GameEventConst.SUB_PACKAGE_ISOK;",
+      'export const literal: GameEventName = "FIGHT_START";',
+      'export const bad: GameEventName = "SUB_PACKAGE_ISOKK";',
+    ].join("\n");
+    expect(errorLines(source)).toEqual([4]);
   });
 });
 
