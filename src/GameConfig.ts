@@ -2,6 +2,7 @@
 import "../engine/physics/registerPhysics";
 import { type AnyClass, ClassRegistry } from "../engine/scene/ClassRegistry";
 import { FightContainerg } from "./com/view/fight/FightContainerg";
+import { FighttingLayer } from "./com/view/fight/FighttingLayer";
 import { Game } from "./Game";
 import { Bullet } from "./script/Bullet";
 import { Balls } from "./script/ball/Balls";
@@ -44,6 +45,20 @@ import { Shapef1_5 } from "./script/shapef/Shapef1_5";
 import { Shapef100001 } from "./script/shapef/Shapef100001";
 import { ShapeMcf1 } from "./script/shapef/ShapeMcf1";
 import { ShapeMcf2 } from "./script/shapef/ShapeMcf2";
+import { ComeOnNotice } from "./view/fight/ComeOnNotice";
+import { FightLifeRsView } from "./view/fight/FightLifeRsView";
+import { FighttingView } from "./view/fight/FighttingView";
+import { FightYaoView } from "./view/fight/FightYaoView";
+import { ReviveView } from "./view/fight/ReviveView";
+import { LifeView } from "./view/life/LifeView";
+import { RuleTips } from "./view/life/RuleTips";
+import { SecenLoading } from "./view/loading/SecenLoading";
+import { ClockPointView } from "./view/otherPoint/ClockPointView";
+import { OtherPointView } from "./view/otherPoint/OtherPointView";
+import { SelectModeViewInster } from "./view/selectMode/SelectModeViewInster";
+import { Tips10View } from "./view/tips/Tips10View";
+import { TipsViewg } from "./view/tips/TipsViewg";
+import { TouchTips } from "./view/tips/TouchTips";
 
 /**
  * The game's classes that scene, prefab and layout files name in `runtime`, under their registered names. The
@@ -95,6 +110,28 @@ const RUNTIME_CLASSES: ReadonlyArray<readonly [string, AnyClass]> = [
   ["script.shapeclock.ShapeClockBoss1", ShapeClockBoss1],
 ];
 
+/**
+ * The screens, play-field layers and tips of this build. Each joins the play router's `RouterTargets` (or, for
+ * the toast and the message box, the bus) by its static `register`; a new screen is its file and a line here.
+ */
+const SCREENS: ReadonlyArray<{ register(): void }> = [
+  FighttingLayer,
+  FighttingView,
+  ComeOnNotice,
+  TouchTips,
+  SecenLoading,
+  OtherPointView,
+  ClockPointView,
+  LifeView,
+  RuleTips,
+  SelectModeViewInster,
+  ReviveView,
+  FightYaoView,
+  FightLifeRsView,
+  Tips10View,
+  TipsViewg,
+];
+
 /** Start-up settings and the runtime registry set-up. */
 export class GameConfig {
   static startScene = "game/Game.scene";
@@ -112,8 +149,9 @@ export class GameConfig {
   static stat = false;
   static physicsDebug = false;
 
-  /** Registers the runtime names; the start script calls it before it makes the entry class. */
+  /** Registers the runtime names and the screens; the start script calls it before it makes the entry class. */
   static init(): void {
     for (const [name, cls] of RUNTIME_CLASSES) ClassRegistry.register(name, cls);
+    for (const screen of SCREENS) screen.register();
   }
 }

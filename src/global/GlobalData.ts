@@ -23,6 +23,8 @@ export class GlobalData {
   static style = 1;
   static IPHONEXH = 110;
   static ADSH = 330;
+  /** The bottom banner's height in stage pixels, which the ad manager reports and the layouts keep free. */
+  static bannerH = 0;
   static versionNumber = "3.51.113";
   static versionOnpe = "1.0.0.0";
   static newUser = false;

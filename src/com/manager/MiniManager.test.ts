@@ -46,6 +46,8 @@ beforeEach(() => {
   boxes = [];
   vi.spyOn(Tips10View.prototype, "show").mockImplementation((text) => void toasts.push(String(text)));
   vi.spyOn(TipsViewg.prototype, "showg").mockImplementation((text) => void boxes.push(text));
+  Tips10View.register();
+  TipsViewg.register();
   taskDaily = vi.fn<(content: { type: number; count: number }) => void>();
   vi.spyOn(TaskFacade, "send", "get").mockReturnValue({ taskDaily } as unknown as TaskSend);
   listen("VIDEO_FINISH", "VIDEO_FILA", "VIDEO_LOAD_FILA", "JUMP_SUC");

@@ -5,8 +5,6 @@ import { GlobalData } from "../../global/GlobalData";
 import type { iTick } from "../../icore/iface/iTick";
 import { AdmobExtend } from "../../sdkExtendApi/AdmobExtend";
 import { AnalyticsExtend } from "../../sdkExtendApi/AnalyticsExtend";
-import { Tips10View } from "../../view/tips/Tips10View";
-import { TipsViewg } from "../../view/tips/TipsViewg";
 import { AdsConst } from "../consts/AdsConst";
 import { FightConst } from "../consts/FightConst";
 import { TaskFacade } from "../facade/task/TaskFacade";
@@ -14,6 +12,7 @@ import { UserFacade } from "../facade/user/UserFacade";
 import { LanguageConfig } from "../language/LanguageConfig";
 import { ClockManager } from "../utils/clock/ClockManager";
 import { GameEvent } from "../utils/events/GameEvent";
+import { TipsEvent } from "../utils/events/TipsEvent";
 
 /** Reward texts of the two videos that open the message box themselves. */
 const BOX_REWARD: Record<number, [text: string, amount: number]> = {
@@ -76,7 +75,7 @@ export class MiniManager implements iTick {
       return;
     }
     AdmobExtend.loadRewardedAd();
-    Tips10View.create().show(LanguageConfig.LANGUAGECN[29]!);
+    TipsEvent.send(TipsEvent.TIPS10, LanguageConfig.LANGUAGECN[29]!);
     GameEvent.send("VIDEO_LOAD_FILA", { cmd });
   }
 
@@ -99,12 +98,12 @@ export class MiniManager implements iTick {
     const [cmd, param1, viewIndex] = parseVideoQuery(query);
     console.log(`MiniManager.playVideoAdsSuc: ${query} -> cmd ${cmd}, param1 ${param1}, viewIndex ${viewIndex}`);
     if (!earned) {
-      Tips10View.create().show(LanguageConfig.LANGUAGECN[37]!);
+      TipsEvent.send(TipsEvent.TIPS10, LanguageConfig.LANGUAGECN[37]!);
       GameEvent.send("VIDEO_FILA", { cmd });
       return;
     }
     const box = cmd === undefined ? undefined : BOX_REWARD[cmd];
-    if (box) TipsViewg.create().showg(LanguageConfig.fill(box[0], { "%d": box[1] }));
+    if (box) TipsEvent.send(TipsEvent.TIPS_G, LanguageConfig.fill(box[0], { "%d": box[1] }));
     TaskFacade.send.taskDaily({ type: 1, count: 1 });
     AnalyticsExtend.eventTrace("观看完整视频", { cmd: String(cmd) });
     GameEvent.send("VIDEO_FINISH", { cmd, param1, viewIndex });
@@ -200,7 +199,7 @@ export class MiniManager implements iTick {
   showGameCenter(): void {}
 
   get bannerH(): number {
-    return 0;
+    return GlobalData.bannerH;
   }
 
   get bannerW(): number {

@@ -3,7 +3,6 @@ import { Rectangle } from "../../../engine/display/Rectangle";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { GlobalData } from "../../global/GlobalData";
 import { StageProxy } from "../../StageProxy";
-import { MiniManager } from "../manager/MiniManager";
 
 const DESIGN_W = 1242;
 const DESIGN_H = 2208;
@@ -35,7 +34,7 @@ export class LayoutUtils {
   private _mapBgRect: Rectangle | null = null;
 
   get bannerH(): number {
-    return MiniManager.getInstance().bannerH;
+    return GlobalData.bannerH;
   }
 
   /** The notch band of tall screens. */

@@ -1,16 +1,18 @@
 import { Singletons } from "../../../engine/core/Singletons";
 import { Engine } from "../../../engine/Engine";
 import type { Timer } from "../../../engine/frame/Timer";
-import { ClockManager } from "../../com/utils/clock/ClockManager";
 import type { iTick } from "../iface/iTick";
 
 /**
- * The game's frame loop: each frame it stamps the engine time into the clock, then calls every ticker, the
- * most recently registered first.
+ * The game's frame loop: each frame it stamps the engine time (which the game clock seeds itself from), then
+ * calls every ticker, the most recently registered first.
  */
 export class TickManager {
   /** Frames per second the loop was set up for. */
   static frame = 33;
+  /** Frames the loop has run, and the engine time stamped at the start of the latest. */
+  static framesRun = 0;
+  static frameTime = 0;
 
   private static _instance: TickManager | null = null;
 
@@ -19,6 +21,8 @@ export class TickManager {
       TickManager._instance?.dispose();
       TickManager._instance = null;
       TickManager.frame = 33;
+      TickManager.framesRun = 0;
+      TickManager.frameTime = 0;
     });
   }
 
@@ -35,7 +39,6 @@ export class TickManager {
   private timer: Timer | null = null;
   private passing = false;
   private holes = false;
-  readonly clock = ClockManager.instance;
 
   setup(stage: unknown, frame = 33): void {
     this.stage = stage;
@@ -65,7 +68,7 @@ export class TickManager {
 
   /** The engine timer's current time: the "now" of every timestamp and deadline. */
   getDateTime(): number {
-    return ClockManager.engineNow();
+    return Engine.timer.currTimer;
   }
 
   clear(): void {
@@ -82,7 +85,8 @@ export class TickManager {
     const now = this.getDateTime();
     const n = now - this.lastTime;
     this.lastTime = now;
-    this.clock.setSeed(now);
+    TickManager.frameTime = now;
+    TickManager.framesRun++;
     // Walk down from the length at the start: ones added now are first called next frame.
     this.passing = true;
     try {

@@ -5,6 +5,7 @@ import { GameType } from "../../com/consts/GameType";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { LanguageConfig } from "../../com/language/LanguageConfig";
 import { LayoutUtils } from "../../com/utils/LayoutUtils";
+import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { GlobalData } from "../../global/GlobalData";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
@@ -27,6 +28,11 @@ export class ComeOnNotice extends ComeOnNoticeUI {
   static getInstance(): ComeOnNotice {
     ComeOnNotice._instance ??= new ComeOnNotice();
     return ComeOnNotice._instance;
+  }
+
+  /** Joins the play router under its name; `GameConfig.init` runs it. */
+  static register(): void {
+    RouterTargets.register("ComeOnNotice", () => ComeOnNotice.getInstance());
   }
 
   private _handler: Handler | null = null;

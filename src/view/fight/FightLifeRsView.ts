@@ -13,6 +13,7 @@ import type { DisplayFilterOp } from "../../com/utils/filter/DisplayFilterOp";
 import { DisplayFilterUtils } from "../../com/utils/filter/DisplayFilterUtils";
 import { LayoutUtils } from "../../com/utils/LayoutUtils";
 import { TapSlop } from "../../com/utils/TapSlop";
+import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { GlobalData } from "../../global/GlobalData";
 import { StageProxy } from "../../StageProxy";
 import { FightLifeRsViewUI } from "../../ui/fight/FightLifeRsViewUI";
@@ -52,6 +53,11 @@ export class FightLifeRsView extends FightLifeRsViewUI {
   static getInstance(): FightLifeRsView {
     FightLifeRsView._instance ??= new FightLifeRsView();
     return FightLifeRsView._instance;
+  }
+
+  /** Joins the play router under its name; `GameConfig.init` runs it. */
+  static register(): void {
+    RouterTargets.register("FightLifeRsView", () => FightLifeRsView.getInstance());
   }
 
   _isInit = false;

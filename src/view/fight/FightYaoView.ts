@@ -8,6 +8,7 @@ import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { LayoutUtils } from "../../com/utils/LayoutUtils";
 import { TapSlop } from "../../com/utils/TapSlop";
+import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { GlobalData } from "../../global/GlobalData";
 import { StageProxy } from "../../StageProxy";
 import { FightYaoViewUI } from "../../ui/fight/FightYaoViewUI";
@@ -32,6 +33,11 @@ export class FightYaoView extends FightYaoViewUI {
   static getInstance(): FightYaoView {
     FightYaoView._instance ??= new FightYaoView();
     return FightYaoView._instance;
+  }
+
+  /** Joins the play router under its name; `GameConfig.init` runs it. */
+  static register(): void {
+    RouterTargets.register("FightYaoView", () => FightYaoView.getInstance());
   }
 
   _isInit = false;

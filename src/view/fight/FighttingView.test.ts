@@ -26,7 +26,7 @@ function play(kind: RoundKind, scale = 1): void {
   enterRound(kit, kind);
   FighttingLayer.getInstance().enter();
   kit.rt.frames(2);
-  hud = FighttingLayer.getInstance()._fighttingView!;
+  hud = FighttingLayer.getInstance()._fighttingView as FighttingView;
   kit.clear();
 }
 
@@ -145,7 +145,7 @@ describe("a betting round", () => {
     kit = startScreens();
     enterRound(kit, "betting", { boyiType: 2 });
     FighttingLayer.getInstance().enter();
-    hud = FighttingLayer.getInstance()._fighttingView!;
+    hud = FighttingLayer.getInstance()._fighttingView as FighttingView;
     expect(hud.rewardIcon.skin).toBe("source/png/ui/1/coin.png");
     expect((hud.boyiList.getCell(0)!.getChildByName("icon") as Image).skin).toBe("source/png/ui/1/coin.png");
   });

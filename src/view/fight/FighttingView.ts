@@ -16,6 +16,7 @@ import { LanguageConfig } from "../../com/language/LanguageConfig";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { LayoutUtils } from "../../com/utils/LayoutUtils";
 import { TapSlop } from "../../com/utils/TapSlop";
+import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { StageProxy } from "../../StageProxy";
 import { FighttingViewUI } from "../../ui/fight/FighttingViewUI";
 import { lineName } from "./castText";
@@ -55,6 +56,11 @@ export class FighttingView extends FighttingViewUI {
   /** Where the bottom blocks and the top blocks slide to; unset until the first `layeroutRect`. */
   private _saveBottomPos: Point | null = null;
   private _saveTopY: number | null = null;
+
+  /** Joins the play router: the peg-board layer asks it for a new HUD when it builds its field. */
+  static register(): void {
+    RouterTargets.register("FighttingView", () => new FighttingView());
+  }
 
   constructor() {
     super();

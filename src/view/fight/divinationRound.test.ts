@@ -10,6 +10,7 @@ import type { PlayKit } from "../../net/core/server/play.testkit";
 import { LifeView } from "../life/LifeView";
 import { SecenLoading } from "../loading/SecenLoading";
 import { FightLifeRsView } from "./FightLifeRsView";
+import type { FighttingView } from "./FighttingView";
 import { FightYaoView } from "./FightYaoView";
 import { ReviveView } from "./ReviveView";
 import { enterRound, finishReading, startScreens } from "./round.testkit";
@@ -39,7 +40,7 @@ function readingThroughRouter(): FighttingLayer {
 describe("a divination reading through the play router", () => {
   it("shows its HUD, then the cast lines, then the interpretation, and the back button leaves the round", () => {
     const layer = readingThroughRouter();
-    const hud = layer._fighttingView!;
+    const hud = layer._fighttingView as FighttingView;
     expect([hud.displayedInStage, hud.lifeMainView.visible, hud.lifeLab.text]).toEqual([true, true, "家宅"]);
 
     finishReading(ALL_YANG);

@@ -25,6 +25,7 @@ import { LayoutUtils } from "../../com/utils/LayoutUtils";
 import { TapSlop } from "../../com/utils/TapSlop";
 import type { CoinFly2 } from "../../com/view/fight/CoinFly2";
 import { CoinFlyGroup } from "../../com/view/fight/CoinFlyGroup";
+import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { GlobalData } from "../../global/GlobalData";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import type { iTick } from "../../icore/iface/iTick";
@@ -59,6 +60,11 @@ export class LifeView extends LifeViewUI implements iTick {
   static getInstance(): LifeView {
     LifeView._instance ??= new LifeView();
     return LifeView._instance;
+  }
+
+  /** Joins the play router under its name; `GameConfig.init` runs it. */
+  static register(): void {
+    RouterTargets.register("LifeView", () => LifeView.getInstance());
   }
 
   /** One tap state for the buttons and the list cells. */

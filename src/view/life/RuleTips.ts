@@ -6,6 +6,7 @@ import { MiniManager } from "../../com/manager/MiniManager";
 import { MusicManager } from "../../com/manager/MusicManager";
 import { LayoutUtils } from "../../com/utils/LayoutUtils";
 import { TapSlop } from "../../com/utils/TapSlop";
+import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { StageProxy } from "../../StageProxy";
@@ -24,6 +25,11 @@ export class RuleTips extends RuleTipsUI {
   static getInstance(): RuleTips {
     RuleTips._instance ??= new RuleTips();
     return RuleTips._instance;
+  }
+
+  /** Joins the play router under its name; `GameConfig.init` runs it. */
+  static register(): void {
+    RouterTargets.register("RuleTips", () => RuleTips.getInstance());
   }
 
   private readonly tap = new TapSlop();

@@ -6,6 +6,7 @@ import type { Sprite } from "../../../engine/display/Sprite";
 import { RecordingBridge } from "../../../host/RecordingBridge";
 import type { GameEventName } from "../../com/consts/GameEventConst";
 import { GameEvent } from "../../com/utils/events/GameEvent";
+import { GameConfig } from "../../GameConfig";
 import { GlobalData } from "../../global/GlobalData";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { type PlayKit, startPlay } from "../../net/core/server/play.testkit";
@@ -35,6 +36,7 @@ export function startScreens(storage: Record<string, string> = {}, now?: number)
   LayerUtil.getInstance().createScene(kit.rt.stage);
   const bridge = RecordingBridge.install();
   FunctionJs.init();
+  GameConfig.init();
   kit.enter();
   const send = vi.spyOn(GameEvent, "send");
   const clear = kit.clear;

@@ -4,6 +4,7 @@ import { Event } from "../../../engine/display/Event";
 import { Tween } from "../../../engine/tween/Tween";
 import { MiniManager } from "../../com/manager/MiniManager";
 import { LayoutUtils } from "../../com/utils/LayoutUtils";
+import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { StageProxy } from "../../StageProxy";
@@ -22,6 +23,11 @@ export class SecenLoading extends secneLoadingUI {
   static getInstance(): SecenLoading {
     SecenLoading._instance ??= new SecenLoading();
     return SecenLoading._instance;
+  }
+
+  /** Joins the play router under its name; `GameConfig.init` runs it. */
+  static register(): void {
+    RouterTargets.register("SecenLoading", () => SecenLoading.getInstance());
   }
 
   constructor() {

@@ -9,6 +9,7 @@ import { MusicManager } from "../../com/manager/MusicManager";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { LayoutUtils } from "../../com/utils/LayoutUtils";
 import { TapSlop } from "../../com/utils/TapSlop";
+import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { StageProxy } from "../../StageProxy";
@@ -36,6 +37,11 @@ export class ClockPointView extends ClockPointViewUI {
   static getInstance(): ClockPointView {
     ClockPointView._instance ??= new ClockPointView();
     return ClockPointView._instance;
+  }
+
+  /** Joins the play router under its name; `GameConfig.init` runs it. */
+  static register(): void {
+    RouterTargets.register("ClockPointView", () => ClockPointView.getInstance());
   }
 
   private readonly slop = new TapSlop();

@@ -23,6 +23,7 @@ import { ClockManager } from "../../com/utils/clock/ClockManager";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { LayoutUtils } from "../../com/utils/LayoutUtils";
 import { TapSlop } from "../../com/utils/TapSlop";
+import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import type { iTick } from "../../icore/iface/iTick";
 import { LayerUtil } from "../../icore/LayerUtil";
@@ -68,6 +69,11 @@ export class OtherPointView extends OtherPointViewUI implements iTick {
   static getInstance(): OtherPointView {
     OtherPointView._instance ??= new OtherPointView();
     return OtherPointView._instance;
+  }
+
+  /** Joins the play router under its name; `GameConfig.init` runs it. */
+  static register(): void {
+    RouterTargets.register("OtherPointView", () => OtherPointView.getInstance());
   }
 
   /** The page shown, -1 until the first selection. */

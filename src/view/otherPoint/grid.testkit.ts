@@ -7,6 +7,7 @@ import { ConfigFiles } from "../../com/data/ConfigFiles";
 import { loadPaths } from "../../com/data/ConfigFixtures.testkit";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { GameEvent } from "../../com/utils/events/GameEvent";
+import { GameConfig } from "../../GameConfig";
 import { GlobalData } from "../../global/GlobalData";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { TickManager } from "../../icore/loader/TickManager";
@@ -45,6 +46,7 @@ export function startGrid(storage: Record<string, string> = {}, now = NOW): Grid
   for (const m of ["log", "warn", "info"] as const) vi.spyOn(console, m).mockImplementation(() => {});
   const bridge = RecordingBridge.install();
   FunctionJs.init();
+  GameConfig.init();
   StageProxy.setUpStage(rt.stage);
   LayerUtil.getInstance().createScene(rt.stage);
   TickManager.getInstance().setup(rt.stage, 60);

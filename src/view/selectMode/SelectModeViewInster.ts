@@ -15,6 +15,7 @@ import { MusicManager } from "../../com/manager/MusicManager";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { LayoutUtils } from "../../com/utils/LayoutUtils";
 import { TapSlop } from "../../com/utils/TapSlop";
+import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { PathManager } from "../../icore/PathManager";
 import { StageProxy } from "../../StageProxy";
 import { SelectModeViewInsterUI } from "../../ui/selectMode/SelectModeViewInsterUI";
@@ -44,6 +45,11 @@ export class SelectModeViewInster extends SelectModeViewInsterUI {
   static getInstance(): SelectModeViewInster {
     SelectModeViewInster._instance ??= new SelectModeViewInster();
     return SelectModeViewInster._instance;
+  }
+
+  /** Joins the play router under its name; `GameConfig.init` runs it. */
+  static register(): void {
+    RouterTargets.register("SelectModeViewInster", () => SelectModeViewInster.getInstance());
   }
 
   private readonly tap = new TapSlop();

@@ -1,5 +1,6 @@
 import { Handler } from "../../../engine/core/Handler";
 import { Tween } from "../../../engine/tween/Tween";
+import { TipsEvent } from "../../com/utils/events/TipsEvent";
 import { LayoutUtils } from "../../com/utils/LayoutUtils";
 import { PoolUtils } from "../../com/utils/PoolUtils";
 import { GlobalData } from "../../global/GlobalData";
@@ -26,6 +27,15 @@ export class Tips10View extends nTips10ViewUI {
 
   static create(): Tips10View {
     return PoolUtils.createPool(Tips10View.POOL_NAME, Tips10View);
+  }
+
+  /** Listens for the toasts asked for by code that cannot reach a screen; `GameConfig.init` runs it. */
+  static register(): void {
+    TipsEvent.listen(TipsEvent.TIPS10, Tips10View, Tips10View.showText);
+  }
+
+  private static showText(text: string): void {
+    Tips10View.create().show(text);
   }
 
   /** Shows any value in its string form; a reused toast sets everything it depends on again. */

@@ -1,14 +1,15 @@
 import { EngineTime } from "../../../../engine/core/EngineTime";
 import { Singletons } from "../../../../engine/core/Singletons";
 import { Engine } from "../../../../engine/Engine";
+import { TickManager } from "../../../icore/loader/TickManager";
 import { TimeSpan } from "../times/TimeSpan";
 import { ClockType } from "./ClockType";
 
 const ONE_DAY = TimeSpan.MILLISECONDS_IN_DAY;
 
 /**
- * The game clock: wall-clock milliseconds, stamped by the frame loop every frame so that every reader in a
- * frame sees the same time. Calendar answers are in local time.
+ * The game clock: wall-clock milliseconds, seeded from the frame loop's stamp once a frame (before anything
+ * reads it in that frame) so that every reader in a frame sees the same time. Calendar answers are in local time.
  */
 export class ClockManager {
   static readonly NEW_HOURS = "CLOCK_MANAGER_NEW_HOURS";
@@ -30,6 +31,8 @@ export class ClockManager {
   private readonly timer = new Date(EngineTime.now());
   private _clockType = ClockType.LOCAL;
   private lastEngineTime = ClockManager.engineNow();
+  /** The frame-loop frame the clock was last seeded in; 0 before the loop's first frame. */
+  private seededFrame = 0;
 
   /** The engine timer's time: the wall clock as of this frame's timer update. */
   static engineNow(): number {
@@ -37,26 +40,31 @@ export class ClockManager {
   }
 
   get clockType(): number {
+    this.catchUp();
     return this._clockType;
   }
 
   setSeed(ms: number): void {
+    this.seededFrame = TickManager.framesRun;
     this.timer.setTime(ms);
     this._clockType = ClockType.SERVER;
     this.lastEngineTime = ClockManager.engineNow();
   }
 
   updateTime(engineMs: number): void {
+    this.catchUp();
     this.timer.setTime(this.timer.getTime() + engineMs - this.lastEngineTime);
     this.lastEngineTime = engineMs;
   }
 
   /** The shared date: read its fields at once and keep no reference. */
   getTimer(): Date {
+    this.catchUp();
     return this.timer;
   }
 
   getTime(): number {
+    this.catchUp();
     return this.timer.getTime();
   }
 
@@ -117,6 +125,11 @@ export class ClockManager {
 
   hasOverTimer(t: unknown): boolean {
     return this.isExpirationTime(t);
+  }
+
+  /** The frame loop's newest frame seeds the clock with the engine time it stamped. */
+  private catchUp(): void {
+    if (this.seededFrame !== TickManager.framesRun) this.setSeed(TickManager.frameTime);
   }
 
   private static midnightOf(t: number): number {

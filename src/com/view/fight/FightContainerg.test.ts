@@ -84,6 +84,7 @@ function startRouter(absent: RouterTargetName[] = []): FightContainerg {
   FunctionJs.init();
   vi.spyOn(console, "log").mockImplementation(() => {});
   GlobalData.subPackageisOk = true;
+  GameConfig.init();
   recordTargets(absent);
   const router = new FightContainerg();
   router.createFight();
@@ -186,7 +187,7 @@ describe("FightContainerg with the peg-board layer", () => {
     LayerUtil.getInstance().createScene(kit.rt.stage);
     GameConfig.init();
     GlobalData.subPackageisOk = true;
-    recordTargets([], ["SecenLoading", "FighttingLayer"]);
+    recordTargets([], ["SecenLoading", "FighttingLayer", "FighttingView", "ComeOnNotice", "TouchTips"]);
     kit.enter();
     new FightContainerg().createFight();
     log.length = 0;

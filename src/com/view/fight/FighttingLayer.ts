@@ -20,8 +20,6 @@ import { LayerUtil } from "../../../icore/LayerUtil";
 import { TickManager } from "../../../icore/loader/TickManager";
 import { PathManager } from "../../../icore/PathManager";
 import { StageProxy } from "../../../StageProxy";
-import { FighttingView } from "../../../view/fight/FighttingView";
-import { TouchTips } from "../../../view/tips/TouchTips";
 import { GameEventConst as E } from "../../consts/GameEventConst";
 import { GameType } from "../../consts/GameType";
 import { GuideStep } from "../../data/guide/GuideStep";
@@ -34,6 +32,7 @@ import { LayoutUtils } from "../../utils/LayoutUtils";
 import { BallsGroup } from "./ball/BallsGroup";
 import { FightTouchLayer } from "./FightTouchLayer";
 import { GlasssGroup } from "./glass/GlasssGroup";
+import { RouterTargets, type RouterTargetTypes } from "./RouterTargets";
 import { ShapeGroup } from "./shape/ShapeGroup";
 
 /** The six walls of the field, by node name. */
@@ -70,6 +69,11 @@ export class FighttingLayer extends Scene implements iTick {
     return FighttingLayer._instance;
   }
 
+  /** Joins the play router under its name; `GameConfig.init` runs it. */
+  static register(): void {
+    RouterTargets.register("FighttingLayer", () => FighttingLayer.getInstance());
+  }
+
   readonly defultModelName = "FIGHTTING";
   readonly defultPrefabJson = "prefab/fight/Fightting.json";
 
@@ -79,9 +83,9 @@ export class FighttingLayer extends Scene implements iTick {
   _shapeGroup: ShapeGroup | null = null;
   _ballsGroup: BallsGroup | null = null;
   _glassGroup: GlasssGroup | null = null;
-  _fighttingView: FighttingView | null = null;
+  _fighttingView: RouterTargetTypes["FighttingView"] | null = null;
   _fightTouchLayer: FightTouchLayer | null = null;
-  _guideTouchTips: TouchTips | null = null;
+  _guideTouchTips: RouterTargetTypes["TouchTips"] | null = null;
   _isCreate = false;
   _lastDownTime = 0;
   /** Inside a round: from `enter` to `exit`. A field that arrives after `exit` is built but not shown. */
@@ -115,9 +119,11 @@ export class FighttingLayer extends Scene implements iTick {
     }
     // The first entry's field is still loading; it shows itself when it arrives.
     if (!this._layerPreView) return;
-    const hud = this._fighttingView!;
-    this.addChild(hud);
-    hud.show();
+    const hud = this._fighttingView;
+    if (hud) {
+      this.addChild(hud);
+      hud.show();
+    }
     this.showRound();
   }
 
@@ -190,10 +196,13 @@ export class FighttingLayer extends Scene implements iTick {
   private create(): void {
     this._isCreate = true;
     LayerUtil.getInstance().addLayerChild(this, LayerUtilConst.FIGHT_LAYER);
-    const hud = new FighttingView();
+    const hud = RouterTargets.get("FighttingView");
+    if (!hud) console.log("FighttingLayer: no HUD is in this build; the field shows without one");
     this._fighttingView = hud;
-    this.addChild(hud);
-    hud.show();
+    if (hud) {
+      this.addChild(hud);
+      hud.show();
+    }
     if (Loader.instance.getRes(this.defultPrefabJson) !== null) this.addLayerPre();
     else Loader.instance.load(this.defultPrefabJson, Handler.create(this, this.addLayerPre), null, "text");
     GameEvent.addEvent(E.FIGHT_ROTATE_DRAG, this, this.rotateDrag);
@@ -204,9 +213,9 @@ export class FighttingLayer extends Scene implements iTick {
     if (!this._layerPreView && !this.buildField()) return;
     if (!this.inRound) return;
     this.showRound();
-    const hud = this._fighttingView!;
+    const hud = this._fighttingView;
     const below = this.getChildIndex(this._layerPreView!);
-    if (hud.parent === this && this.getChildIndex(hud) > below) this.setChildIndex(hud, below);
+    if (hud && hud.parent === this && this.getChildIndex(hud) > below) this.setChildIndex(hud, below);
   }
 
   /** The field, the groups (made the first time) and the touch strip, for a round that starts now. */
@@ -340,9 +349,9 @@ export class FighttingLayer extends Scene implements iTick {
     if (!show) return;
     const main = this.mainView!;
     const M = this.stagePoint(main.parent as Sprite, main.x, main.y);
-    this._guideTouchTips ??= TouchTips.create();
+    this._guideTouchTips ??= RouterTargets.get("TouchTips");
     const text = LanguageConfig.LANGUAGECN[point ? 21 : 22] ?? "";
-    this._guideTouchTips.show(text, new Rectangle(M.x, M.y, StageProxy.stageWidth, main.displayHeight));
+    this._guideTouchTips?.show(text, new Rectangle(M.x, M.y, StageProxy.stageWidth, main.displayHeight));
   }
 
   /** The lane opens after 3 s and the shooter grows in after 5 s. */

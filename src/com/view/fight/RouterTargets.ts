@@ -1,14 +1,7 @@
 import type { Handler } from "../../../../engine/core/Handler";
-import { FightLifeRsView } from "../../../view/fight/FightLifeRsView";
-import { FightYaoView } from "../../../view/fight/FightYaoView";
-import { ReviveView } from "../../../view/fight/ReviveView";
-import { LifeView } from "../../../view/life/LifeView";
-import { RuleTips } from "../../../view/life/RuleTips";
-import { SecenLoading } from "../../../view/loading/SecenLoading";
-import { ClockPointView } from "../../../view/otherPoint/ClockPointView";
-import { OtherPointView } from "../../../view/otherPoint/OtherPointView";
-import { SelectModeViewInster } from "../../../view/selectMode/SelectModeViewInster";
-import { FighttingLayer } from "./FighttingLayer";
+import { Singletons } from "../../../../engine/core/Singletons";
+import type { Rectangle } from "../../../../engine/display/Rectangle";
+import type { Sprite } from "../../../../engine/display/Sprite";
 
 /** An event's argument, passed through unread. */
 type Arg = unknown;
@@ -39,6 +32,11 @@ export interface RouterTargetTypes {
   FighttingLayerf: PlayLayer & { revive(): void };
   FighttingLayerphz: PlayLayer & { revive(): void; pauses(): void; continues(): void; preGameOvers(): void };
   FighttingLayerclock: PlayLayer & { continues(): void };
+  /** The peg-board HUD: a new one for each field, which the field keeps and puts over its board. */
+  FighttingView: Sprite & { show(): void; exit(): void; layeroutRect(area: Sprite): void };
+  ComeOnNotice: { shows(handler: Handler): void; hide(): void };
+  /** The guide's touch hint: a pooled one each time it is asked for. */
+  TouchTips: { show(text: string, rect: Rectangle): void };
   SecenLoading: { shows(): void; hide(): void };
   PrefaceView: { show(): void };
   FightMainView: Shown;
@@ -91,27 +89,27 @@ export type RouterTargetName = keyof RouterTargetTypes;
 type Getters = { [K in RouterTargetName]?: () => RouterTargetTypes[K] };
 
 /**
- * The screens and layers of this build, each by its singleton (`FightMainView` by a new one, which the router
- * keeps). A screen joins the router by its line here; what is not listed is not in this build.
+ * Where the play router and the play fields find the screens and layers they drive. Each screen and field
+ * registers itself here (its static `register`, which `GameConfig.init` runs); what has not registered is not
+ * in this build. A reset forgets the registrations, as it does the game's runtime classes.
  */
-const BUILT: Getters = {
-  FighttingLayer: () => FighttingLayer.getInstance(),
-  SecenLoading: () => SecenLoading.getInstance(),
-  OtherPointView: () => OtherPointView.getInstance(),
-  ClockPointView: () => ClockPointView.getInstance(),
-  LifeView: () => LifeView.getInstance(),
-  RuleTips: () => RuleTips.getInstance(),
-  SelectModeViewInster: () => SelectModeViewInster.getInstance(),
-  ReviveView: () => ReviveView.getInstance(),
-  FightYaoView: () => FightYaoView.getInstance(),
-  FightLifeRsView: () => FightLifeRsView.getInstance(),
-};
-
-/** Where the play router finds the screens and layers it drives. */
 export class RouterTargets {
+  private static getters: Getters = {};
+
+  static {
+    Singletons.onReset(() => {
+      RouterTargets.getters = {};
+    });
+  }
+
+  /** `get` makes or finds the target each time it is asked for (its singleton, a pooled or a new one). */
+  static register<K extends RouterTargetName>(name: K, get: () => RouterTargetTypes[K]): void {
+    (RouterTargets.getters as Record<K, () => RouterTargetTypes[K]>)[name] = get;
+  }
+
   /** The target under `name`, or null when it is not in this build. */
   static get<K extends RouterTargetName>(name: K): RouterTargetTypes[K] | null {
-    const getter = BUILT[name] as (() => RouterTargetTypes[K]) | undefined;
+    const getter = RouterTargets.getters[name] as (() => RouterTargetTypes[K]) | undefined;
     return getter ? getter() : null;
   }
 }

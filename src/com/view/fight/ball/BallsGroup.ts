@@ -7,7 +7,6 @@ import { Engine } from "../../../../../engine/Engine";
 import { GlobalData } from "../../../../global/GlobalData";
 import type { iTick } from "../../../../icore/iface/iTick";
 import { TickManager } from "../../../../icore/loader/TickManager";
-import { ComeOnNotice } from "../../../../view/fight/ComeOnNotice";
 import { GameEventConst as E } from "../../../consts/GameEventConst";
 import { GameType } from "../../../consts/GameType";
 import type { BallInfo } from "../../../data/fight/BallInfo";
@@ -15,6 +14,7 @@ import { FightFacade } from "../../../facade/fight/FightFacade";
 import { ClockManager } from "../../../utils/clock/ClockManager";
 import { GameEvent } from "../../../utils/events/GameEvent";
 import { PoolUtils } from "../../../utils/PoolUtils";
+import { RouterTargets } from "../RouterTargets";
 import { BallCell } from "./BallCell";
 
 /** Between two looks for a pile of balls that has stopped, in ms. */
@@ -73,13 +73,16 @@ export class BallsGroup extends Sprite implements iTick {
     GameEvent.addEvent(E.REMOVE_BALL, this, this.removeBall);
   }
 
+  /** The countdown notice starts the balls; a build without it starts them at once. */
   enter(): void {
-    ComeOnNotice.getInstance().shows(new Handler(this, this.ballStart));
+    const notice = RouterTargets.get("ComeOnNotice");
+    if (notice) notice.shows(new Handler(this, this.ballStart));
+    else this.ballStart();
   }
 
   exit(): void {
     this.removeFromStage();
-    ComeOnNotice.getInstance().hide();
+    RouterTargets.get("ComeOnNotice")?.hide();
   }
 
   pass(): void {

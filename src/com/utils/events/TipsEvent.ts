@@ -1,0 +1,35 @@
+import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
+import { Singletons } from "../../../../engine/core/Singletons";
+
+type TipsKind = "TIPS10" | "TIPS_G";
+
+/**
+ * Where code below the screens asks for a short message (the runtime core shows nothing itself): the toast
+ * (`TIPS10`) and the message box (`TIPS_G`) listen here, each given the text. Kept off the game bus, whose
+ * names are the game's own events.
+ */
+export class TipsEvent {
+  static readonly TIPS10: TipsKind = "TIPS10";
+  static readonly TIPS_G: TipsKind = "TIPS_G";
+
+  private static _target: EventDispatcher | null = null;
+
+  static {
+    Singletons.onReset(() => {
+      TipsEvent._target = null;
+    });
+  }
+
+  private static get target(): EventDispatcher {
+    TipsEvent._target ??= new EventDispatcher();
+    return TipsEvent._target;
+  }
+
+  static send(kind: TipsKind, text: string): void {
+    TipsEvent.target.event(kind, text);
+  }
+
+  static listen(kind: TipsKind, caller: unknown, listener: (text: string) => void): void {
+    TipsEvent.target.off(kind, caller, listener).on(kind, caller, listener);
+  }
+}
