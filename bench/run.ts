@@ -1,12 +1,13 @@
-// Runs every benchmark in this folder (files named *.bench.ts, each exporting a default async function), in
-// name order. Benchmarks print what they measured; none asserts a time.
+// Runs the benchmarks of this folder (files named *.bench.ts, each exporting a default async function), in name
+// order; `npm run bench -- load` runs only those whose name contains "load". Benchmarks print what they
+// measured; none asserts a time.
 import { readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const files = readdirSync(here)
-  .filter((f) => f.endsWith(".bench.ts"))
+  .filter((f) => f.endsWith(".bench.ts") && f.includes(process.argv[2] ?? ""))
   .sort();
 
 let failed = 0;
