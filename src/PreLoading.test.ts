@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Handler } from "../engine/core/Handler";
 import { FileBackend } from "../engine/loader/FileBackend";
 import { Loader } from "../engine/loader/Loader";
-import type { LoaderBackend } from "../engine/loader/LoaderBackend";
+import type { LoaderBackend, ReadContent, ReadKind } from "../engine/loader/LoaderBackend";
 import { HeadlessRuntime } from "../engine/testing/HeadlessRuntime";
 import { Text } from "../engine/text/Text";
 import { GlobalData } from "./global/GlobalData";
@@ -148,5 +148,83 @@ describe("PreLoading stages", () => {
     expect(runToEnd((h) => pre().initLoader(h))).toBeGreaterThan(0);
     expect(Text.getBitmapFont("gameFont")).toBeNull();
     expect(Text.getBitmapFont("gameFontEn")).not.toBeNull();
+  });
+});
+
+/** Reads of public/ that arrive only when the test says, as a network's would, each after the call. */
+class NetworkLike implements LoaderBackend {
+  private readonly files = new FileBackend();
+  pending: Array<() => void> = [];
+  /** Each read as it was asked for: its path, the file that arrived last before it, and the frames since. */
+  reads: Array<{ path: string; after: string; frames: number }> = [];
+  last = "";
+  framesSinceArrival = 0;
+  read(path: string, kind: ReadKind, done: (c: ReadContent) => void, fail: (r: string) => void): void {
+    this.reads.push({ path, after: this.last, frames: this.framesSinceArrival });
+    this.pending.push(() => {
+      this.last = path;
+      this.files.read(path, kind, done, fail);
+    });
+  }
+  /** Everything in flight arrives. */
+  arrive(): void {
+    const now = this.pending;
+    this.pending = [];
+    for (const f of now) f();
+  }
+}
+
+/**
+ * Runs a stage operation against the network: whatever is in flight arrives together, and frames are stepped
+ * only while nothing is in flight. Returns the most files in flight at once, or -1 if it never finished.
+ */
+function drive(net: NetworkLike, start: (h: Handler) => void): number {
+  let done = false;
+  let most = 0;
+  start(Handler.create(null, () => (done = true)));
+  for (let guard = 0; guard < 2000 && !done; guard++) {
+    most = Math.max(most, net.pending.length);
+    if (net.pending.length > 0) {
+      net.framesSinceArrival = 0;
+      net.arrive();
+    } else {
+      net.framesSinceArrival++;
+      rt.frames(1);
+    }
+  }
+  return done ? most : -1;
+}
+
+const isImage = (p: string) => p.endsWith(".png");
+
+describe("start-up stages on a network", () => {
+  let net: NetworkLike;
+  beforeEach(() => {
+    net = new NetworkLike();
+    Loader.backend = net;
+  });
+
+  // A freed slot is filled at once; only an image waits, for the image cache's first frame tick after it arrived.
+  it.each([
+    ["tables, the peg-board map and the prefabs", (h: Handler) => pre().initConfigLoader(h), 4, 16],
+    ["second-stage tables and the first volley map", (h: Handler) => pre().initSubConfigLoader(h), 1, 8],
+    ["the other brick maps", (h: Handler) => pre().initSubMapConfigLoader2(h), 1, 5],
+    ["second-stage images, then the sounds", (h: Handler) => pre().initLoader2(h), 4, 78],
+    ["main images, then the font descriptors", (h: Handler) => pre().initLoader(h), 4, 19],
+  ])("%s: at most $2 in flight, each next request made at once", (_name, start, inFlight, files) => {
+    GlobalData.newUser = false;
+    // The loading screen's own pictures come first, apart from the stage.
+    LoadingNew.getInstance().createLoading(rt.stage, null);
+    net.arrive();
+    rt.frames(2);
+    net.last = "";
+    net.reads = [];
+    expect(drive(net, start)).toBe(inFlight);
+    const reads = net.reads;
+    // A file that could not be read is read a second time; it still counts once.
+    expect(new Set(reads.map((r) => r.path)).size).toBe(files);
+    expect(reads.slice(0, inFlight).every((r) => r.frames === 0 && r.after === "")).toBe(true);
+    const waits = reads.slice(inFlight).map(({ path, frames }) => [path, frames]);
+    expect(waits).toEqual(reads.slice(inFlight).map(({ path, after }) => [path, isImage(after) ? 1 : 0]));
   });
 });

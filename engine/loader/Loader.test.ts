@@ -143,19 +143,29 @@ describe("Loader", () => {
     expect(a.got.mock.calls).toEqual([["json", { rows: [1, 2] }]]);
   });
 
-  it("answers a browser-like back-end on the frame after its reads settle", () => {
+  it("answers a browser-like back-end in the arrival itself, without waiting for a frame", () => {
     backend.deferred = [];
     const got = vi.fn();
     Loader.instance.load("source/t.txt", Handler.create(null, got));
     step();
     expect(got).not.toHaveBeenCalled();
     backend.flush();
-    expect(got).not.toHaveBeenCalled();
-    step();
     expect(got).toHaveBeenCalledWith("hello");
+    step();
+    expect(got).toHaveBeenCalledTimes(1);
   });
 
-  it("reports progress per file and completes a list with whether all loaded", () => {
+  it("answers a file settled inside the call once, at the first microtask or frame after it", async () => {
+    const got = vi.fn();
+    Loader.instance.load("source/t.txt", Handler.create(null, got));
+    expect(got).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(got).toHaveBeenCalledWith("hello");
+    step();
+    expect(got).toHaveBeenCalledTimes(1);
+  });
+
+  it("reports progress as each file arrives and completes a list with whether all loaded", () => {
     backend.deferred = [];
     const progress: number[] = [];
     const done = vi.fn();
@@ -165,15 +175,36 @@ describe("Loader", () => {
       new Handler(null, (p: number) => progress.push(p)),
     );
     backend.flush();
-    step();
-    expect(progress).toEqual([2 / 3]);
+    expect(progress).toEqual([1 / 3, 2 / 3]);
+    expect(done).not.toHaveBeenCalled();
     backend.flush(); // the retry of the missing file
-    step();
-    expect(progress).toEqual([2 / 3, 1]);
+    expect(progress).toEqual([1 / 3, 2 / 3, 1]);
     expect(done).toHaveBeenCalledWith(false);
     const tex = Loader.instance.getRes<Texture>("source/png/a.png");
     expect(tex).toBeInstanceOf(Texture);
     expect([tex!.width, tex!.height, tex!.url]).toEqual([16, 8, "source/png/a.png"]);
+  });
+
+  it("sends a late failure's error before its completion, and a completion's own load waits for its turn", () => {
+    backend.deferred = [];
+    const order: string[] = [];
+    Loader.instance.on("error", null, (path: string) => order.push(`error ${path}`));
+    Loader.instance.load(
+      "source/missing.json",
+      Handler.create(null, (c: unknown) => {
+        order.push(`done ${c}`);
+        Loader.instance.load(
+          "source/t.txt",
+          Handler.create(null, (t: string) => order.push(t)),
+        );
+        order.push("asked again");
+      }),
+    );
+    backend.flush();
+    backend.flush();
+    expect(order).toEqual(["error source/missing.json", "done null", "asked again"]);
+    backend.flush();
+    expect(order.at(-1)).toBe("hello");
   });
 
   it("loads an atlas: its page and one texture per frame, in file order", () => {

@@ -53,10 +53,12 @@ const TRIES = 2;
 /**
  * The one loader: reads files of the package by path through a back-end and keeps them in a cache by path.
  *
- * Completion is never inside `load`: requests are answered from the engine's frame loop, on the first frame
- * after all their files have settled, a cached file included. A file that fails is read once more; when that
- * fails too, the loader sends "error" with the path and completes the request without content (null). A
- * failed file is not cached, so a later request reads it afresh.
+ * A request is answered as soon as its last file has settled, never inside `load`: a file that arrives later
+ * (a fetch) answers in its arrival, and one that settles inside the call (a cached path, a back-end that reads
+ * at once) answers at the first moment after the call, a microtask or the next frame callback, whichever comes
+ * first (headless tests step frames without yielding to microtasks). A file that fails is read once more; when
+ * that fails too, the loader sends "error" with the path and then completes the request without content
+ * (null). A failed file is not cached, so a later request reads it afresh.
  *
  * Several requests for one path share one read. `cancel` drops the waits of one requester (the caller of its
  * completion handler) and never another's wait for the same path. The first type a path was loaded as is what
@@ -73,10 +75,20 @@ export class Loader extends EventDispatcher {
   private readonly loading = new Map<string, Entry>();
   private requests: Request[] = [];
   private failures: string[] = [];
+  /** `load` calls under way: a file settling inside one is answered after it returns. */
+  private calling = 0;
+  private flushing = false;
+  private flushAgain = false;
+  private flushQueued = false;
+  private retired = false;
 
   static {
     Singletons.onReset(() => {
-      Loader._instance?.loop.removeFrameCallback(Loader._instance, Loader._instance.update);
+      const old = Loader._instance;
+      if (old) {
+        old.loop.removeFrameCallback(old, old.update);
+        old.retired = true;
+      }
       Loader._instance = null;
     });
     // Sprite.loadImage reaches images through here.
@@ -89,7 +101,7 @@ export class Loader extends EventDispatcher {
       );
   }
 
-  /** Made on first use, answering from the engine's frame loop as a frame callback. */
+  /** Made on first use; the engine's frame loop also answers for it, as a frame callback. */
   static get instance(): Loader {
     Loader._instance ??= new Loader(Engine.loop);
     return Loader._instance;
@@ -114,15 +126,21 @@ export class Loader extends EventDispatcher {
     const single = typeof urlOrList === "string";
     const items = single ? [{ url: urlOrList, type }] : urlOrList.map((i) => (typeof i === "string" ? { url: i } : i));
     const entries: Entry[] = [];
-    for (const item of items) {
-      if (typeof item?.url !== "string" || item.url === "") {
-        console.warn("Loader.load: no path given", item);
-        entries.push(settledEntry("", "text", "failed", null));
-        continue;
+    this.calling++;
+    try {
+      for (const item of items) {
+        if (typeof item?.url !== "string" || item.url === "") {
+          console.warn("Loader.load: no path given", item);
+          entries.push(settledEntry("", "text", "failed", null));
+          continue;
+        }
+        entries.push(this.entryFor(item.url, item.type ?? type ?? Loader.typeOf(item.url)));
       }
-      entries.push(this.entryFor(item.url, item.type ?? type ?? Loader.typeOf(item.url)));
+    } finally {
+      this.calling--;
     }
     this.requests.push({ entries, single, complete, progress, settled: 0 });
+    if (entries.some((e) => e.state !== "loading")) this.queueFlush();
   }
 
   /** What the cache holds for `url`, or null. */
@@ -153,12 +171,34 @@ export class Loader extends EventDispatcher {
     return (m && BY_ENDING[m[1]!.toLowerCase()]) || "text";
   }
 
-  /** One frame: reports failures, then answers the requests whose files have all settled. */
+  /** The frame callback: answers what settled inside a `load` call when no microtask has yet. */
   update(): void {
+    this.flush();
+  }
+
+  /** Reports failures, then answers the requests whose files have all settled, in request order. */
+  private flush(): void {
+    if (this.retired) return;
+    if (this.flushing) {
+      this.flushAgain = true;
+      return;
+    }
+    this.flushing = true;
+    try {
+      do {
+        this.flushAgain = false;
+        this.answer();
+      } while (this.flushAgain);
+    } finally {
+      this.flushing = false;
+    }
+  }
+
+  private answer(): void {
     const failures = this.failures;
     this.failures = [];
     for (const url of failures) this.event(Event.ERROR, url);
-    // Requests made by these callbacks wait for the next frame.
+    // Requests made by these callbacks are answered by their own flush.
     for (const r of this.requests.slice()) {
       if (!this.requests.includes(r)) continue;
       const settled = r.entries.filter((e) => e.state !== "loading").length;
@@ -171,6 +211,15 @@ export class Loader extends EventDispatcher {
       if (r.single) r.complete?.runWith([r.entries[0]!.state === "done" ? r.entries[0]!.content : null]);
       else r.complete?.runWith(r.entries.every((e) => e.state === "done"));
     }
+  }
+
+  private queueFlush(): void {
+    if (this.flushQueued) return;
+    this.flushQueued = true;
+    queueMicrotask(() => {
+      this.flushQueued = false;
+      this.flush();
+    });
   }
 
   private entryFor(url: string, type: LoadType): Entry {
@@ -271,6 +320,8 @@ export class Loader extends EventDispatcher {
     const waiters = entry.waiters;
     entry.waiters = [];
     for (const w of waiters) w(entry);
+    if (this.calling > 0) this.queueFlush();
+    else this.flush();
   }
 }
 
