@@ -1,34 +1,22 @@
-import { accessSync, constants } from "node:fs";
-import { delimiter, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { type Browser, chromium } from "playwright-core";
+import { type BrowserChoice, findBrowser, realSurroundings } from "./browserLookup";
 
-const NAMES = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
+const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 
-/** The Chromium to drive: CHROMIUM_PATH, else the first of the usual names on PATH. */
-export function findChromium(): string | undefined {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of NAMES) {
-      const file = join(dir, name);
-      try {
-        accessSync(file, constants.X_OK);
-        return file;
-      } catch {
-        // not here
-      }
-    }
-  }
-  return undefined;
+/** The browser for this project's tests on this machine (see findBrowser for the order). */
+export function chooseBrowser(): Promise<BrowserChoice> {
+  return findBrowser(realSurroundings(ROOT));
 }
 
-export async function launchChromium(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("No Chromium found: put it on PATH or set CHROMIUM_PATH");
+/** Launches `choice`, or the browser chooseBrowser finds when none is given. */
+export async function launchChromium(choice?: BrowserChoice): Promise<Browser> {
+  const { executablePath, env } = choice ?? (await chooseBrowser());
   // Playwright adds --no-sandbox itself; the flags below keep a closed network quiet.
   return chromium.launch({
     executablePath,
     headless: true,
+    env: { ...process.env, ...env },
     args: [
       "--disable-gpu",
       "--disable-quic",

@@ -1,10 +1,18 @@
 import { createServer, type ViteDevServer } from "vite";
 import type { TestProject } from "vitest/node";
+import type { BrowserChoice } from "./browserLookup";
+import { chooseBrowser } from "./chromium";
 
 let server: ViteDevServer | undefined;
 
-/** One dev server for every browser test; its address reaches the tests as "baseUrl". */
+/**
+ * One browser and one dev server for every browser test: the browser is chosen (and unpacked, the first time)
+ * here, once, and reaches the tests as "browser"; the server's address as "baseUrl".
+ */
 export async function setup(project: TestProject): Promise<void> {
+  const browser = await chooseBrowser();
+  console.log(`Browser tests use ${browser.executablePath} (${browser.source})`);
+  project.provide("browser", browser);
   server = await createServer({
     configFile: "vite.config.ts",
     server: { port: 0, host: "127.0.0.1" },
@@ -23,5 +31,6 @@ export async function teardown(): Promise<void> {
 declare module "vitest" {
   export interface ProvidedContext {
     baseUrl: string;
+    browser: BrowserChoice;
   }
 }

@@ -9,7 +9,7 @@ export async function openPage(
   height = 736,
   deviceScaleFactor = 1,
 ): Promise<{ browser: Browser; page: Page; errors: string[] }> {
-  const browser = await launchChromium();
+  const browser = await launchChromium(inject("browser"));
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor });
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
