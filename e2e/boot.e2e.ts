@@ -6,7 +6,7 @@ describe("the game page", () => {
   let browser: Browser | undefined;
   afterAll(() => browser?.close());
 
-  it("fills the window with its canvas and starts without errors", async () => {
+  it("fills the window with its canvas and starts up to the first screen without errors", async () => {
     const opened = await openPage("/");
     browser = opened.browser;
     const { page, errors } = opened;
@@ -16,7 +16,11 @@ describe("the game page", () => {
       return { w: Math.round(r.width), h: Math.round(r.height) };
     });
     expect(box).toEqual({ w: 414, h: 736 });
-    await page.waitForTimeout(500);
+    await page.waitForFunction(
+      () => (window as unknown as { startupSteps?: string[] }).startupSteps?.includes("fightState"),
+      null,
+      { timeout: 30000 },
+    );
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { openPage } from "./support/page";
+import { shot } from "./support/shots";
 
 interface Probe {
   ring: { x: number; y: number };
@@ -36,7 +37,7 @@ describe("effects in the browser", () => {
     await page.waitForFunction(() => (window as unknown as { effects: Probe }).effects.flakesOnScreen() >= 12, null, {
       timeout: 20000,
     });
-    await page.screenshot({ path: "/tmp/effects-e2e.png" });
+    await shot(page, "effects");
 
     const { ring, shooter } = await probe(page, (e) => ({ ring: e.ring, shooter: e.shooter }));
     // The first dot sits on the shooter, the ring is white where its stroke runs (radius 6 at half scale).

@@ -1,29 +1,32 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { openPage } from "./support/page";
+import { shot } from "./support/shots";
 
 declare global {
   interface Window {
     startupSteps?: string[];
+    /** The bar's fill width, read back after every animation frame. */
+    barWidths?: number[];
   }
 }
 
 // On a 414 x 736 page the design canvas is drawn at 0.33: the bar's fill spans x 59 to 354 around y 639.
 const BAR = { y: 639, from: 60, to: 352 };
-const SHOT = "/tmp/startup-loading-e2e.png";
 
-/** How many pixels of the bar's row show the golden fill. */
-function filled(page: Page): Promise<number> {
-  return page.evaluate(({ y, from, to }) => {
-    const c = document.getElementById("game") as HTMLCanvasElement;
+/** Records, after every animation frame, how many pixels of the bar's row show the golden fill. */
+function watchBar({ y, from, to }: typeof BAR): void {
+  const c = document.getElementById("game") as HTMLCanvasElement;
+  const widths: number[] = (window.barWidths = []);
+  const read = () => {
     const d = c.getContext("2d")!.getImageData(from, y, to - from, 1).data;
     let n = 0;
     for (let i = 0; i < d.length; i += 4) if (d[i]! > 200 && d[i + 1]! > 150 && d[i + 2]! < 120) n++;
-    return n;
-  }, BAR);
+    widths.push(n);
+    requestAnimationFrame(read);
+  };
+  requestAnimationFrame(read);
 }
-
-const steps = (page: Page) => page.evaluate(() => window.startupSteps ?? []);
 
 describe("start-up in the browser", () => {
   let browser: Browser | undefined;
@@ -40,30 +43,20 @@ describe("start-up in the browser", () => {
     });
     await page.waitForFunction(() => window.startupSteps?.includes("loading"), null, { timeout: 20000 });
     expect(await page.evaluate(() => document.getElementById("splash"))).toBeNull();
+    await page.evaluate(watchBar, BAR);
 
-    const widths: number[] = [];
-    let shot = false;
-    while (!(await steps(page)).includes("fightState")) {
-      const w = await filled(page);
-      widths.push(w);
-      if (!shot && w > 60) {
-        await page.screenshot({ path: SHOT });
-        shot = true;
-      }
-      await page.waitForTimeout(100);
-      if (widths.length > 400) break;
-    }
+    await page.waitForFunction(() => (window.barWidths?.at(-1) ?? 0) > 60, null, { timeout: 20000 });
+    await shot(page, "startup-loading");
+    await page.waitForFunction(() => window.startupSteps?.includes("fightState"), null, { timeout: 40000 });
+    expect(await page.evaluate(() => window.startupSteps)).toEqual(["loading", "fightState"]);
 
-    expect(await steps(page)).toEqual(["loading", "fightState"]);
-    expect(shot).toBe(true);
     // The bar starts short, grows, and never shrinks while the screen is up.
-    const growing = widths.filter((w) => w > 0);
+    const growing = (await page.evaluate(() => window.barWidths!.slice())).filter((w) => w > 0);
     expect(growing.length).toBeGreaterThan(3);
     expect(Math.min(...growing)).toBeLessThan(Math.max(...growing) / 2);
     expect(growing.every((w, i) => i === 0 || w >= growing[i - 1]!)).toBe(true);
     // The loading screen is gone once the game is entered.
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    expect(await filled(page)).toBe(0);
+    await page.waitForFunction(() => window.barWidths!.at(-1) === 0, null, { timeout: 5000 });
     expect(errors).toEqual([]);
   });
 });

@@ -1,0 +1,12 @@
+import { mkdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import type { Page } from "playwright-core";
+
+/** Where the browser tests put their pictures (git ignores it). */
+export const SHOTS = fileURLToPath(new URL("../.shots/", import.meta.url));
+
+/** Photographs the page into e2e/.shots/<name>.png. */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}${name}.png` });
+}
