@@ -103,6 +103,24 @@ describe("Text with a bitmap font", () => {
     expect((t.getChildAt(0) as Sprite).filters).toBeNull();
   });
 
+  it.each([
+    // colour, white fill becomes, dark outline (74, 46, 20) becomes
+    ["#000000", [0, 0, 0], [181, 209, 235]],
+    ["#3a2c1c", [58, 44, 28], [198, 217, 237]],
+    ["#ffd700", [255, 215, 0], [74, 39, 0]],
+  ])("fills glyphs with %s and keeps their outline apart from the fill", (color, fill, outline) => {
+    const t = new Text();
+    t.font = "fixture";
+    t.text = "A";
+    t.color = color;
+    const f = (t.getChildAt(0) as Sprite).filters![0]!;
+    const px = [255, 255, 255, 255, 74, 46, 20, 255];
+    f.applyToPixels(px);
+    expect(px.slice(0, 3)).toEqual(fill);
+    expect(px.slice(4, 7).map(Math.round)).toEqual(outline);
+    expect([px[3], px[7]]).toEqual([255, 255]);
+  });
+
   it("centres and wraps by glyph advances", () => {
     const t = new Text();
     t.font = "fixture";

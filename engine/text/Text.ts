@@ -36,8 +36,8 @@ const CJK_FALLBACK = '"PingFang SC", "Microsoft YaHei", "Noto Sans SC", sans-ser
  * Size: a width or height left at 0 follows the text (plus padding). With a set width, `align` places each
  * line and `wordWrap` breaks lines to fit; with a set height, `valign` places the block and overflow "hidden"
  * clips to the box. A font name that is not a registered bitmap font is a system font family. A bitmap font
- * scales its glyphs by fontSize / its own size once fontSize is set, and multiplies them by a colour set on
- * the label; a glyph it lacks is skipped.
+ * scales its glyphs by fontSize / its own size once fontSize is set, and fills them with a colour set on the
+ * label, keeping their outline readable; a glyph it lacks is skipped.
  */
 export class Text extends Sprite {
   static defaultFont = "Arial";
@@ -118,8 +118,11 @@ export class Text extends Sprite {
     return this.st.color;
   }
   set color(v: string) {
+    // The first colour tints a bitmap font even when it equals the default.
+    const first = !this._colorSet;
     this._colorSet = true;
-    this.set("color", v);
+    if (first && this.st.color === v) this.typeset();
+    else this.set("color", v);
   }
 
   get bold(): boolean {
@@ -318,7 +321,7 @@ export class Text extends Sprite {
         pen += glyph.advance * scale;
       }
     });
-    this.glyphLayer.filters = this._colorSet ? multiplyFilter(this.st.color) : null;
+    this.glyphLayer.filters = this._colorSet ? tintFilter(this.st.color) : null;
   }
 
   private dropGlyphLayer(): void {
@@ -333,12 +336,18 @@ function bitmapWidth(font: BitmapFont, s: string): number {
   return w;
 }
 
-/** A filter multiplying red, green and blue by the colour's channels; none for white or unreadable colours. */
-function multiplyFilter(color: string): ColorFilter[] | null {
+/**
+ * The tint of a set colour: the glyphs' white fill takes the colour. The fonts' glyphs carry a dark outline, which
+ * a dark colour would swallow into a blot, so under a dark colour the outline turns light (each channel maps white
+ * to the colour and black to white); under a light one it stays dark. None for white or unreadable colours.
+ */
+function tintFilter(color: string): ColorFilter[] | null {
   const m = /^#?([0-9a-f]{6}|[0-9a-f]{3})$/i.exec(color.trim());
   if (!m) return null;
   const hex = m[1]!.length === 3 ? [...m[1]!].map((c) => c + c).join("") : m[1]!;
   const [r, g, b] = [0, 2, 4].map((i) => Number.parseInt(hex.slice(i, i + 2), 16) / 255) as [number, number, number];
   if (r === 1 && g === 1 && b === 1) return null;
-  return [new ColorFilter([r, 0, 0, 0, 0, 0, g, 0, 0, 0, 0, 0, b, 0, 0, 0, 0, 0, 1, 0])];
+  const o = 0.299 * r + 0.587 * g + 0.114 * b < 0.5 ? 1 : 0;
+  const at = o * 255;
+  return [new ColorFilter([r - o, 0, 0, 0, at, 0, g - o, 0, 0, at, 0, 0, b - o, 0, at, 0, 0, 0, 1, 0])];
 }

@@ -25,7 +25,8 @@ export class ComeOnNoticeUI extends View {
           width: 300,
           height: 150,
           fontSize: 120,
-          color: "#3a2c1c",
+          // Warm gold in the font's dark outline: it stands out over the blue-grey field and its pegs.
+          color: "#ffd23f",
         }),
       ]),
     ],

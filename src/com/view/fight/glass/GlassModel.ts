@@ -10,8 +10,6 @@ import { FightConst } from "../../../consts/FightConst";
 import { GameType } from "../../../consts/GameType";
 import { FightFacade } from "../../../facade/fight/FightFacade";
 import { LanguageConfig } from "../../../language/LanguageConfig";
-import type { DisplayFilterOp } from "../../../utils/filter/DisplayFilterOp";
-import { DisplayFilterUtils } from "../../../utils/filter/DisplayFilterUtils";
 import { PoolUtils } from "../../../utils/PoolUtils";
 import { type BoardCell, stagePoint } from "../boardCell";
 import { PrefabSlot } from "../PrefabSlot";
@@ -39,7 +37,6 @@ export class GlassModel {
   backHandler: Handler | null = null;
   /** The balls group's own list of balls in cups, shared by every cup of the round. */
   private ballList: CaughtBall[] | null = null;
-  private filter: DisplayFilterOp | null = null;
   private readonly slot = new PrefabSlot();
 
   static create(): GlassModel {
@@ -125,8 +122,9 @@ export class GlassModel {
       const lab = title?.getChildByName("titleLab") as Text | null | undefined;
       if (!lab) return;
       lab.text = LanguageConfig.LANGUAGECN[index % 2 === 0 ? 1 : 2] ?? "";
-      this.filter ??= DisplayFilterUtils.createDisFilterOp();
-      this.filter.setColorDis(lab, 0, 0, 0);
+      // Black on the badge: the label's colour fills the glyphs and keeps their outline, where a black
+      // tint over the whole label would make a blot of the outlined glyph.
+      lab.color = "#000000";
     } else if (type === GameType.GAME_LIFE_BOYI) {
       const lab = title?.getChildByName("lab") as Text | null | undefined;
       if (lab) lab.text = String(FightConst.LIFE_BOYI_M[index] ?? 0);

@@ -1,13 +1,16 @@
+import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it } from "vitest";
 import { Rectangle } from "../../../../../engine/display/Rectangle";
 import type { Sprite } from "../../../../../engine/display/Sprite";
+import { Texture } from "../../../../../engine/display/Texture";
 import type { Collider } from "../../../../../engine/physics/Collider";
 import { PhysicsWorld } from "../../../../../engine/physics/PhysicsWorld";
 import { RigidBody } from "../../../../../engine/physics/RigidBody";
 import { Component } from "../../../../../engine/scene/Component";
 import type { HeadlessRuntime } from "../../../../../engine/testing/HeadlessRuntime";
 import { TestBodies } from "../../../../../engine/testing/TestBodies";
-import type { Text } from "../../../../../engine/text/Text";
+import { BitmapFont } from "../../../../../engine/text/BitmapFont";
+import { Text } from "../../../../../engine/text/Text";
 import { LayerUtil } from "../../../../icore/LayerUtil";
 import { GameEventConst as E } from "../../../consts/GameEventConst";
 import { GameType } from "../../../consts/GameType";
@@ -21,6 +24,9 @@ afterEach(() => rt.dispose());
 /** The cups of a round over the cup area (0, 1280, 1200, 520), with their prefabs in. */
 function enterCups(type: number, point = 3, scale = 1): GlasssGroup {
   rt = pegBoard(type, point, scale);
+  // The cups' titles in the game's own label font (its glyph rectangles; the page's pixels are not needed).
+  const fnt = readFileSync("public/source/font/gameFont.fnt", "utf8");
+  Text.registerBitmapFont("gameFont", BitmapFont.parse(fnt, new Texture({ width: 2048, height: 2048 })));
   const group = GlasssGroup.createPool();
   group.create();
   rt.stage.addChild(group);
@@ -114,7 +120,8 @@ describe("the twelve cups of a reading or a betting round", () => {
     expect(views.every((v) => v.parent === LayerUtil.getInstance().getLayer(layer))).toBe(true);
     const labels = views.map((v) => v.getChildByName("title")!.getChildByName(lab) as Text);
     expect(labels.map((t) => t.text)).toEqual(titles);
-    if (type === GameType.GAME_LIFE) expect(labels.every((t) => t.filters?.length === 1)).toBe(true);
+    // Yin and yang in black, with their outline kept (a light one around the dark fill).
+    if (type === GameType.GAME_LIFE) expect(labels.every((t) => glyphFill(t) === "0,0,0;255")).toBe(true);
   });
 
   it("a new round after a cleared one reuses the pooled views", () => {
@@ -126,3 +133,12 @@ describe("the twelve cups of a reading or a betting round", () => {
     expect(new Set(group._glassList.map((_, i) => cup(group, i)))).toEqual(before);
   });
 });
+
+/** What the glyphs' white fill and their dark outline become under the label's tint: "r,g,b;outline red". */
+function glyphFill(t: Text): string {
+  const f = (t.getChildAt(0) as Sprite | null)?.filters?.[0];
+  if (!f) return "untinted";
+  const px = [255, 255, 255, 255, 0, 0, 0, 255];
+  f.applyToPixels(px);
+  return `${px.slice(0, 3).join(",")};${px[4]}`;
+}
