@@ -6,6 +6,7 @@ import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import type { FightItemInfo } from "../../com/data/fightf/FightItemInfo";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { GameEvent } from "../../com/utils/events/GameEvent";
+import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { recordEvents } from "../otherPoint/grid.testkit";
@@ -199,6 +200,11 @@ describe("the turns of a volley", () => {
     expect(kit.bridge.count("showRewardedVideo") + kit.bridge.count("loadRewardedAd")).toBe(0);
     walk();
     sent.length = 0;
+    // The pause form, the shop and the help are not in this build: each says so and sends nothing.
+    for (const b of buttons.slice(0, 3)) kit.rt.tap(b);
+    expect(names()).toEqual([]);
+    expect(toasts()).toEqual(Array(3).fill("敬请期待！"));
+    vi.spyOn(RouterTargets, "has").mockReturnValue(true);
     for (const b of buttons) kit.rt.tap(b);
     expect(names()).toEqual([
       E.FIGHTTING_PAUSE,

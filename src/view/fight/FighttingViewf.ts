@@ -8,7 +8,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { AdsConst } from "../../com/consts/AdsConst";
-import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import { GameEventConst as E, type GameEventName } from "../../com/consts/GameEventConst";
 import { GameTypef } from "../../com/consts/GameTypef";
 import type { SkillConfig } from "../../com/data/fightf/skillConfig/SkillConfig";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
@@ -20,11 +20,13 @@ import { LayoutUtils } from "../../com/utils/LayoutUtils";
 import type { MyProgressBarOp } from "../../com/utils/progressBar/MyProgressBarOp";
 import { ProgressBarUtils } from "../../com/utils/progressBar/ProgressBarUtils";
 import { TapSlop } from "../../com/utils/TapSlop";
+import type { RouterTargetName } from "../../com/view/fight/RouterTargets";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { PathManager } from "../../icore/PathManager";
 import { StageProxy } from "../../StageProxy";
 import { FighttingViewfUI } from "../../ui/fight/FighttingViewfUI";
+import { opens } from "../tips/comingSoon";
 import { Tips10View } from "../tips/Tips10View";
 import { bindTap, cellTap } from "./fightTap";
 import { slideIn } from "./resultScreen";
@@ -143,11 +145,12 @@ export class FighttingViewf extends FighttingViewfUI {
 
   private listen(): void {
     bindTap(this._tap, this.bulletBtn, this, () => GameEvent.send(E.CLEAR_BULLET));
-    bindTap(this._tap, this.pauseBtn, this, () => this.whileAiming(() => GameEvent.send(E.FIGHTTING_PAUSE)));
-    bindTap(this._tap, this.ballBtn, this, () => this.whileAiming(() => GameEvent.send(E.EVENT_SHOW_SHOP_VIEW)));
-    bindTap(this._tap, this.skillDescBtn, this, () =>
-      this.whileAiming(() => GameEvent.send(E.EVENT_SHOW_SKILL_DESC_VIEW)),
-    );
+    // Each opens a screen: the pause form of the result screen, the shop, the skills' help.
+    const opening = (target: RouterTargetName, event: GameEventName) => () =>
+      this.whileAiming(() => opens(target) && GameEvent.send(event));
+    bindTap(this._tap, this.pauseBtn, this, opening("FightoPointRsView", E.FIGHTTING_PAUSE));
+    bindTap(this._tap, this.ballBtn, this, opening("ShopView", E.EVENT_SHOW_SHOP_VIEW));
+    bindTap(this._tap, this.skillDescBtn, this, opening("SkillDescView", E.EVENT_SHOW_SKILL_DESC_VIEW));
     bindTap(this._tap, this.freeBallBtn, this, () =>
       this.whileAiming(() => MiniManager.getInstance().showVideoWithCmd(AdsConst.VIDEO_FREE_BALL)),
     );

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Point } from "../../../engine/display/Point";
 import type { Sprite } from "../../../engine/display/Sprite";
 import type { Image } from "../../../engine/ui/Image";
@@ -6,6 +6,7 @@ import type { Label } from "../../../engine/ui/Label";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { UserFacade } from "../../com/facade/user/UserFacade";
 import { GameEvent } from "../../com/utils/events/GameEvent";
+import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { LifeView } from "./LifeView";
@@ -17,6 +18,8 @@ afterEach(() => kit.dispose());
 /** The hub opened and settled after its entrance. */
 function open(storage: Record<string, string> = {}): LifeView {
   kit = startScreens(storage);
+  // What the controls do once their screens exist: every target is taken as built.
+  vi.spyOn(RouterTargets, "has").mockReturnValue(true);
   const view = LifeView.getInstance();
   view.show();
   kit.rt.advance(600);

@@ -34,6 +34,7 @@ import { TickManager } from "../../icore/loader/TickManager";
 import { PathManager } from "../../icore/PathManager";
 import { StageProxy } from "../../StageProxy";
 import { LifeViewUI } from "../../ui/life/LifeViewUI";
+import { opens } from "../tips/comingSoon";
 
 /** The smallest offer of hearts, for a video or the top-up popup. */
 const MIN_HEARTS = 10;
@@ -193,7 +194,7 @@ export class LifeView extends LifeViewUI implements iTick {
     if (!entry) return;
     const price = this.dm.getCurHeart();
     if (this.dm.info.heartCount < price) {
-      GameEvent.send(E.EVENT_SHOW_DIAMON_TIPS, [Math.max(price, MIN_HEARTS), 1]);
+      if (opens("HeartTips")) GameEvent.send(E.EVENT_SHOW_DIAMON_TIPS, [Math.max(price, MIN_HEARTS), 1]);
       return;
     }
     // The server takes the price and starts the round inside this request.
@@ -219,6 +220,7 @@ export class LifeView extends LifeViewUI implements iTick {
         MiniManager.getInstance().showVideoWithCmd(AdsConst.VIDEO_LIFE_ADD_HEART);
         break;
       case this.boyiBtn:
+        if (!opens("LifeBoyiView")) break;
         GameEvent.send(E.EVENT_SHOW_BOYI_VIEW);
         this.hide();
         break;

@@ -51,6 +51,7 @@ export class ClockPointView extends ClockPointViewUI {
     {
       kind: OPointType.CLOCK,
       type: GameTypef.GAME_CLOCK,
+      field: "FighttingLayerclock",
       current: () => FightFacade.dataManagerf.pointInfo.unLockPointclock,
       numberOf: (r) => r.id - CLOCK_BASE,
       starOf: passedInTime,

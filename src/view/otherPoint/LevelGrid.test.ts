@@ -5,6 +5,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
+import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { ServerLocal } from "../../net/core/ServerLocal";
@@ -29,6 +30,8 @@ afterEach(() => {
 
 function start(storage: Record<string, string>): void {
   kit = startGrid(storage);
+  // What the controls do once their screens exist: every target is taken as built.
+  vi.spyOn(RouterTargets, "has").mockReturnValue(true);
   events = recordEvents();
 }
 

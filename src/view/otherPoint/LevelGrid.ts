@@ -15,8 +15,10 @@ import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { LanguageConfig } from "../../com/language/LanguageConfig";
 import { MusicManager } from "../../com/manager/MusicManager";
 import type { TapSlop } from "../../com/utils/TapSlop";
+import type { RouterTargetName } from "../../com/view/fight/RouterTargets";
 import { GlobalData } from "../../global/GlobalData";
 import { PathManager } from "../../icore/PathManager";
+import { opens } from "../tips/comingSoon";
 import { Tips10View } from "../tips/Tips10View";
 
 /** What tells the volley grid of the hub from the clock grid. */
@@ -25,6 +27,8 @@ export interface GridKind {
   kind: number;
   /** `type` of the entry request: 1001 volley, 1003 clock. */
   type: number;
+  /** The play field the level opens in. */
+  field: RouterTargetName;
   /** The highest level the player may play. */
   current(): number;
   /** The number shown in a cell. */
@@ -152,6 +156,8 @@ export class LevelGrid {
       return;
     }
     if (r.point > this.of.current()) return;
+    // Asked before the request: a level whose field cannot open must cost no energy.
+    if (!opens(this.of.field)) return;
     FightFacade.sendf.nfightEnter({ type: this.of.type, point: r.point });
   }
 

@@ -1,17 +1,25 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { HitTest } from "../../../engine/display/HitTest";
+import type { Node } from "../../../engine/display/Node";
+import { Point } from "../../../engine/display/Point";
+import type { Sprite } from "../../../engine/display/Sprite";
 import { HeadlessRuntime } from "../../../engine/testing/HeadlessRuntime";
 import type { Image } from "../../../engine/ui/Image";
+import type { List } from "../../../engine/ui/List";
 import { RecordingBridge } from "../../../host/RecordingBridge";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { FightContainerg } from "../../com/view/fight/FightContainerg";
 import { FlySkyItem } from "../../com/view/fight/FlySkyItem";
+import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { GameConfig } from "../../GameConfig";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { Tovalmire } from "../../Tovalmire";
+import { LifeView } from "../life/LifeView";
 import { SelectModeViewInster } from "../selectMode/SelectModeViewInster";
+import type { Tips10View } from "../tips/Tips10View";
 import { ClockPointView } from "./ClockPointView";
 import { DAY, NOW, RETURNING } from "./grid.testkit";
 import { OtherPointView } from "./OtherPointView";
@@ -39,6 +47,29 @@ function boot(storage: Record<string, string>): OtherPointView {
   return hub;
 }
 
+/** A player three clock levels in, past the tutorial. */
+const CLOCK_3 = { registerTime: String(NOW - 3 * DAY), pointclock: "2000003" };
+const cellImage = (hub: OtherPointView, i: number) => hub.menuList.getCell(i)!.getChildByName("touchImg") as Image;
+const toasts = () =>
+  LayerUtil.getInstance()
+    .getLayer(LayerUtilConst.TIPS_UI)!
+    .children.map((t) => (t as Tips10View).contentLab.text);
+/** A tap once nothing lies over the control, as a player waits for the flying pig to pass. */
+function tapWhenClear(control: Sprite): void {
+  const p = control.localToGlobal(new Point(control.width / 2, control.height / 2));
+  const over = () => {
+    for (let n: Node | null = HitTest.find(rt.stage, p.x, p.y); n; n = n.parent) if (n === control) return false;
+    return true;
+  };
+  for (let f = 0; f < 1200 && over(); f++) rt.frames(1);
+  rt.tap(control);
+}
+/** Energy, diamonds and hearts as the models hold them. */
+const wallet = () => {
+  const f = FightFacade.dataManagerf.info;
+  return [f.energy, f.diamon, FightFacade.dataManager.info.heartCount];
+};
+
 describe("the hub after start-up", () => {
   it("is what a returning player lands on, with the pig over it and the grid at the player's level", () => {
     const hub = boot({});
@@ -52,16 +83,16 @@ describe("the hub after start-up", () => {
     expect(logged).toContain("FightContainerg: PhzEnterView is not in this build; the router skips it");
   });
 
-  it("a tap on the current level enters it through the router, which hides the hub; the volley field is absent", () => {
+  it("a tap on the current level enters it once the volley field is in the build, asked at the tap", () => {
     const hub = boot({});
-    const img = hub.menuList.getCell(36)!.getChildByName("touchImg") as Image;
-    rt.tap(img);
+    const has = RouterTargets.has.bind(RouterTargets);
+    vi.spyOn(RouterTargets, "has").mockImplementation((n) => n === "FighttingLayerf" || has(n));
+    rt.tap(cellImage(hub, 36));
     expect(FightFacade.dataManagerf.info.enter).toBe(true);
     expect(FightFacade.dataManagerf.pointInfo.point).toBe(37);
     expect(hub.displayedInStage).toBe(false);
-    expect(logged).toContain("FightContainerg: FighttingLayerf is not in this build; the router skips it");
+    expect(toasts()).toEqual([]);
   });
-
   it("the challenge tab puts the mode page into the hub's page-1 container through the router", () => {
     const hub = boot({});
     rt.tap(hub.exploreBtn);
@@ -80,5 +111,60 @@ describe("the hub after start-up", () => {
     rt.tap(clock.homeBtn);
     expect(clock.displayedInStage).toBe(false);
     expect(hub.displayedInStage).toBe(true);
+  });
+});
+
+describe("controls whose screen or field is not in this build", () => {
+  const modePage = () => {
+    rt.tap(OtherPointView.getInstance().exploreBtn);
+    rt.advance(300);
+    return SelectModeViewInster.getInstance();
+  };
+  const lifeHub = () => {
+    rt.tap(modePage().mode2);
+    rt.advance(600);
+    return LifeView.getInstance();
+  };
+  const clockScreen = () => {
+    GameEvent.send(E.EVENT_SHOW_CLOCK_POINT_VIEW);
+    rt.advance(600);
+    return ClockPointView.getInstance();
+  };
+  const hub = () => OtherPointView.getInstance();
+  const cellOf = (list: List, i: number, name: string) => list.getCell(i)!.getChildByName(name) as Sprite;
+
+  // [what is tapped, the screen it is on (reached as a player would), the control]
+  it.each<[string, () => Sprite, (on: any) => Sprite, Record<string, string>?]>([
+    ["the casino button", hub, (h: OtherPointView) => h.boyiBtn],
+    ["the seven-day reward button", hub, (h: OtherPointView) => h.weekBtn],
+    ["the settings button", hub, (h: OtherPointView) => h.settingBtn],
+    ["the new-player pack", hub, (h: OtherPointView) => h.newUserGift],
+    ["the seven-day pack", hub, (h: OtherPointView) => h.day7Gift],
+    ["the skins tab", hub, (h: OtherPointView) => h.shopBtn],
+    ["the tasks tab", hub, (h: OtherPointView) => h.taskBtn],
+    ["an open volley level", hub, (h: OtherPointView) => cellOf(h.menuList, 36, "touchImg")],
+    ["the paddle card", modePage, (m: SelectModeViewInster) => m.mode3],
+    ["the clock card before the first clock level", modePage, (m: SelectModeViewInster) => m.mode1],
+    ["an open clock level", clockScreen, (c: ClockPointView) => cellOf(c.menuList, 0, "touchImg"), CLOCK_3],
+    ["the divination hub's casino button", lifeHub, (l: LifeView) => l.boyiBtn],
+    [
+      "a topic with too few hearts, which would open the top-up",
+      lifeHub,
+      (l: LifeView) => cellOf(l.menuList, 0, "touchRect"),
+      { heartCount: "3", lifeCount: "1" },
+    ],
+  ])("%s says 敬请期待！ and leaves the player where they were, nothing paid", (_name, reach, control, stored) => {
+    boot(stored ?? {});
+    const screen = reach();
+    const page = hub().selectPageIndex;
+    const before = wallet();
+    tapWhenClear(control(screen));
+    rt.advance(100);
+    expect(toasts()).toEqual(["敬请期待！"]);
+    expect([screen.displayedInStage, hub().selectPageIndex]).toEqual([true, page]);
+    expect([FightFacade.dataManagerf.info.enter, FightFacade.dataManager.info.start]).toEqual([false, false]);
+    rt.advance(2000);
+    expect(wallet()).toEqual(before);
+    expect(toasts()).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { CoinFly2 } from "../../com/view/fight/CoinFly2";
+import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { GlobalData } from "../../global/GlobalData";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
@@ -25,6 +26,8 @@ afterEach(() => {
 /** The hub shown to a returning player, its first 200 ms of page slide done; events sent from then on. */
 function showHub(storage: Record<string, string> = {}): OtherPointView {
   kit = startGrid(storage);
+  // What the controls do once their screens exist: every target is taken as built.
+  vi.spyOn(RouterTargets, "has").mockReturnValue(true);
   const hub = OtherPointView.getInstance();
   hub.show();
   kit.rt.advance(300);

@@ -31,6 +31,7 @@ import { TickManager } from "../../icore/loader/TickManager";
 import { StageProxy } from "../../StageProxy";
 import { AnalyticsExtend } from "../../sdkExtendApi/AnalyticsExtend";
 import { OtherPointViewUI } from "../../ui/otherPoint/OtherPointViewUI";
+import { comingSoon, opens } from "../tips/comingSoon";
 import { Tips10View } from "../tips/Tips10View";
 import { type FlyToTop, HubFlights } from "./HubFlights";
 import { HubTimers, SKIN_GIFT_ID } from "./HubTimers";
@@ -89,6 +90,7 @@ export class OtherPointView extends OtherPointViewUI implements iTick {
     {
       kind: OPointType.XZK,
       type: GameTypef.GAME_POINT,
+      field: "FighttingLayerf",
       current: () => FightFacade.dataManagerf.pointInfo.unLockPointf,
       numberOf: (r: PointConfig) => r.id,
       starOf: (r: PointConfig) => r.point < FightFacade.dataManagerf.pointInfo.unLockPointf,
@@ -100,17 +102,17 @@ export class OtherPointView extends OtherPointViewUI implements iTick {
   private readonly actions = new Map<Sprite, () => void>([
     [this.pointBtn, () => this.selectPage(0)],
     [this.exploreBtn, () => this.selectPage(1)],
-    [this.shopBtn, () => this.selectPage(2)],
-    [this.taskBtn, () => this.selectPage(3)],
-    [this.rankBtn, () => Tips10View.create().show(LanguageConfig.LANGUAGECN[36]!)],
-    [this.boyiBtn, () => this.onBoyi()],
-    [this.weekBtn, () => this.displayedInStage && GameEvent.send(E.EVENT_SHOW_WEEK_VIEW)],
+    [this.shopBtn, () => opens("ShopViewInster") && this.selectPage(2)],
+    [this.taskBtn, () => opens("TaskViewInster") && this.selectPage(3)],
+    [this.rankBtn, () => comingSoon()],
+    [this.boyiBtn, () => opens("LifeBoyiView") && this.onBoyi()],
+    [this.weekBtn, () => this.displayedInStage && opens("WeekReward1") && GameEvent.send(E.EVENT_SHOW_WEEK_VIEW)],
     [this.diamonBtn, () => this.getOnlineDiamon()],
-    [this.settingBtn, () => GameEvent.send(E.EVENT_SHOW_SETTING_VIEW_1)],
+    [this.settingBtn, () => opens("SettingView1") && GameEvent.send(E.EVENT_SHOW_SETTING_VIEW_1)],
     [this.addDiamonBtn, () => MiniManager.getInstance().showVideoWithCmd(AdsConst.VIDEO_ADD_DIAMON)],
     [this.addEnergyBtn, () => MiniManager.getInstance().showVideoWithCmd(AdsConst.VIDEO_ADD_ENERGY)],
-    [this.newUserGift, () => this.openNewUserGift()],
-    [this.day7Gift, () => GameEvent.send(E.EVENT_SHOW_SUPER_GIFT_VIEW)],
+    [this.newUserGift, () => opens("NewUserView") && this.openNewUserGift()],
+    [this.day7Gift, () => opens("SuperGiftView") && GameEvent.send(E.EVENT_SHOW_SUPER_GIFT_VIEW)],
     [this.skinGift, () => this.getVideoSkinGift()],
     [this.homeBtn, () => this.onHome()],
   ]);

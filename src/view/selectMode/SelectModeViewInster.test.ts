@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Rectangle } from "../../../engine/display/Rectangle";
 import { Sprite } from "../../../engine/display/Sprite";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
+import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { SCALE, type ScreenKit, startScreens } from "../life/screen.testkit";
@@ -16,6 +17,8 @@ const AREA = new Rectangle(0, 0, 113, 960);
 /** The page shown in a hub-like page container, the log cleared. */
 function open(storage: Record<string, string> = {}): SelectModeViewInster {
   kit = startScreens(storage);
+  // What the controls do once their screens exist: every target is taken as built.
+  vi.spyOn(RouterTargets, "has").mockReturnValue(true);
   page2 = new Sprite();
   page2.size(621, 1104);
   LayerUtil.getInstance().addLayerChild(page2, LayerUtilConst.MAIN_VIEW);

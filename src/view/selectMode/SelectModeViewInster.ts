@@ -19,6 +19,7 @@ import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { PathManager } from "../../icore/PathManager";
 import { StageProxy } from "../../StageProxy";
 import { SelectModeViewInsterUI } from "../../ui/selectMode/SelectModeViewInsterUI";
+import { opens } from "../tips/comingSoon";
 
 /** The first clock level; until it is passed the clock card opens the tutorial. */
 const FIRST_CLOCK_POINT = 2000001;
@@ -108,16 +109,17 @@ export class SelectModeViewInster extends SelectModeViewInsterUI {
     MusicManager.getInstace().playSound("button", ".wav", 1);
     const dmf = FightFacade.dataManagerf;
     switch (card) {
-      case this.mode1:
+      case this.mode1: {
+        const tutorial = dmf.pointInfo.unLockPointclock <= FIRST_CLOCK_POINT;
+        if (!opens(tutorial ? "GuideViewClock" : "ClockPointView")) break;
         GameEvent.send(E.EVENT_HIDE_SEL_MODE_VIEW);
-        GameEvent.send(
-          dmf.pointInfo.unLockPointclock <= FIRST_CLOCK_POINT
-            ? E.EVENT_SHOW_GUIDE_VIEW_CLOCK
-            : E.EVENT_SHOW_CLOCK_POINT_VIEW,
-        );
+        GameEvent.send(tutorial ? E.EVENT_SHOW_GUIDE_VIEW_CLOCK : E.EVENT_SHOW_CLOCK_POINT_VIEW);
         break;
+      }
       case this.mode3:
-        if (dmf.info.energy < 1) GameEvent.send(E.EVENT_SHOW_PROP_TIPS_VIEW);
+        // The field first: a level that cannot open asks for no energy and offers none.
+        if (!opens("FighttingLayerphz")) break;
+        if (dmf.info.energy < 1) opens("PropTips") && GameEvent.send(E.EVENT_SHOW_PROP_TIPS_VIEW);
         else FightFacade.sendf.nfightEnter({ type: GameTypef.GAME_PHZ, point: dmf.pointInfo.unLockPointphz });
         break;
       case this.mode2:

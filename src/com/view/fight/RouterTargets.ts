@@ -112,4 +112,9 @@ export class RouterTargets {
     const getter = RouterTargets.getters[name] as (() => RouterTargetTypes[K]) | undefined;
     return getter ? getter() : null;
   }
+
+  /** Whether `name` is in this build, asked at the moment it matters; makes nothing. */
+  static has(name: RouterTargetName): boolean {
+    return RouterTargets.getters[name] !== undefined;
+  }
 }
