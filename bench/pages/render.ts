@@ -3,7 +3,8 @@ import { CanvasRenderer } from "../../engine/browser/CanvasRenderer";
 import { Random } from "../../engine/core/Random";
 import { Sprite } from "../../engine/display/Sprite";
 import { Stage } from "../../engine/display/Stage";
-import { Texture } from "../../engine/display/Texture";
+import type { Texture } from "../../engine/display/Texture";
+import { circleSheet } from "./circleSheet";
 
 const W = 414;
 const H = 736;
@@ -15,25 +16,6 @@ const canvas = document.getElementById("c") as HTMLCanvasElement;
 canvas.width = W;
 canvas.height = H;
 const ctx = canvas.getContext("2d")!;
-
-/** A 4 x 4 sheet of 48 px cells, each a different colour, as the loader would hand it over (a bitmap). */
-async function makeSheet(): Promise<{ sheet: ImageBitmap; frames: Texture[] }> {
-  const c = document.createElement("canvas");
-  c.width = c.height = 192;
-  const g = c.getContext("2d")!;
-  for (let i = 0; i < 16; i++) {
-    g.fillStyle = `hsl(${i * 22}, 80%, 55%)`;
-    g.beginPath();
-    g.arc((i % 4) * 48 + 24, Math.floor(i / 4) * 48 + 24, 22, 0, 2 * Math.PI);
-    g.fill();
-  }
-  const sheet = await createImageBitmap(c);
-  const whole = new Texture(sheet);
-  const frames = Array.from({ length: 16 }, (_, i) =>
-    Texture.create(whole, (i % 4) * 48, Math.floor(i / 4) * 48, 48, 48),
-  );
-  return { sheet, frames };
-}
 
 interface Item {
   tex: Texture;
@@ -57,7 +39,7 @@ function timeFrames(draw: (frame: number) => void): number {
 const median = (xs: number[]) => xs.slice().sort((a, b) => a - b)[xs.length >> 1]!;
 
 async function run(count: number): Promise<{ count: number; plainMs: number; oursMs: number }> {
-  const { sheet, frames } = await makeSheet();
+  const { sheet, frames } = await circleSheet();
   Random.seed(count);
   const items: Item[] = Array.from({ length: count }, () => ({
     tex: frames[Random.int(0, 15)]!,
