@@ -7,7 +7,7 @@ import { launchChromium } from "../e2e/support/chromium";
 
 interface Reading {
   renderMs: number;
-  calls: number;
+  drawn: number;
   frames: number;
 }
 
@@ -95,7 +95,7 @@ export default async function redrawBench(): Promise<void> {
       const wall = (Date.now() - t0) / 1000;
       const frames = r1.frames - r0.frames;
       const perFrame = frames > 0 ? (r1.renderMs - r0.renderMs) / frames : 0;
-      const drawn = r1.calls - r0.calls;
+      const drawn = r1.drawn - r0.drawn;
       const perDraw = drawn > 0 ? (r1.renderMs - r0.renderMs) / drawn : 0;
       console.log(
         [

@@ -4,14 +4,16 @@
 import { CanvasRenderer } from "../../engine/browser/CanvasRenderer";
 import { Engine } from "../../engine/Engine";
 
-const stats = { renderMs: 0, calls: 0 };
+const stats = { renderMs: 0, drawn: 0 };
 const render = CanvasRenderer.prototype.render;
 CanvasRenderer.prototype.render = function (this: CanvasRenderer, ...args: Parameters<typeof render>) {
   const t0 = performance.now();
-  render.apply(this, args);
+  const drew = render.apply(this, args);
   this.canvas.getContext("2d")?.getImageData(0, 0, 1, 1);
   stats.renderMs += performance.now() - t0;
-  stats.calls++;
+  // A renderer that draws every frame returns nothing.
+  if (drew !== false) stats.drawn++;
+  return drew;
 };
 
 const scenes: Record<string, () => Promise<unknown>> = {

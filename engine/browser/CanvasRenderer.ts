@@ -1,5 +1,6 @@
 import { Matrix } from "../display/Matrix";
 import { Rectangle } from "../display/Rectangle";
+import { RedrawGate } from "../display/RedrawGate";
 import { Sprite } from "../display/Sprite";
 import type { Stage } from "../display/Stage";
 import { DrawState } from "./DrawState";
@@ -13,28 +14,35 @@ const MAX_LAYER = 4096;
 /**
  * Draws the display tree onto a 2D canvas each frame: bottom first, skipping hidden and fully transparent
  * subtrees, with each sprite's transform, alpha and blend mode. Scroll rectangles and masks made of shapes
- * clip directly; filters, picture masks and bitmap caching go through offscreen layers kept between frames.
- * `pixelRatio` device pixels make one stage pixel.
+ * clip directly; filters, picture masks and bitmap caching go through offscreen layers kept between frames,
+ * painted again only when their sprite's version moved. A frame in which neither the tree, the canvas's size nor
+ * the pixel ratio changed draws nothing: the canvas still shows it. `pixelRatio` device pixels make one stage
+ * pixel.
  */
 export class CanvasRenderer {
   private readonly main: DrawState;
   private readonly layers = new LayerCache();
   private readonly texts = new TextCache();
+  private readonly gate = new RedrawGate();
   /** World transforms by tree depth, reused every frame. */
   private readonly worlds: Matrix[] = [];
 
   constructor(
     readonly canvas: HTMLCanvasElement,
-    readonly pixelRatio = 1,
+    public pixelRatio = 1,
   ) {
     const ctx = canvas.getContext("2d");
     if (!ctx) throw new Error("canvas has no 2D context");
     this.main = new DrawState(ctx);
   }
 
-  render(stage: Stage): void {
+  /** Draws the stage when anything changed since the last frame drawn; returns whether it drew. */
+  render(stage: Stage): boolean {
+    if (!this.gate.due(stage, this.canvas.width, this.canvas.height, this.pixelRatio)) return false;
     const st = this.main;
     const ctx = st.ctx;
+    // A resized canvas has a fresh context state.
+    st.forget();
     st.setTransform(1, 0, 0, 1, 0, 0);
     st.setAlpha(1);
     st.setOp("source-over");
@@ -46,6 +54,12 @@ export class CanvasRenderer {
     }
     const r = this.pixelRatio;
     this.drawTree(st, stage, new Matrix(r, 0, 0, r, 0, 0), 1, "source-over", 0);
+    return true;
+  }
+
+  /** The next render draws the whole stage whatever changed. */
+  invalidate(): void {
+    this.gate.invalidate();
   }
 
   private drawTree(
@@ -122,8 +136,7 @@ export class CanvasRenderer {
     const h = Math.ceil(b.height * res);
     if (w <= 0 || h <= 0) return;
     const local = new Matrix(res, 0, 0, res, -b.x * res, -b.y * res);
-    const key = `${this.layers.keyOf(sp)} @${res}`;
-    const layer = this.layers.get(sp, key, w, h, (ctx) => {
+    const layer = this.layers.get(sp, res, w, h, (ctx) => {
       this.drawBody(new DrawState(ctx), sp, local, 1, "source-over", depth);
       const mask = sp.mask;
       if (mask && !isShapeMask(mask)) {

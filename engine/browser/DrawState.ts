@@ -43,9 +43,14 @@ export class DrawState {
     this.ctx.save();
   }
 
-  /** The context goes back to its saved state, which this tracker does not know: forget everything. */
+  /** The context goes back to its saved state, which this tracker does not know. */
   restore(): void {
     this.ctx.restore();
+    this.forget();
+  }
+
+  /** The next writes reach the context whatever it was last given. */
+  forget(): void {
     this.alpha = Number.NaN;
     this.op = "";
     this.m[0] = Number.NaN;

@@ -1,36 +1,48 @@
-import { Sprite } from "../display/Sprite";
+import { DrawVersion } from "../display/DrawVersion";
+import type { Sprite } from "../display/Sprite";
 
 interface Layer {
-  key: string;
+  /** The sprite's version, the resolution and the sources' version it was painted at. */
+  version: number;
+  res: number;
+  sources: number;
   canvas: HTMLCanvasElement;
   ctx: CanvasRenderingContext2D;
 }
 
 /**
  * Offscreen canvases for sprites drawn through a layer (filters, picture masks, bitmap caching), one per sprite.
- * A layer is painted again only when the key of what it shows changes, so a tinted label costs one pixel pass
- * when its text changes, not one per frame.
+ * A layer is painted again only when the sprite's version moved (anything in it changed), or its resolution or
+ * size did, so a tinted label costs one pixel pass when its text changes, not one per frame.
  */
 export class LayerCache {
   private readonly layers = new WeakMap<Sprite, Layer>();
-  private readonly ids = new WeakMap<object, number>();
-  private nextId = 1;
   private scratch: Layer | null = null;
 
-  /** The sprite's layer, painted by `paint` when it is new, resized or its key changed. */
+  /** The sprite's layer at `res` device pixels a local unit, painted by `paint` when it went stale. */
   get(
     sp: Sprite,
-    key: string,
+    res: number,
     w: number,
     h: number,
     paint: (ctx: CanvasRenderingContext2D) => void,
   ): HTMLCanvasElement {
     let layer = this.layers.get(sp);
-    if (layer && layer.key === key && layer.canvas.width === w && layer.canvas.height === h) return layer.canvas;
+    if (
+      layer &&
+      layer.version === sp.version &&
+      layer.res === res &&
+      layer.sources === DrawVersion.sources &&
+      layer.canvas.width === w &&
+      layer.canvas.height === h
+    )
+      return layer.canvas;
     layer ??= newLayer(w, h, !!sp.filters?.length);
     this.layers.set(sp, layer);
     reset(layer, w, h);
-    layer.key = key;
+    layer.version = sp.version;
+    layer.res = res;
+    layer.sources = DrawVersion.sources;
     paint(layer.ctx);
     return layer.canvas;
   }
@@ -41,39 +53,6 @@ export class LayerCache {
     reset(this.scratch, w, h);
     return this.scratch.ctx;
   }
-
-  /** Text naming everything a layer of `sp` shows, apart from its own transform and alpha. */
-  keyOf(sp: Sprite): string {
-    return this.describe(sp, false);
-  }
-
-  private describe(sp: Sprite, withTransform: boolean): string {
-    const parts: (string | number)[] = [this.id(sp), sp.width, sp.height];
-    if (withTransform) {
-      const m = sp.transform;
-      parts.push(sp.visible ? 1 : 0, sp.alpha, m.a, m.b, m.c, m.d, m.tx, m.ty);
-    }
-    const tex = sp.texture;
-    if (tex) parts.push(`t${this.id(tex)}`, tex.source ? this.id(tex.source) : 0);
-    const g = sp.graphicsOrNull;
-    if (g) parts.push(`g${this.id(g)}.${g.version}`);
-    const grid = sp.sizeGrid;
-    if (grid) parts.push(`s${grid.top},${grid.right},${grid.bottom},${grid.left}`);
-    if (sp.blendMode) parts.push(sp.blendMode);
-    for (const f of sp.filters ?? []) parts.push(`f${f.key}`);
-    const scroll = sp.scrollRect;
-    if (scroll) parts.push(`r${scroll.x},${scroll.y},${scroll.width},${scroll.height}`);
-    if (sp.mask) parts.push(`m(${this.describe(sp.mask, true)})`);
-    const kids = sp.children.filter((c): c is Sprite => c instanceof Sprite);
-    if (kids.length > 0) parts.push(`[${kids.map((c) => this.describe(c, true)).join(";")}]`);
-    return parts.join(" ");
-  }
-
-  private id(o: object): number {
-    let id = this.ids.get(o);
-    if (id === undefined) this.ids.set(o, (id = this.nextId++));
-    return id;
-  }
 }
 
 function newLayer(w: number, h: number, readBack: boolean): Layer {
@@ -82,7 +61,7 @@ function newLayer(w: number, h: number, readBack: boolean): Layer {
   canvas.height = h;
   const ctx = canvas.getContext("2d", { willReadFrequently: readBack });
   if (!ctx) throw new Error("no 2D context for an offscreen layer");
-  return { key: "", canvas, ctx };
+  return { version: -1, res: 0, sources: -1, canvas, ctx };
 }
 
 function reset(layer: Layer, w: number, h: number): void {

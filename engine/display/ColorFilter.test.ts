@@ -32,7 +32,7 @@ describe("ColorFilter", () => {
     const f = new ColorFilter(m);
     m[0] = 1;
     expect(run(f, [200, 200, 200, 255])).toEqual([0, 0, 0, 255]);
-    expect(f.key).toBe(new ColorFilter(tint(0, 0, 0)).key);
+    expect(f.matrix).toEqual(new ColorFilter(tint(0, 0, 0)).matrix);
   });
 });
 

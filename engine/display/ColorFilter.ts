@@ -7,15 +7,12 @@ const IDENTITY = [1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0];
  */
 export class ColorFilter {
   private readonly _matrix: number[];
-  /** Text form of the matrix, for keying cached pictures. */
-  readonly key: string;
 
   constructor(matrix: ArrayLike<number> = IDENTITY) {
     this._matrix = IDENTITY.map((v, i) => {
       const m = matrix[i];
       return typeof m === "number" && Number.isFinite(m) ? m : v;
     });
-    this.key = this._matrix.join(",");
   }
 
   get matrix(): readonly number[] {

@@ -1,3 +1,4 @@
+import type { Node } from "./Node";
 import { Rectangle } from "./Rectangle";
 import type { SizeGrid } from "./SizeGrid";
 import { TextMeasure } from "./TextMeasure";
@@ -49,9 +50,11 @@ export type GraphicsCommand =
 
 /**
  * Vector drawing as a list of commands, drawn in order by whichever back-end renders the tree. `version`
- * changes with every edit so renderers can tell when a cached picture went stale.
+ * changes with every edit, and each edit marks the sprite showing the drawing changed.
  */
 export class Graphics {
+  /** The sprite that shows this drawing; the sprite sets it. */
+  owner: Node | null = null;
   private readonly _cmds: GraphicsCommand[] = [];
   private _version = 0;
 
@@ -162,6 +165,7 @@ export class Graphics {
 
   private changed(): this {
     this._version++;
+    this.owner?.markChanged();
     return this;
   }
 }

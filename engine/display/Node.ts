@@ -1,11 +1,12 @@
 import { EventDispatcher } from "../core/EventDispatcher";
+import { DrawVersion } from "./DrawVersion";
 import { Event } from "./Event";
 
 /**
  * A member of the display tree: a name, a parent and ordered children, and the life-cycle events.
  * "added" and "removed" go to the node whose parent changed; "display" and "undisplay" go to every node of a
  * subtree as it joins or leaves the stage. Misuse (adding a node to itself or below itself, adding a destroyed
- * node) is logged and ignored.
+ * node) is logged and ignored. `version` moves whenever what the node's subtree draws changes.
  */
 export class Node extends EventDispatcher {
   name = "";
@@ -14,6 +15,11 @@ export class Node extends EventDispatcher {
   private _destroyed = false;
   private _displayed = false;
   private _zOrder = 0;
+  private _version = 0;
+  /** The epoch of the last mark; see DrawVersion. */
+  private _marked = 0;
+  /** Draws this node without holding it as a child (the sprite it masks); changes climb to it. */
+  protected holder: Node | null = null;
 
   get parent(): Node | null {
     return this._parent;
@@ -37,6 +43,23 @@ export class Node extends EventDispatcher {
     return this._displayed;
   }
 
+  /**
+   * Moves when anything this subtree draws changes, in its own space: its content, its children and their
+   * order, or a descendant's placement. The node's own placement moves its parent's version instead.
+   */
+  get version(): number {
+    return this._version;
+  }
+
+  /** Marks this node and its ancestors as changed, stopping at one already marked since the last seal. */
+  markChanged(): void {
+    const epoch = DrawVersion.epoch;
+    for (let n: Node | null = this; n && n._marked !== epoch; n = n._parent ?? n.holder) {
+      n._marked = epoch;
+      n._version++;
+    }
+  }
+
   /** Drawing order among siblings: a higher value stands above; equal values keep their insertion order. */
   get zOrder(): number {
     return this._zOrder;
@@ -46,6 +69,7 @@ export class Node extends EventDispatcher {
     if (this._zOrder === value) return;
     this._zOrder = value;
     this._parent?.sortChildren();
+    this._parent?.markChanged();
   }
 
   /** Puts `node` on top of the children; a node that already is a child moves to the top. */
@@ -70,6 +94,7 @@ export class Node extends EventDispatcher {
     this._children.splice(at, 0, node);
     node._parent = this;
     this.sortChildren();
+    this.markChanged();
     node.onParentSet();
     node.event(Event.ADDED);
     if (this._displayed && node._parent === this) node.setDisplayed(true);
@@ -87,6 +112,7 @@ export class Node extends EventDispatcher {
     if (!node) return null;
     this._children.splice(index, 1);
     node._parent = null;
+    this.markChanged();
     node.event(Event.REMOVED);
     if (node._displayed) node.setDisplayed(false);
     return node;
@@ -112,6 +138,7 @@ export class Node extends EventDispatcher {
     this._children.splice(from, 1);
     this._children.splice(to, 0, node);
     this.sortChildren();
+    this.markChanged();
     return this;
   }
 

@@ -33,6 +33,11 @@ export class SizeGrid {
     return new SizeGrid(parts[0]!, parts[1]!, parts[2]!, parts[3]!);
   }
 
+  static same(a: SizeGrid | null, b: SizeGrid | null): boolean {
+    if (!a || !b) return a === b;
+    return a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
+  }
+
   /** The pieces that cover (x, y, w, h) from a frame of fw x fh; empty pieces are left out. */
   slices(fw: number, fh: number, x: number, y: number, w: number, h: number): Slice[] {
     const [l, r] = fitInsets(this.left, this.right, fw, w);

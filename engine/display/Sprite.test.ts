@@ -60,12 +60,14 @@ describe("Sprite coordinates", () => {
     close(leaf.globalToLocal(q, false, outer), 1, 1);
   });
 
-  it("follows a scroll rectangle's offset and picks up edits of the same rectangle", () => {
+  it("follows a scroll rectangle's offset, keeping a copy: an edit of the rectangle counts once it is set again", () => {
     const s = sprite({ x: 50 });
     const view = new Rectangle(0, 100, 10, 10);
     s.scrollRect = view;
     close(s.localToGlobal(new Point(0, 100)), 50, 0);
     view.y = 200;
+    close(s.localToGlobal(new Point(0, 100)), 50, 0);
+    s.scrollRect = view;
     close(s.localToGlobal(new Point(0, 200)), 50, 0);
   });
 

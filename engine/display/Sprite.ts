@@ -28,20 +28,10 @@ enum MouseState {
 /**
  * A displayable node: transform, alpha, visibility, a texture and vector graphics, children, mask, filters and
  * pointer input. Its transform (position, scale, rotation in degrees about the pivot, and the scroll offset) is
- * the one matrix that drawing, hit testing and point conversion all use.
+ * the one matrix that drawing, hit testing and point conversion all use. Every property that changes what is
+ * drawn marks the tree changed (see Node.version) when its value really changes.
  */
 export class Sprite extends Node {
-  /** A hidden sprite is neither drawn nor hit; a shown one at alpha 0 still takes presses. */
-  visible = true;
-  /** The image drawn under the graphics, stretched to width x height when those are set. */
-  texture: Texture | null = null;
-  /** Clips this sprite to the shape of another sprite, placed in this sprite's local space; not in the tree. */
-  mask: Sprite | null = null;
-  filters: ColorFilter[] | null = null;
-  /** A Canvas composite operation name ("lighter", "destination-out"); null draws normally. */
-  blendMode: string | null = null;
-  /** "bitmap" draws the subtree into its own layer first, so blend modes inside it act on that layer only. */
-  cacheAs: "none" | "normal" | "bitmap" = "none";
   /** Lets presses fall through where neither a hit child nor this sprite's own drawing lies. */
   mouseThrough = false;
   /** Replaces the size rectangle as the region that takes presses. */
@@ -49,6 +39,12 @@ export class Sprite extends Node {
   /** Told when code sets x, y, scale or rotation (physics bodies follow their node through it). */
   transformObserver: (() => void) | null = null;
 
+  private _visible = true;
+  private _texture: Texture | null = null;
+  private _mask: Sprite | null = null;
+  private _filters: readonly ColorFilter[] | null = null;
+  private _blendMode: string | null = null;
+  private _cacheAs: "none" | "normal" | "bitmap" = "none";
   private _x = 0;
   private _y = 0;
   private _scaleX = 1;
@@ -68,8 +64,6 @@ export class Sprite extends Node {
   private _loadingUrl: string | null = null;
   private readonly _matrix = new Matrix();
   private _matrixDirty = true;
-  private _matrixScrollX = 0;
-  private _matrixScrollY = 0;
 
   get x(): number {
     return this._x;
@@ -128,8 +122,10 @@ export class Sprite extends Node {
   }
 
   set pivotX(v: number) {
+    if (this._pivotX === v) return;
     this._pivotX = v;
     this._matrixDirty = true;
+    this.placed();
   }
 
   get pivotY(): number {
@@ -137,8 +133,10 @@ export class Sprite extends Node {
   }
 
   set pivotY(v: number) {
+    if (this._pivotY === v) return;
     this._pivotY = v;
     this._matrixDirty = true;
+    this.placed();
   }
 
   pos(x: number, y: number): this {
@@ -171,7 +169,9 @@ export class Sprite extends Node {
   }
 
   set width(v: number) {
+    if (this._width === v) return;
     this._width = v;
+    this.markChanged();
   }
 
   get height(): number {
@@ -179,7 +179,9 @@ export class Sprite extends Node {
   }
 
   set height(v: number) {
+    if (this._height === v) return;
     this._height = v;
+    this.markChanged();
   }
 
   /** The width as shown: width times scaleX. */
@@ -197,17 +199,92 @@ export class Sprite extends Node {
 
   set alpha(v: number) {
     if (Number.isNaN(v)) return;
-    this._alpha = Math.min(1, Math.max(0, v));
+    const a = Math.min(1, Math.max(0, v));
+    if (this._alpha === a) return;
+    this._alpha = a;
+    this.placed();
   }
 
-  /** Made on first use. */
+  /** A hidden sprite is neither drawn nor hit; a shown one at alpha 0 still takes presses. */
+  get visible(): boolean {
+    return this._visible;
+  }
+
+  set visible(v: boolean) {
+    if (this._visible === v) return;
+    this._visible = v;
+    this.placed();
+  }
+
+  /** The image drawn under the graphics, stretched to width x height when those are set. */
+  get texture(): Texture | null {
+    return this._texture;
+  }
+
+  set texture(t: Texture | null) {
+    if (this._texture === t) return;
+    this._texture = t;
+    this.markChanged();
+  }
+
+  /** Clips this sprite to the shape of another sprite, placed in this sprite's local space; not in the tree. */
+  get mask(): Sprite | null {
+    return this._mask;
+  }
+
+  set mask(m: Sprite | null) {
+    if (this._mask === m) return;
+    if (this._mask?.holder === this) this._mask.holder = null;
+    this._mask = m;
+    if (m) m.holder = this;
+    this.markChanged();
+  }
+
+  /** Kept as a copy: set the list again to change it. */
+  get filters(): readonly ColorFilter[] | null {
+    return this._filters;
+  }
+
+  set filters(list: readonly ColorFilter[] | null) {
+    if (!list && !this._filters) return;
+    this._filters = list ? list.slice() : null;
+    this.markChanged();
+  }
+
+  /** A Canvas composite operation name ("lighter", "destination-out"); null draws normally. */
+  get blendMode(): string | null {
+    return this._blendMode;
+  }
+
+  set blendMode(v: string | null) {
+    if (this._blendMode === v) return;
+    this._blendMode = v;
+    this.placed();
+  }
+
+  /** "bitmap" draws the subtree into its own layer first, so blend modes inside it act on that layer only. */
+  get cacheAs(): "none" | "normal" | "bitmap" {
+    return this._cacheAs;
+  }
+
+  set cacheAs(v: "none" | "normal" | "bitmap") {
+    if (this._cacheAs === v) return;
+    this._cacheAs = v;
+    this.markChanged();
+  }
+
+  /** Made on first use; its edits mark this sprite changed. */
   get graphics(): Graphics {
-    this._graphics ??= new Graphics();
-    return this._graphics;
+    if (!this._graphics) this.graphics = new Graphics();
+    return this._graphics!;
   }
 
   set graphics(g: Graphics | null) {
+    if (this._graphics === g) return;
+    if (this._graphics?.owner === this) this._graphics.owner = null;
     this._graphics = g;
+    if (g) g.owner = this;
+    this.markChanged();
   }
 
   /** The graphics if any were made, without making them. */
@@ -221,17 +298,24 @@ export class Sprite extends Node {
   }
 
   set sizeGrid(v: SizeGrid | string | null) {
-    this._sizeGrid = typeof v === "string" ? SizeGrid.parse(v) : v;
+    const grid = typeof v === "string" ? SizeGrid.parse(v) : v;
+    if (SizeGrid.same(grid, this._sizeGrid)) return;
+    this._sizeGrid = grid;
+    this.markChanged();
   }
 
-  /** Shows only this rectangle of the local content, moved to the origin; presses outside it miss. */
-  get scrollRect(): Rectangle | null {
+  /** Shows only this rectangle of the local content, moved to the origin; presses outside it miss. Kept as a copy: set it again to change it. */
+  get scrollRect(): Readonly<Rectangle> | null {
     return this._scrollRect;
   }
 
-  set scrollRect(r: Rectangle | null) {
-    this._scrollRect = r;
+  set scrollRect(r: Readonly<Rectangle> | null) {
+    const had = this._scrollRect;
+    if (!r && !had) return;
+    if (r && had && r.x === had.x && r.y === had.y && r.width === had.width && r.height === had.height) return;
+    this._scrollRect = r ? new Rectangle(r.x, r.y, r.width, r.height) : null;
     this._matrixDirty = true;
+    this.markChanged();
   }
 
   /**
@@ -261,11 +345,9 @@ export class Sprite extends Node {
 
   /** Local to parent: the node's own transform, pivot and scroll offset included. */
   get transform(): Matrix {
-    const sx = this._scrollRect?.x ?? 0;
-    const sy = this._scrollRect?.y ?? 0;
-    if (this._matrixDirty || sx !== this._matrixScrollX || sy !== this._matrixScrollY) {
-      this._matrixScrollX = sx;
-      this._matrixScrollY = sy;
+    if (this._matrixDirty) {
+      const sx = this._scrollRect?.x ?? 0;
+      const sy = this._scrollRect?.y ?? 0;
       this._matrix.compose(
         this._x,
         this._y,
@@ -396,7 +478,7 @@ export class Sprite extends Node {
 
   protected override onDestroy(): void {
     this.texture = null;
-    this._graphics = null;
+    this.graphics = null;
     this.mask = null;
     this.filters = null;
     this.hitArea = null;
@@ -406,8 +488,16 @@ export class Sprite extends Node {
 
   /** Every assignment is told to the observer, an unchanged one too: a static body is moved by setting its node again. */
   private transformSet(changed: boolean): void {
-    if (changed) this._matrixDirty = true;
+    if (changed) {
+      this._matrixDirty = true;
+      this.placed();
+    }
     this.transformObserver?.();
+  }
+
+  /** Its own placement changed: what its parent draws changed, not what it draws (a cached layer of it stays). */
+  private placed(): void {
+    (this.parent ?? this).markChanged();
   }
 
   private claimPointer(): void {

@@ -7,8 +7,6 @@ import { Sprite } from "./Sprite";
  * pointerDown / pointerMove / pointerUp, so both run the same hit test.
  */
 export class Stage extends Sprite {
-  /** Background colour as CSS text; null leaves the canvas transparent. */
-  bgColor: string | null = null;
   scaleMode = "full";
   screenMode = "none";
   frameRate = "fast";
@@ -16,6 +14,7 @@ export class Stage extends Sprite {
   mouseX = 0;
   mouseY = 0;
   private readonly pointers = new PointerDispatcher(this);
+  private _bgColor: string | null = null;
 
   constructor(width = 0, height = 0) {
     super();
@@ -23,6 +22,17 @@ export class Stage extends Sprite {
     this.size(width, height);
     this.mouseEnabled = true;
     this.markAsStageRoot();
+  }
+
+  /** Background colour as CSS text; null leaves the canvas transparent. */
+  get bgColor(): string | null {
+    return this._bgColor;
+  }
+
+  set bgColor(v: string | null) {
+    if (this._bgColor === v) return;
+    this._bgColor = v;
+    this.markChanged();
   }
 
   /** A press at stage point (x, y); returns the sprite it landed on. */

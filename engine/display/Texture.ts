@@ -1,3 +1,4 @@
+import { DrawVersion } from "./DrawVersion";
 import { Rectangle } from "./Rectangle";
 
 /** Whatever holds the pixels: a decoded image or canvas in the browser, a size-only stand-in in Node. */
@@ -73,8 +74,10 @@ export class Texture {
     return this.sourceHeight;
   }
 
-  /** Drops the source; the texture then draws nothing. */
+  /** Drops the source; the texture then draws nothing, which every renderer redraws. */
   destroy(): void {
+    if (!this._source) return;
     this._source = null;
+    DrawVersion.sourcesChanged();
   }
 }

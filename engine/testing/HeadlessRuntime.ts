@@ -60,7 +60,7 @@ export class HeadlessRuntime {
     this.stage = Engine.init(options.width ?? 1242, options.height ?? 2208);
     // Made now, so engine time starts with the fake clock.
     void Engine.timer;
-    Engine.loop.setPhase("render", () => this.draws.frameRendered());
+    Engine.loop.setPhase("render", () => this.draws.frameRendered(this.stage));
   }
 
   /** Wall-clock ms now, as the game sees it. */

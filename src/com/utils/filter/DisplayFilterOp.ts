@@ -3,7 +3,7 @@ import { PoolUtils } from "../PoolUtils";
 
 /** Anything that carries a filter list, such as a sprite. */
 export interface Filterable {
-  filters: ColorFilter[] | null;
+  filters: readonly ColorFilter[] | null;
 }
 
 /** A pooled colour tint: one op can tint any number of objects, each keeping the tint built for it. */
