@@ -43,6 +43,8 @@ describe("the divination screens in the browser", () => {
     await page.screenshot({ path: "/tmp/divination-result-e2e.png" });
 
     await tap(page, "lifeBtn");
+    // The tap reaches the stage in the next frame's input phase.
+    await until(page, (e) => !e.shown().hud, 5000);
     expect(await probe(page, (e) => e.shown())).toEqual({ hud: false, cast: false, result: false, field: false });
     expect(errors).toEqual([]);
   });

@@ -43,8 +43,11 @@ describe("the divination screens in the browser", () => {
     await page.waitForTimeout(700);
     expect(await probe(page, (e) => e.shown().rules)).toBe(true);
     await page.screenshot({ path: "/tmp/life-screens-rules-e2e.png" });
+    // A tap reaches the stage in the next frame's input phase.
     await tap(page, "closeLab");
-    expect(await probe(page, (e) => e.shown().rules)).toBe(false);
+    await page.waitForFunction(() => !(window as unknown as { lifeScreens: Probe }).lifeScreens.shown().rules, null, {
+      timeout: 5000,
+    });
 
     await tap(page, "cell4");
     // The tap is handled in the page's next frame: wait for the payment, then check what it took.
