@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppLifecycle } from "../engine/frame/AppLifecycle";
 import { FileBackend } from "../engine/loader/FileBackend";
 import { Loader } from "../engine/loader/Loader";
 import { HeadlessRuntime } from "../engine/testing/HeadlessRuntime";
@@ -221,5 +222,22 @@ describe("SceneContainer.createScene", () => {
     expect(container).toBeInstanceOf(SceneContainer);
     expect(container.parent?.name).toBe("game");
     expect(GlobalData.showGame).toBe(true);
+  });
+
+  it("hears the app hidden and shown: its hide handler once per hide, its show handler again on return", () => {
+    boot(RETURNING);
+    ServerDouble.link();
+    const { fightStates } = watchEntry();
+    const hides = vi.spyOn(SceneContainer.prototype, "onHideHandler");
+    const shows = vi.spyOn(SceneContainer.prototype, "onShowHandler");
+    expect(runUntil(() => fightStates.mock.calls.length > 0)).toBe(true);
+    expect([hides.mock.calls.length, shows.mock.calls.length]).toEqual([0, 1]);
+
+    AppLifecycle.setHidden(true);
+    AppLifecycle.setHidden(true);
+    expect([hides.mock.calls.length, GlobalData.showGame]).toEqual([1, false]);
+    AppLifecycle.setHidden(false);
+    expect([shows.mock.calls.length, GlobalData.showGame]).toEqual([2, true]);
+    expect(shows.mock.calls[1]).toEqual([{}]);
   });
 });

@@ -10,18 +10,21 @@ import { CanvasRenderer } from "./CanvasRenderer";
 import { DomTextEditor } from "./DomTextEditor";
 import { FetchBackend } from "./FetchBackend";
 import { FrameDriver } from "./FrameDriver";
+import { PageLifecycle } from "./PageLifecycle";
 import { PointerInput } from "./PointerInput";
 import { WebAudioPlayer } from "./WebAudioPlayer";
 
 /**
  * The engine on a page: puts the stage on a canvas, feeds pointer input into the frame loop's input phase,
- * draws in its render phase and drives it from requestAnimationFrame.
+ * draws in its render phase and drives it from requestAnimationFrame; the page's hide and show reach the app's
+ * life cycle, and its first gesture starts audio.
  */
 export class BrowserEngine {
   readonly renderer: CanvasRenderer;
   readonly input: PointerInput;
   readonly driver: FrameDriver;
   private readonly fit: CanvasFit;
+  private readonly page: PageLifecycle;
   private dirty = true;
 
   private constructor(
@@ -33,6 +36,7 @@ export class BrowserEngine {
     this.fit = new CanvasFit(canvas, stage.width, stage.height, pixelRatio);
     this.renderer = new CanvasRenderer(canvas, pixelRatio);
     this.input = new PointerInput(canvas, stage);
+    this.page = new PageLifecycle(canvas.ownerDocument, () => SoundManager.unlock());
     // Catch-up frames step the game but draw once: only the last picture would be seen.
     this.driver = new FrameDriver(loop, () => this.drawIfDue());
     loop.setPhase("input", () => this.input.flush());
@@ -76,6 +80,7 @@ export class BrowserEngine {
   unmount(): void {
     this.driver.stop();
     this.input.dispose();
+    this.page.dispose();
     this.fit.dispose();
     this.loop.setPhase("input", null);
     this.loop.setPhase("render", null);

@@ -12,7 +12,9 @@ interface Playing {
 
 /**
  * Plays through Web Audio: files come from the loader's cache (loaded as sounds when missing), are decoded once
- * and kept. The context starts suspended in most browsers until a user gesture; every play asks it to resume.
+ * and kept. Browsers hold the context suspended until a user gesture, and only a resume asked for inside one
+ * counts: `unlock` is that call. Until the context runs, effects that play once are dropped rather than queued
+ * to sound all at once; the music and looping effects wait and start with it.
  */
 export class WebAudioPlayer implements SoundPlayer {
   private ctx: AudioContext | null = null;
@@ -21,9 +23,25 @@ export class WebAudioPlayer implements SoundPlayer {
   private readonly decoded = new Map<string, Promise<AudioBuffer | null>>();
   private readonly playing: Record<SoundChannel, Playing[]> = { music: [], sound: [] };
 
+  /** "running", "suspended" (waiting for a gesture), "closed", or "none" before the first use. */
+  get state(): string {
+    return this.ctx?.state ?? "none";
+  }
+
+  /** The urls of the channel that are sounding now. */
+  sounding(channel: SoundChannel): string[] {
+    return this.playing[channel].filter((p) => p.source !== null).map((p) => p.url);
+  }
+
+  unlock(): void {
+    const ctx = this.context();
+    if (ctx?.state === "suspended") void ctx.resume().catch(() => undefined);
+  }
+
   play(url: string, channel: SoundChannel, loops: number, volume: number): void {
     const ctx = this.context();
     if (!ctx) return;
+    if (ctx.state !== "running" && channel === "sound" && loops !== 0) return;
     if (channel === "music") this.stop("music", null);
     this.setVolume(channel, volume);
     const p: Playing = { url, source: null, live: true };
@@ -74,11 +92,7 @@ export class WebAudioPlayer implements SoundPlayer {
   }
 
   private context(): AudioContext | null {
-    if (!this.ctx) {
-      if (typeof AudioContext === "undefined") return null;
-      this.ctx = new AudioContext();
-    }
-    if (this.ctx.state === "suspended") void this.ctx.resume().catch(() => undefined);
+    if (!this.ctx && typeof AudioContext !== "undefined") this.ctx = new AudioContext();
     return this.ctx;
   }
 

@@ -40,4 +40,40 @@ describe("SoundManager", () => {
     SoundManager.soundVolume = Number.NaN;
     expect([SoundManager.musicVolume, SoundManager.soundVolume]).toEqual([1, 1]);
   });
+
+  it("pauses everything and resumes the music and looping effects, with what was asked for meanwhile", () => {
+    const rec = SoundManager.recorder!;
+    SoundManager.playMusic("m.mp3");
+    SoundManager.playSound("rain.wav", 0);
+    SoundManager.playSound("hit.wav");
+    SoundManager.pause();
+    SoundManager.pause();
+    expect([rec.music, rec.effects, SoundManager.paused]).toEqual([null, [], true]);
+    const before = rec.calls.length;
+    // Meanwhile: a new track, one effect that would be lost on nobody, a new loop and an old loop stopped.
+    SoundManager.playMusic("n.mp3");
+    SoundManager.playSound("click.wav");
+    SoundManager.playSound("wind.wav", 0);
+    SoundManager.stopSound("rain.wav");
+    expect(rec.calls.slice(before).filter((c) => c.action === "play")).toEqual([]);
+    SoundManager.resume();
+    SoundManager.resume();
+    expect([rec.music, rec.effects]).toEqual(["n.mp3", ["wind.wav"]]);
+    expect(rec.played("sound")).toEqual(["rain.wav", "hit.wav", "wind.wav"]);
+  });
+
+  it.each([
+    ["music muted", () => (SoundManager.musicMuted = true), null, ["rain.wav"]],
+    ["effects muted", () => (SoundManager.soundMuted = true), "m.mp3", []],
+    ["music stopped", () => SoundManager.stopMusic(), null, ["rain.wav"]],
+    ["effects stopped", () => SoundManager.stopAllSound(), "m.mp3", []],
+  ])("resumes nothing of a channel %s while paused", (_, change, music, effects) => {
+    SoundManager.playMusic("m.mp3");
+    SoundManager.playSound("rain.wav", 0);
+    SoundManager.pause();
+    change();
+    SoundManager.resume();
+    const rec = SoundManager.recorder!;
+    expect([rec.music, rec.effects]).toEqual([music, effects]);
+  });
 });

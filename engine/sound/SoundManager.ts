@@ -4,14 +4,18 @@ import { SoundRecorder } from "./SoundRecorder";
 
 /**
  * Music (one looped track at a time) and effects by path. Muting a channel stops what it plays and drops new
- * requests for it; volumes are 0 to 1. A page installs Web Audio as the player (engine/browser); until then,
- * and in Node, a recorder stands in, which tests read through `recorder`.
+ * requests for it; volumes are 0 to 1. While paused (the app in the background) nothing sounds: the music and
+ * the looping effects are kept to come back on resume, other effects are dropped. A page installs Web Audio as
+ * the player (engine/browser); until then, and in Node, a recorder stands in, which tests read through `recorder`.
  */
 export class SoundManager {
   private static _player: SoundPlayer | null = null;
   private static volumes: Record<SoundChannel, number> = { music: 1, sound: 1 };
   private static muted: Record<SoundChannel, boolean> = { music: false, sound: false };
   private static _musicUrl: string | null = null;
+  /** Effects playing until stopped, by path: what a resume starts again. */
+  private static looping = new Set<string>();
+  private static _paused = false;
 
   static {
     Singletons.onReset(() => {
@@ -19,6 +23,8 @@ export class SoundManager {
       SoundManager.volumes = { music: 1, sound: 1 };
       SoundManager.muted = { music: false, sound: false };
       SoundManager._musicUrl = null;
+      SoundManager.looping = new Set();
+      SoundManager._paused = false;
     });
   }
 
@@ -42,11 +48,36 @@ export class SoundManager {
     return SoundManager._musicUrl;
   }
 
+  static get paused(): boolean {
+    return SoundManager._paused;
+  }
+
+  /** Silences everything, keeping the music and the looping effects for `resume`. */
+  static pause(): void {
+    if (SoundManager._paused) return;
+    SoundManager._paused = true;
+    SoundManager.player.stop("music", null);
+    SoundManager.player.stop("sound", null);
+  }
+
+  /** Starts again what `pause` silenced and what was asked for meanwhile, unless its channel is muted now. */
+  static resume(): void {
+    if (!SoundManager._paused) return;
+    SoundManager._paused = false;
+    if (SoundManager._musicUrl) SoundManager.playMusic(SoundManager._musicUrl);
+    for (const url of [...SoundManager.looping]) SoundManager.playSound(url, 0);
+  }
+
+  /** Lets the player start audio; a page calls it from inside a user gesture, the only place browsers allow it. */
+  static unlock(): void {
+    SoundManager.player.unlock?.();
+  }
+
   /** Plays `url` as the music, looping, in place of any track before it. */
   static playMusic(url: string): void {
     if (!url || SoundManager.muted.music) return;
     SoundManager._musicUrl = url;
-    SoundManager.player.play(url, "music", 0, SoundManager.volumes.music);
+    if (!SoundManager._paused) SoundManager.player.play(url, "music", 0, SoundManager.volumes.music);
   }
 
   static stopMusic(): void {
@@ -57,14 +88,18 @@ export class SoundManager {
   /** Plays an effect `loops` times (0 repeats until stopped). */
   static playSound(url: string, loops = 1): void {
     if (!url || SoundManager.muted.sound) return;
-    SoundManager.player.play(url, "sound", Math.max(0, Math.trunc(loops) || 0), SoundManager.volumes.sound);
+    const n = Math.max(0, Math.trunc(loops) || 0);
+    if (n === 0) SoundManager.looping.add(url);
+    if (!SoundManager._paused) SoundManager.player.play(url, "sound", n, SoundManager.volumes.sound);
   }
 
   static stopSound(url: string): void {
+    SoundManager.looping.delete(url);
     SoundManager.player.stop("sound", url);
   }
 
   static stopAllSound(): void {
+    SoundManager.looping.clear();
     SoundManager.player.stop("sound", null);
   }
 

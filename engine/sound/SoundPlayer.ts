@@ -8,4 +8,6 @@ export interface SoundPlayer {
   /** Stops the plays of `url` on the channel, or all of the channel's when `url` is null. */
   stop(channel: SoundChannel, url: string | null): void;
   setVolume(channel: SoundChannel, volume: number): void;
+  /** Starts audio where it waits for a user gesture; called from inside one. */
+  unlock?(): void;
 }

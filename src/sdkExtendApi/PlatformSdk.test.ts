@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Handler } from "../../engine/core/Handler";
 import { Singletons } from "../../engine/core/Singletons";
+import { AppLifecycle } from "../../engine/frame/AppLifecycle";
 import { PlatformSdk } from "./PlatformSdk";
 
 const statics = PlatformSdk as unknown as Record<string, unknown>;
@@ -39,5 +40,16 @@ describe("PlatformSdk", () => {
   it("takes its ad units from the build settings, empty unless they are set", () => {
     expect([PlatformSdk.ADS_ID, PlatformSdk.VIDEO_ADS_ID, PlatformSdk.INTERSTITIAL_ID]).toEqual(["", "", ""]);
     expect([PlatformSdk.APPBOX_ID, PlatformSdk.CUSTOM_ID]).toEqual(["", ""]);
+  });
+
+  it("runs the handlers left for it when the app is hidden and shown, once per change", () => {
+    Singletons.resetAll();
+    const heard: unknown[] = [];
+    PlatformSdk.onHideHandler = new Handler(null, () => heard.push("hide"));
+    PlatformSdk.onShowHandler = new Handler(null, (res: unknown) => heard.push(res));
+    PlatformSdk.initEvent();
+    PlatformSdk.initEvent();
+    for (const hidden of [true, true, false, true, false]) AppLifecycle.setHidden(hidden);
+    expect(heard).toEqual(["hide", {}, "hide", {}]);
   });
 });

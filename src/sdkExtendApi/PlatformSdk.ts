@@ -1,5 +1,6 @@
 import type { Handler } from "../../engine/core/Handler";
 import { Singletons } from "../../engine/core/Singletons";
+import { MessengerPlatform } from "../../host/MessengerPlatform";
 import { adUnitSettings } from "./adUnitSettings";
 
 /** The player's platform profile. */
@@ -11,7 +12,8 @@ export interface PlatformUserInfo {
 
 /**
  * The messenger mini-game platform. This build has no such platform: every operation returns at once and does
- * nothing, and no result handler is ever run. The names stay so that callers keep their shape.
+ * nothing, and no result handler is ever run, but for the app's show and hide, which the web host reports when
+ * the page is shown or hidden. The names stay so that callers keep their shape.
  */
 export class PlatformSdk {
   static readonly ADS_ID = adUnitSettings.banner;
@@ -87,10 +89,17 @@ export class PlatformSdk {
   static onMessageSuccess(_result?: unknown): void {}
   static getFriendCloudStorageSuc(_result?: unknown): void {}
 
-  // Life cycle
-  static initEvent(): void {}
-  static onShowEvent(): void {}
-  static onHideEvent(): void {}
+  // Life cycle: the platform's show and hide run the handlers the scene container left here.
+  static initEvent(): void {
+    MessengerPlatform.onShow(PlatformSdk.onShowEvent);
+    MessengerPlatform.onHide(PlatformSdk.onHideEvent);
+  }
+  static onShowEvent(res?: Record<string, unknown>): void {
+    PlatformSdk.onShowHandler?.runWith(res && typeof res === "object" ? res : {});
+  }
+  static onHideEvent(): void {
+    PlatformSdk.onHideHandler?.run();
+  }
   static exitMiniProgram(): void {}
   static setKeepScreenOn(_on = true): void {}
 
