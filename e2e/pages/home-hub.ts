@@ -1,19 +1,15 @@
 // The whole game from its entry class for a returning player at volley level 37, for the home-hub e2e check:
 // the start-up runs, the router shows the hub, and the probe reports where its controls stand on the page.
-import { BrowserEngine } from "../../engine/browser/BrowserEngine";
 import { Point } from "../../engine/display/Point";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
 import { GameEventConst } from "../../src/com/consts/GameEventConst";
 import { FightFacade } from "../../src/com/facade/fight/FightFacade";
 import { GameEvent } from "../../src/com/utils/events/GameEvent";
-import { GameConfig } from "../../src/GameConfig";
 import { LayerUtil } from "../../src/icore/LayerUtil";
-import "../../src/net/core/ServerLocal";
-import { Tovalmire } from "../../src/Tovalmire";
 import { ClockPointView } from "../../src/view/otherPoint/ClockPointView";
 import { OtherPointView } from "../../src/view/otherPoint/OtherPointView";
-import { storeOnly } from "./screenPage";
+import { returningPlayer, startGame } from "./screenPage";
 
 interface Probe {
   /** The hub is on the stage and its tick has filled the counters. */
@@ -33,22 +29,7 @@ declare global {
   }
 }
 
-const DAY = 86400000;
-const now = Date.now();
-storeOnly({
-  registerTime: String(now - 10 * DAY),
-  loginTime: String(now - DAY),
-  guideStep: "4",
-  pointf: "37",
-  diamon: "120",
-  energy: "4",
-  heartCount: "30",
-});
-
-const canvas = document.getElementById("game") as HTMLCanvasElement;
-GameConfig.init();
-new Tovalmire();
-BrowserEngine.mount(canvas, Engine.stage, Engine.loop);
+const canvas = startGame(returningPlayer({ diamon: "120", energy: "4", heartCount: "30" }));
 
 const onMain = () => LayerUtil.getInstance().getLayer(17)?.children.includes(OtherPointView.getInstance()) ?? false;
 

@@ -1,6 +1,7 @@
 // What a page of the game's screens sets up: a 621 x 1104 stage at stage scale 0.5 with the layers, frame loop,
 // registry and bridge, storage holding only what the page gives, the files the screens need (every table and
-// both fonts) and the local server with the player logged in. Every page of screens starts here.
+// both fonts) and the local server with the player logged in; or the whole game from its entry class. Every
+// page of screens starts here.
 import { BrowserEngine } from "../../engine/browser/BrowserEngine";
 import { Handler } from "../../engine/core/Handler";
 import { Point } from "../../engine/display/Point";
@@ -24,6 +25,7 @@ import { NetPackage } from "../../src/net/core/NetPackage";
 import { ServerLocal } from "../../src/net/core/ServerLocal";
 import { StageProxy } from "../../src/StageProxy";
 import { FunctionJs } from "../../src/sdkExtendApi/FunctionJs";
+import { Tovalmire } from "../../src/Tovalmire";
 
 const FONTS = ["gameFont", "gameFontEn"];
 
@@ -48,6 +50,30 @@ export function mountScreenPage(stored: Record<string, string> = {}, bgColor = "
   FunctionJs.init();
   storeOnly(stored);
   return stage;
+}
+
+/** The whole game from its entry class on the page's canvas, as the start script runs it, over `stored`. */
+export function startGame(stored: Record<string, string>): HTMLCanvasElement {
+  storeOnly(stored);
+  const canvas = document.getElementById("game") as HTMLCanvasElement;
+  GameConfig.init();
+  new Tovalmire();
+  BrowserEngine.mount(canvas, Engine.stage, Engine.loop);
+  return canvas;
+}
+
+const DAY = 86400000;
+
+/** The storage of a player registered 10 days ago, last in yesterday, past the guide, at volley level 37. */
+export function returningPlayer(more: Record<string, string> = {}): Record<string, string> {
+  const now = Date.now();
+  return {
+    registerTime: String(now - 10 * DAY),
+    loginTime: String(now - DAY),
+    guideStep: "4",
+    pointf: "37",
+    ...more,
+  };
 }
 
 /** Storage holding only `stored`, as a player's device would before the game starts. */

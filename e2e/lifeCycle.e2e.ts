@@ -1,0 +1,94 @@
+import type { Browser, Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { openPage, PLAYER_SIZES } from "./support/page";
+import { shot } from "./support/shots";
+
+interface Probe {
+  hides(): number;
+  shows(): number;
+  audio(): string;
+  sounding(channel: "music" | "sound"): string[];
+  queuedOnce(): number;
+  startLoop(): void;
+}
+
+interface Ready {
+  tap: { x: number; y: number };
+  audio: string;
+  queuedOnce: number;
+  hides: number;
+  shows: number;
+}
+
+const MUSIC = ["source/sound/music.mp3"];
+const LOOP = ["subpackage/source/sound/hit.wav"];
+
+const probe = <T>(page: Page, fn: (p: Probe) => T) =>
+  page.evaluate(`(${fn.toString()})(window.lifeCycle)`) as Promise<Awaited<T>>;
+
+const until = (page: Page, fn: (p: Probe) => boolean) =>
+  page.waitForFunction(`(${fn.toString()})(window.lifeCycle)`, null, { timeout: 10000 });
+
+/** Makes the page hidden or shown as a browser does when its tab goes to the background and back. */
+function setHidden(page: Page, hidden: boolean): Promise<void> {
+  return page.evaluate((h) => {
+    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => (h ? "hidden" : "visible") });
+    Object.defineProperty(document, "hidden", { configurable: true, get: () => h });
+    document.dispatchEvent(new Event("visibilitychange"));
+    window.dispatchEvent(new PageTransitionEvent(h ? "pagehide" : "pageshow", { persisted: true }));
+  }, hidden);
+}
+
+describe("the page's life cycle and audio", () => {
+  let browser: Browser | undefined;
+  afterEach(() => browser?.close());
+
+  it.each(Object.entries(PLAYER_SIZES))(
+    "%s: audio starts on the first touch, hiding stops the music and showing brings it back",
+    async (name, size) => {
+      const opened = await openPage(
+        "/e2e/pages/life-cycle.html",
+        size.width,
+        size.height,
+        size.deviceScaleFactor,
+        size.touch,
+      );
+      browser = opened.browser;
+      const { page, errors, console: lines } = opened;
+      // Nothing may be evaluated in the page before the touch: it would count as one.
+      const line = await expect
+        .poll(() => lines.find((l) => l.startsWith("life-cycle ready ")), { timeout: 60000, interval: 100 })
+        .toBeDefined()
+        .then(() => lines.find((l) => l.startsWith("life-cycle ready "))!);
+      const ready = JSON.parse(line.slice("life-cycle ready ".length)) as Ready;
+      // Before any touch the context waits; the music waits with it and the button sound was not kept for later.
+      expect(ready).toMatchObject({ audio: "suspended", queuedOnce: 0, hides: 0, shows: 1 });
+
+      if (size.touch) await page.touchscreen.tap(ready.tap.x, ready.tap.y);
+      else await page.mouse.click(ready.tap.x, ready.tap.y);
+      await until(page, (p) => p.audio() === "running");
+      expect(await probe(page, (p) => [p.sounding("music"), p.queuedOnce()])).toEqual([MUSIC, 0]);
+      await probe(page, (p) => p.startLoop());
+      await until(page, (p) => p.sounding("sound").length > 0);
+
+      await setHidden(page, true);
+      expect(await probe(page, (p) => [p.hides(), p.shows(), p.sounding("music"), p.sounding("sound")])).toEqual([
+        1,
+        1,
+        [],
+        [],
+      ]);
+
+      await setHidden(page, false);
+      await until(page, (p) => p.sounding("music").length > 0 && p.sounding("sound").length > 0);
+      expect(await probe(page, (p) => [p.hides(), p.shows(), p.sounding("music"), p.sounding("sound")])).toEqual([
+        1,
+        2,
+        MUSIC,
+        LOOP,
+      ]);
+      await shot(page, `life-cycle-${name.replace(/\W+/g, "-")}`);
+      expect(errors).toEqual([]);
+    },
+  );
+});
