@@ -3,8 +3,7 @@ import { Handler } from "../../../engine/core/Handler";
 import type { Label } from "../../../engine/ui/Label";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { GameEvent } from "../../com/utils/events/GameEvent";
-import { FightContainerg } from "../../com/view/fight/FightContainerg";
-import { FighttingLayer } from "../../com/view/fight/FighttingLayer";
+import type { FighttingLayer } from "../../com/view/fight/FighttingLayer";
 import { GlobalData } from "../../global/GlobalData";
 import type { PlayKit } from "../../net/core/server/play.testkit";
 import { LifeView } from "../life/LifeView";
@@ -13,33 +12,23 @@ import { FightLifeRsView } from "./FightLifeRsView";
 import type { FighttingView } from "./FighttingView";
 import { FightYaoView } from "./FightYaoView";
 import { ReviveView } from "./ReviveView";
-import { enterRound, finishReading, startScreens } from "./round.testkit";
+import { finishReading, readingThroughRouter, startScreens } from "./round.testkit";
 
 let kit: PlayKit;
 afterEach(() => kit.dispose());
 
 const ALL_YANG = Array(18).fill(1);
 
-/**
- * The game after start-up: the router made on its fight state, the player gone from the home hub to the
- * divination hub, which enters a reading and steps aside as its topic button does.
- */
-function readingThroughRouter(): FighttingLayer {
+/** The game after start-up, a reading entered from the divination hub through the router. */
+function reading(): FighttingLayer {
   kit = startScreens();
   vi.spyOn(console, "log").mockImplementation(() => {});
-  GlobalData.subPackageisOk = true;
-  new FightContainerg().createFight();
-  GameEvent.send(E.EVENT_HIDE_O_POINT_VIEW);
-  GameEvent.send(E.EVENT_SHOW_LIFE_VIEW);
-  enterRound(kit, "reading");
-  LifeView.getInstance().hide();
-  kit.rt.frames(2);
-  return FighttingLayer.getInstance();
+  return readingThroughRouter(kit);
 }
 
 describe("a divination reading through the play router", () => {
   it("shows its HUD, then the cast lines, then the interpretation, and the back button leaves the round", () => {
-    const layer = readingThroughRouter();
+    const layer = reading();
     const hud = layer._fighttingView as FighttingView;
     expect([hud.displayedInStage, hud.lifeMainView.visible, hud.lifeLab.text]).toEqual([true, true, "家宅"]);
 
@@ -70,7 +59,7 @@ describe("a divination reading through the play router", () => {
   });
 
   it("waits for the second stage before the interpretation, over the wait screen", () => {
-    readingThroughRouter();
+    reading();
     finishReading(ALL_YANG);
     GlobalData.subPackageisOk = false;
     kit.rt.advance(520);

@@ -1,12 +1,17 @@
 // Test support: a logged-in player on a headless stage with the screen layers, entering a peg-board round
 // through the local server as the hubs do; catches go through the peg-board model as the balls report them.
+import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { BallInfo } from "../../com/data/fight/BallInfo";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
+import { GameEvent } from "../../com/utils/events/GameEvent";
+import { FightContainerg } from "../../com/view/fight/FightContainerg";
+import { FighttingLayer } from "../../com/view/fight/FighttingLayer";
 import { GameConfig } from "../../GameConfig";
 import { GlobalData } from "../../global/GlobalData";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { type PlayKit, type PlayKitOptions, startPlay } from "../../net/core/server/play.testkit";
 import { StageProxy } from "../../StageProxy";
+import { LifeView } from "../life/LifeView";
 
 export type RoundKind = "reading" | "betting" | "level";
 
@@ -32,6 +37,21 @@ export function startScreens(scale = 1, options: PlayKitOptions = {}): PlayKit {
 
 export function enterRound(kit: PlayKit, kind: RoundKind, entry: object = {}): void {
   kit.send(2, 10019, { ...ENTRY[kind], ...entry });
+}
+
+/**
+ * The game after start-up: the router made on its fight state, the player gone from the home hub to the
+ * divination hub, which enters a reading and steps aside as its topic button does; the field is up.
+ */
+export function readingThroughRouter(kit: PlayKit): FighttingLayer {
+  GlobalData.subPackageisOk = true;
+  new FightContainerg().createFight();
+  GameEvent.send(E.EVENT_HIDE_O_POINT_VIEW);
+  GameEvent.send(E.EVENT_SHOW_LIFE_VIEW);
+  enterRound(kit, "reading");
+  LifeView.getInstance().hide();
+  kit.rt.frames(2);
+  return FighttingLayer.getInstance();
 }
 
 /** Catches in order, each in a cup of that parity (a reading's 0 yin, 1 yang) or in that cup (betting). */

@@ -332,6 +332,17 @@ export class FightDataManager extends BaseDataManager {
     GameEvent.send(E.SHIFT_BALL_COUNT);
   }
 
+  /**
+   * A reading's ball that left the field without a catch goes back to the shooter to be dropped again, so the
+   * cast always gets its 18 catches; the other round types keep their own rules and lose it.
+   */
+  backLifeBall(ball: BallInfo): void {
+    if (this.info.type !== GameType.GAME_LIFE) return;
+    this.lifeInfo.ballInfoList.push(ball);
+    this.lifeInfo.mCount += 1;
+    GameEvent.send(E.SHIFT_BALL_COUNT);
+  }
+
   getmCount(): number {
     return this.isPoint ? this.pointInfo.mCount : this.lifeInfo.mCount;
   }

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Point } from "../../../../engine/display/Point";
 import type { Sprite } from "../../../../engine/display/Sprite";
+import { BoxCollider } from "../../../../engine/physics/BoxCollider";
+import { Component } from "../../../../engine/scene/Component";
 import { GameConfig } from "../../../GameConfig";
 import { GlobalData } from "../../../global/GlobalData";
 import { LayerUtil } from "../../../icore/LayerUtil";
@@ -70,6 +72,34 @@ describe("the field", () => {
     expect(wall("inRight").x).toBeCloseTo(laneLeft + lane);
     expect(wall("inLeft").height).toBe(bg3.y + bg3.height);
   });
+
+  it.each([0.25, 0.33, 0.36, 0.5, 1, 1.5])(
+    "at stage scale %d the walls stand outside the lane and the cups",
+    (scale) => {
+      play("reading", false, scale);
+      const box = (n: Sprite) => {
+        const c = Component.getComponent(n, BoxCollider)!;
+        return { l: n.x, r: n.x + c.width, t: n.y, b: n.y + c.height };
+      };
+      kit.rt.advance(5000);
+      const bg3 = field("bg3");
+      const lane = { l: bg3.localToGlobal(new Point(0, 0)).x, r: bg3.localToGlobal(new Point(bg3.width, 0)).x };
+      const ball = 21 * scale;
+      const shooterY = shooter().localToGlobal(new Point(0, 0)).y;
+      const cups = LayerUtil.getInstance().getLayer(5)!.children as Sprite[];
+      const cupsBottom = cups[0]!.y + 354 * scale;
+      const [left, right, top, bottom] = (["left", "right", "top", "bottom"] as const).map((n) => box(wall(n)));
+      expect(left!.r).toBeLessThanOrEqual(lane.l + 1e-9);
+      expect(right!.l).toBeGreaterThanOrEqual(lane.r - 1e-9);
+      expect(box(wall("inLeft")).r).toBeCloseTo(lane.l);
+      expect(box(wall("inRight")).l).toBeCloseTo(lane.r);
+      expect(top!.b).toBeLessThan(shooterY - ball);
+      expect(bottom!.t).toBeGreaterThanOrEqual(cupsBottom);
+      // As thick as the prefab draws them, at the stage's scale.
+      expect(right!.r - right!.l).toBeCloseTo(20 * scale);
+      expect(bottom!.b - bottom!.t).toBeCloseTo(20 * scale);
+    },
+  );
 
   it("frames the field with walls and sits 120 points above the stage bottom, 340 on a tall screen", () => {
     play("reading");
@@ -180,7 +210,7 @@ describe("a whole reading", () => {
       kit.rt.advance(8000);
       const yao = model().lifeInfo.yaoList;
       expect(kit.pairs().filter((p) => p === "2/16")).toEqual(["2/16"]);
-      expect(yao.length).toBeGreaterThan(12);
+      expect(yao).toHaveLength(18);
       expect(kit.last(2, 16)!.dataInfo).toEqual({
         id: 3,
         itemId: model().getItemIdByCode(),

@@ -90,6 +90,16 @@ export class FighttingLayer extends Scene implements iTick {
   _lastDownTime = 0;
   /** Inside a round: from `enter` to `exit`. A field that arrives after `exit` is built but not shown. */
   private inRound = false;
+  /** Balls left to drop at the last count heard: a rise is balls given back to the shooter. */
+  private lastCount = 0;
+  /** Balls given back that the shooter drops again itself, as soon as it holds one. */
+  private owed = 0;
+  /** The shooter holds a grown ball, waiting for a tap. */
+  private loaded = false;
+  /** No ball was left: the shooter is going or gone. */
+  private shooterAway = false;
+  /** Each wall's authored width and height, at design scale. */
+  private readonly wallSize = new Map<Sprite, readonly [number, number]>();
 
   private get model() {
     return FightFacade.dataManager;
@@ -207,6 +217,7 @@ export class FighttingLayer extends Scene implements iTick {
     else Loader.instance.load(this.defultPrefabJson, Handler.create(this, this.addLayerPre), null, "text");
     GameEvent.addEvent(E.FIGHT_ROTATE_DRAG, this, this.rotateDrag);
     GameEvent.addEvent(E.FIGHT_DOWN_LAYER_OP, this, this.downLayerOp);
+    GameEvent.addEvent(E.SHIFT_BALL_COUNT, this, this.ballCount);
   }
 
   private addLayerPre(): void {
@@ -238,7 +249,9 @@ export class FighttingLayer extends Scene implements iTick {
     this._layerPreView = view;
     for (const name of WALLS) {
       const wall = view.getChildByName(name) as Sprite | null;
-      if (wall) this._layerPreObj[name] = wall;
+      if (!wall) continue;
+      this._layerPreObj[name] = wall;
+      this.wallSize.set(wall, [wall.width, wall.height]);
     }
     const main = this.mainView!;
     const s = GlobalData.stageScale;
@@ -259,9 +272,10 @@ export class FighttingLayer extends Scene implements iTick {
     const walls = this._layerPreObj;
     const layers = LayerUtil.getInstance();
     for (const name of WALLS) if (walls[name]) layers.addLayerChild(walls[name]!, LayerUtilConst.FIGHT_LAYER);
+    const t = (name: WallName) => this.thickness(walls[name]);
     this.placeWall(walls.top, M.x, M.y, W, null);
-    if (walls.right) this.placeWall(walls.right, M.x + W - walls.right.displayWidth, M.y, null, H);
-    if (walls.bottom) this.placeWall(walls.bottom, M.x, M.y + H - walls.bottom.displayHeight, W, null);
+    this.placeWall(walls.right, M.x + W - t("right")[0], M.y, null, H);
+    this.placeWall(walls.bottom, M.x, M.y + H - t("bottom")[1], W, null);
     this.placeWall(walls.left, M.x, M.y, null, H);
     const bg1 = this.part("bg1");
     const bg3 = this.part("bg3");
@@ -270,7 +284,7 @@ export class FighttingLayer extends Scene implements iTick {
       bg3.x = bg1.x + half(bg1.width - bg3.width);
       const G = this.stagePoint(main, bg3.x, bg3.y);
       const h = (bg3.y + bg3.height) * s;
-      if (walls.inLeft) this.placeWall(walls.inLeft, G.x - walls.inLeft.displayWidth, M.y, null, h);
+      this.placeWall(walls.inLeft, G.x - t("inLeft")[0], M.y, null, h);
       this.placeWall(walls.inRight, G.x + bg3.width * s, M.y, null, h);
     }
     this.comoonShooter();
@@ -278,19 +292,28 @@ export class FighttingLayer extends Scene implements iTick {
     this._fighttingView?.layeroutRect(main);
   }
 
-  /** Places a wall; its box takes the width or height it is given. */
+  /**
+   * Places a wall, its box the same size as its node: the length it is given across, its thickness the other
+   * way. The walls stand on the stage, outside the scaled frame, so their authored thickness is scaled here: left
+   * at design size it would reach inside the drawn edge on small stages, where balls wedge against the outer pegs.
+   */
   private placeWall(wall: Sprite | undefined, x: number, y: number, width: number | null, height: number | null): void {
     if (!wall) return;
+    const [w, h] = this.thickness(wall);
+    wall.size(width ?? w, height ?? h);
     const box = Component.getComponent(wall, BoxCollider);
-    if (width !== null) {
-      wall.width = width;
-      if (box) box.width = width;
-    }
-    if (height !== null) {
-      wall.height = height;
-      if (box) box.height = height;
+    if (box) {
+      box.width = wall.width;
+      box.height = wall.height;
     }
     wall.pos(x, y);
+  }
+
+  /** A wall's authored width and height at the stage scale. */
+  private thickness(wall: Sprite | undefined): readonly [number, number] {
+    const [w, h] = (wall && this.wallSize.get(wall)) || [0, 0];
+    const s = GlobalData.stageScale;
+    return [w * s, h * s];
   }
 
   private createGroups(): void {
@@ -361,6 +384,10 @@ export class FighttingLayer extends Scene implements iTick {
     const bg3 = this.part("bg3");
     if (!shooter) return;
     shooter.x = half(main.width);
+    this.lastCount = this.model.getmCount();
+    this.owed = 0;
+    this.loaded = false;
+    this.shooterAway = false;
     Tween.clearAll(shooter);
     shooter.scale(0, 0);
     this.shooterBall?.scale(0, 0);
@@ -411,6 +438,7 @@ export class FighttingLayer extends Scene implements iTick {
   /** Loads the next ball into the shooter, or sends the shooter away when none is left. */
   private preShooter(): void {
     const ball = this.shooterBall;
+    this.loaded = false;
     if (ball) {
       Tween.clearAll(ball);
       ball.scale(0, 0);
@@ -422,7 +450,42 @@ export class FighttingLayer extends Scene implements iTick {
     this.model.randomBallInfo();
     if (!ball) return;
     this.showShooterSkin();
-    Tween.to(ball, { scaleX: 1, scaleY: 1 }, this.model.getWalkTime(), Ease.bounceOut);
+    const grown = Handler.create(this, this.shooterLoaded);
+    Tween.to(ball, { scaleX: 1, scaleY: 1 }, this.model.getWalkTime(), Ease.bounceOut, grown);
+  }
+
+  private shooterLoaded(): void {
+    this.loaded = true;
+    this.dropOwed();
+  }
+
+  /** A ball given back is dropped by the shooter itself once it holds one. */
+  private dropOwed(): void {
+    if (!this.loaded || this.owed <= 0 || this.model.getmCount() <= 0) return;
+    this.owed -= 1;
+    this.eventShooter();
+  }
+
+  /** Counts move on each drop; a rise means balls came back to the shooter, which fetches and drops them. */
+  private ballCount(): void {
+    const n = this.model.getmCount();
+    const back = n - this.lastCount;
+    this.lastCount = n;
+    if (back <= 0 || !this.mainView?.displayedInStage) return;
+    this.owed += back;
+    if (this.shooterAway) this.comeBackShooter();
+    else this.dropOwed();
+  }
+
+  /** The shooter, going or gone, grows back, sweeps again and loads a ball. */
+  private comeBackShooter(): void {
+    this.shooterAway = false;
+    Engine.timer.clear(this, this.stopShooterTween);
+    const shooter = this.shooter;
+    if (!shooter) return;
+    Tween.clearAll(shooter);
+    Tween.to(shooter, { scaleX: 1, scaleY: 1 }, 500, Ease.backOut, Handler.create(this, this.moveRightShooter));
+    this.preShooter();
   }
 
   private showShooterSkin(): void {
@@ -442,6 +505,8 @@ export class FighttingLayer extends Scene implements iTick {
   }
 
   private stopShooter(): void {
+    this.shooterAway = true;
+    this.owed = 0;
     if (this.model.info.type === GameType.GAME_POINT) TickManager.getInstance().removeTick(this);
     Engine.timer.once(1000, this, this.stopShooterTween);
   }

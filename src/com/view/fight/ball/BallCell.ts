@@ -1,4 +1,5 @@
 import { Handler } from "../../../../../engine/core/Handler";
+import type { Point } from "../../../../../engine/display/Point";
 import type { Sprite } from "../../../../../engine/display/Sprite";
 import { GameEventConst } from "../../../consts/GameEventConst";
 import type { BallInfo } from "../../../data/fight/BallInfo";
@@ -64,6 +65,16 @@ export class BallCell {
 
   get glassIndex(): number {
     return this._model ? this._model.glassIndex : -1;
+  }
+
+  /** See `BallModel.stuckFor`; a cell without a model is never stuck. */
+  stuckFor(now: number, ms: number): boolean {
+    return this._model ? this._model.stuckFor(now, this.modelWidth / 2, ms) : false;
+  }
+
+  /** Its ball's centre on the stage; null without one. */
+  get centre(): Point | null {
+    return this._model?.centre ?? null;
   }
 
   addBall(info: BallInfo, layer: Sprite): void {

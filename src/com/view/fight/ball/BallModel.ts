@@ -50,6 +50,9 @@ export class BallModel {
   _lastPos: Point | null = null;
   _glassIndex = -1;
   private info: BallInfo | null = null;
+  /** Where the view has stayed, and since when, for the stuck test; none before the first look. */
+  private stayAt: Point | null = null;
+  private stayFrom = 0;
 
   static create(): BallModel {
     return PoolUtils.createPool(BallModel.POOL_NAME, BallModel);
@@ -103,12 +106,37 @@ export class BallModel {
     return last !== null && last.x === view.x && last.y === view.y;
   }
 
+  /**
+   * Whether the view, at `now`, has stayed within `radius` of one point for `ms` or longer, resting, wedged or
+   * jittering alike; leaving that circle starts a new stay, and a stay that answered yes starts afresh.
+   */
+  stuckFor(now: number, radius: number, ms: number): boolean {
+    const view = this._preView;
+    if (this._isLoad || !view) return false;
+    const at = this.stayAt;
+    if (!at || Math.hypot(view.x - at.x, view.y - at.y) > radius) {
+      this.stayAt = new Point(view.x, view.y);
+      this.stayFrom = now;
+      return false;
+    }
+    if (now - this.stayFrom < ms) return false;
+    this.stayAt = null;
+    return true;
+  }
+
+  /** The view's centre on the stage; null without a view. */
+  get centre(): Point | null {
+    const view = this._preView;
+    return view ? view.localToGlobal(new Point(view.width / 2, view.height / 2)) : null;
+  }
+
   addModel(info: BallInfo, cell: BallCell, backHandler: Handler | null): void {
     this.info = info;
     this._parent = cell;
     this._backHandler = backHandler;
     this._glassIndex = -1;
     this._lastPos = null;
+    this.stayAt = null;
     this.slot.fetch(this.defultPrefabJson, () => this.onPreLoaded());
   }
 

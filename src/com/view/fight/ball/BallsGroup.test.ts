@@ -7,6 +7,7 @@ import { Component } from "../../../../../engine/scene/Component";
 import { TestBodies } from "../../../../../engine/testing/TestBodies";
 import type { Image } from "../../../../../engine/ui/Image";
 import { GameConfig } from "../../../../GameConfig";
+import { GlobalData } from "../../../../global/GlobalData";
 import { LayerUtil } from "../../../../icore/LayerUtil";
 import { type PlayKit, startPlay } from "../../../../net/core/server/play.testkit";
 import { StageProxy } from "../../../../StageProxy";
@@ -14,6 +15,7 @@ import { BallInfo } from "../../../data/fight/BallInfo";
 import { FightFacade } from "../../../facade/fight/FightFacade";
 import { AniEffectGroup } from "../../../utils/aniEffect/AniEffectGroup";
 import { GameEvent } from "../../../utils/events/GameEvent";
+import { BallCell } from "./BallCell";
 import { BallsGroup } from "./BallsGroup";
 
 let kit: PlayKit;
@@ -102,9 +104,7 @@ describe("dropping balls", () => {
 
 describe("the end of a round", () => {
   it.each([
-    // A cast with missing catches reads as hexagram 64 with no changed one.
-    ["a reading, its balls lost", 1, "2/16", { dataInfo: { id: 3, itemId: 64, changeItemId: 0 } }],
-    ["a betting round", 2, "2/16", { start: false, enter: false }],
+    ["a betting round, its balls lost", 2, "2/16", { start: false, enter: false }],
     ["a hexagram level short of its targets", 0, "2/9", { point: 1, start: false }],
   ] as const)("%s asks for its result once, 1200 ms after the last ball left", (_, type, pair, answer) => {
     bottomWall();
@@ -138,9 +138,29 @@ describe("the end of a round", () => {
     expect(resultRequests()).toEqual([]);
   });
 
+  it("gives a reading's lost ball back to be dropped again, the counter up by one, and asks for no result", () => {
+    bottomWall();
+    round(1, 2);
+    drop();
+    kit.rt.advance(300);
+    drop();
+    expect(model().lifeInfo.mCount).toBe(0);
+    const counts: number[] = [];
+    GameEvent.addEvent("SHIFT_BALL_COUNT", counts, () => counts.push(model().lifeInfo.mCount));
+    kit.rt.advance(4000);
+    expect(balls()).toHaveLength(0);
+    expect(counts).toEqual([1, 2]);
+    expect(
+      model()
+        .lifeInfo.ballInfoList.slice(-2)
+        .map((b) => b.id),
+    ).toEqual([7, 7]);
+    expect(resultRequests()).toEqual([]);
+  });
+
   it("ends the round when the balls left in play are all found below the stage", () => {
     TestBodies.add(layer(4), { type: "static", x: 700, y: 1900, box: [200, 20], label: "bottomBox" });
-    round(1, 2);
+    round(2, 2);
     drop(200);
     kit.rt.advance(2000);
     expect(balls()[0]!.y).toBeGreaterThan(2208);
@@ -206,12 +226,17 @@ describe("catching", () => {
 });
 
 describe("the kick for a pile that stopped", () => {
-  /** Balls dropped onto a plain floor, left to settle; the last drop ends the shots. */
+  /**
+   * Balls of a hexagram level that are no target, lying in the cup, which keeps them while balls are left to
+   * drop; then the last drop is made elsewhere.
+   */
   function pile(n: number): number {
-    TestBodies.add(layer(4), { type: "static", y: 800, box: [1242, 20], label: "floor" });
-    round(1, n);
-    for (let i = 0; i < n; i++) drop(200 + i * 200);
+    cup(0, 500);
+    round(0, n + 1);
+    for (let i = 0; i < n; i++) drop(200 + i * 200, model().pointInfo.hinderId);
     kit.rt.advance(3500);
+    model().pointInfo.mCount = 0;
+    GameEvent.send("SHIFT_BALL_COUNT");
     return balls()[0]!.y;
   }
 
@@ -226,14 +251,83 @@ describe("the kick for a pile that stopped", () => {
     return 0;
   }
 
-  it("kicks upward a pile in which no ball moved between two checks", () => {
+  it("kicks upward a pile in which no ball moved between two checks, and the kicked balls fade out of the cup", () => {
     const rest = pile(2);
     expect(watchRise(rest, 5000)).toBe(2);
+    kit.rt.advance(3000);
+    expect(balls()).toHaveLength(0);
   });
 
   it("waits while a single ball still moves", () => {
     const rest = pile(2);
     const mover = balls()[1]!;
     expect(watchRise(rest, 6000, () => (mover.x += 0.5))).toBe(0);
+  });
+});
+
+describe("a ball stuck outside the cups", () => {
+  const FRAME = 1000 / 60;
+
+  /**
+   * A reading at stage scale `scale`, 17 balls still to drop, whose one ball falls onto a ledge right of the
+   * middle; `hold` may move it each frame. The ball's place each frame and the frame of the first nudge.
+   */
+  function onLedge(scale: number, hold?: (ball: Image, frame: number) => void) {
+    GlobalData.stageScale = scale;
+    TestBodies.add(layer(4), { type: "static", x: 800, y: 800, box: [400, 20], label: "ledge" });
+    round(1, 18);
+    const kicks = vi.spyOn(BallCell.prototype, "setVelocity");
+    drop(1000);
+    kit.rt.advance(100);
+    const ball = balls()[0]!;
+    const track: Array<{ x: number; y: number }> = [];
+    for (let f = 0; f < 300 && kicks.mock.calls.length === 0; f++) {
+      hold?.(ball, f);
+      kit.rt.frames(1);
+      track.push({ x: ball.x, y: ball.y });
+    }
+    return { kicks: kicks.mock.calls, track, radius: 25 * scale };
+  }
+
+  /** Frames, up to the nudge, that the ball spent within `r` of where it was nudged. */
+  function stayed(track: Array<{ x: number; y: number }>, r: number): number {
+    const end = track[track.length - 1]!;
+    let n = 0;
+    for (let i = track.length - 1; i >= 0 && Math.hypot(track[i]!.x - end.x, track[i]!.y - end.y) <= r; i--) n++;
+    return n;
+  }
+
+  it.each([1, 0.33])(
+    "is nudged up and toward the middle once it has lain on a ledge a second, at scale %d",
+    (scale) => {
+      const { kicks, track, radius } = onLedge(scale);
+      expect(kicks).toEqual([[-3 * scale, -10 * scale]]);
+      // Nudged once it had stayed a second on the ledge, balls still left to drop; it had been falling before.
+      const stay = stayed(track, 2 * radius) * FRAME;
+      expect(stay).toBeGreaterThanOrEqual(1000);
+      expect(track.length * FRAME).toBeGreaterThan(stay + 200);
+      expect(track.length * FRAME).toBeLessThan(5000);
+      expect(model().lifeInfo.mCount).toBe(17);
+    },
+  );
+
+  it("is nudged when held jittering awake in one spot, as when wedged", () => {
+    let at: { x: number; y: number } | null = null;
+    const { kicks, track } = onLedge(1, (ball, f) => {
+      at ??= { x: ball.x, y: ball.y };
+      ball.pos(at.x + (f % 2 ? 0.3 : -0.3), at.y + (f % 3) * 0.2);
+    });
+    expect(kicks).toEqual([[-3, -10]]);
+    expect(track.length * FRAME).toBeGreaterThan(900);
+    expect(track.length * FRAME).toBeLessThan(1100);
+  });
+
+  it("is left alone while it moves on", () => {
+    round(1, 18);
+    const kicks = vi.spyOn(BallCell.prototype, "setVelocity");
+    drop(1000);
+    kit.rt.advance(1500);
+    expect(balls()).toHaveLength(1);
+    expect(kicks).not.toHaveBeenCalled();
   });
 });

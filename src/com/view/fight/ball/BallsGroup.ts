@@ -7,6 +7,7 @@ import { Engine } from "../../../../../engine/Engine";
 import { GlobalData } from "../../../../global/GlobalData";
 import type { iTick } from "../../../../icore/iface/iTick";
 import { TickManager } from "../../../../icore/loader/TickManager";
+import { StageProxy } from "../../../../StageProxy";
 import { GameEventConst as E } from "../../../consts/GameEventConst";
 import { GameType } from "../../../consts/GameType";
 import type { BallInfo } from "../../../data/fight/BallInfo";
@@ -19,6 +20,15 @@ import { BallCell } from "./BallCell";
 
 /** Between two looks for a pile of balls that has stopped, in ms. */
 const STOP_CHECK_MS = 2000;
+/** A ball that stays this long within its own radius of one point is nudged out, in ms. */
+const STUCK_MS = 1000;
+/**
+ * The kick upward, in physics units per second at stage scale 1. Balls, pegs and gravity all shrink with the
+ * stage, so the kick does too: unscaled, it threw a ball on a small stage through the top wall, out of play.
+ */
+const KICK = 10;
+/** A nudge's push toward the middle of the field, same units: straight up, a ball lands where it lay. */
+const NUDGE_SIDE = 3;
 /** From the last ball gone to the result request, in ms. */
 const FINISH_DELAY_MS = 1200;
 
@@ -38,6 +48,10 @@ export class BallsGroup extends Sprite implements iTick {
   _hinderInGlassList: BallCell[] | null = null;
   _lastGameOverTime = 0;
   _dragRect: Rectangle | null = null;
+  /** From the last drop on: the look for a pile that has stopped runs every frame. */
+  private watchPile = false;
+  /** Balls counted by a cup, told apart from balls lost when they go. */
+  private readonly caught = new Set<BallCell>();
 
   static createPool(): BallsGroup {
     return PoolUtils.createPool(BallsGroup.POOL_NAME, BallsGroup);
@@ -112,6 +126,8 @@ export class BallsGroup extends Sprite implements iTick {
   /** Drops every ball and forgets the round, the result request still waiting among it. */
   removeFromStage(): void {
     TickManager.getInstance().removeTick(this);
+    this.watchPile = false;
+    this.caught.clear();
     Engine.timer.clear(this, this.gameFinish);
     for (const cell of this._ballsList) cell.removeFromStage();
     this._ballsList.length = 0;
@@ -119,8 +135,10 @@ export class BallsGroup extends Sprite implements iTick {
     if (this._hinderInGlassList) this._hinderInGlassList.length = 0;
   }
 
+  /** Each frame from the first drop: stuck balls are nudged, and after the last drop a still pile is kicked. */
   update(): void {
-    this.checkStopBalls();
+    this.nudgeStuckBalls();
+    if (this.watchPile) this.checkStopBalls();
   }
 
   /** A new ball at `point` of the stage, its top-left half a ball up and left of it. */
@@ -163,11 +181,13 @@ export class BallsGroup extends Sprite implements iTick {
     const at = new Point(shooter.x, shooter.y);
     if (shooter.parent instanceof Sprite) shooter.parent.localToGlobal(at);
     this.addOneBall(info, at);
+    TickManager.getInstance().addTick(this);
     this.model.shooterBall();
   }
 
   private shiftBallCoutnHandler(): void {
     if (this.model.getmCount() > 0) return;
+    this.watchPile = true;
     this.checkStopBalls();
     TickManager.getInstance().addTick(this);
   }
@@ -187,14 +207,23 @@ export class BallsGroup extends Sprite implements iTick {
   }
 
   private glassCatchBall(cell: BallCell): void {
-    if (cell?.info) this.model.catchBall(cell.info, cell.glassIndex);
+    if (!cell?.info) return;
+    this.caught.add(cell);
+    this.model.catchBall(cell.info, cell.glassIndex);
   }
 
   private removeBall(cell: BallCell): void {
     // Only a live ball of this round; a cell already given back stays in its pool once.
     if (!this.takeOut(cell)) return;
-    cell.removeFromStage();
+    this.letGo(cell);
     this.checkGameOver();
+  }
+
+  /** A ball taken out of the lists leaves the stage; a reading's ball that no cup counted is dropped again. */
+  private letGo(cell: BallCell): void {
+    const lost = !this.caught.delete(cell) ? cell.info : null;
+    cell.removeFromStage();
+    if (lost) this.model.backLifeBall(lost);
   }
 
   private takeOut(cell: BallCell): boolean {
@@ -213,11 +242,11 @@ export class BallsGroup extends Sprite implements iTick {
     if (this.model.getmCount() > 0) return;
     if (this._ballsList.length > 0) {
       for (const cell of this._ballsList.slice()) {
-        if (cell.isOutStage && this.takeOut(cell)) cell.removeFromStage();
+        if (cell.isOutStage && this.takeOut(cell)) this.letGo(cell);
       }
       this._lastGameOverTime = this.now + STOP_CHECK_MS;
-      // Every ball still in play was lost below the stage: nothing else would end the round.
-      if (this._ballsList.length > 0) return;
+      // Every ball still in play was lost below the stage: nothing else would end the round, unless they come back.
+      if (this._ballsList.length > 0 || this.model.getmCount() > 0) return;
     }
     Engine.timer.once(FINISH_DELAY_MS, this, this.gameFinish);
   }
@@ -244,6 +273,24 @@ export class BallsGroup extends Sprite implements iTick {
     this._lastGameOverTime = this.now + STOP_CHECK_MS;
     if (this.model.getmCount() > 0 || this._ballsList.length === 0) return;
     for (const cell of this._ballsList) if (!cell.isStop) return;
-    for (const cell of this._ballsList) cell.setVelocity(0, -10);
+    const s = GlobalData.stageScale;
+    for (const cell of this._ballsList) cell.setVelocity(0, -KICK * s);
+  }
+
+  /**
+   * A ball out of every cup that has stayed in one small region for a while (resting on a ledge, wedged, or
+   * jittering awake) is kicked up and toward the middle of the field, whether or not other balls still move.
+   */
+  private nudgeStuckBalls(): void {
+    const now = this.now;
+    const s = GlobalData.stageScale;
+    const rect = this._dragRect;
+    const mid = rect ? rect.x + rect.width / 2 : StageProxy.stageWidth / 2;
+    for (const cell of this._ballsList) {
+      if (this._ballsInGlassList?.includes(cell) || this._hinderInGlassList?.includes(cell)) continue;
+      if (!cell.stuckFor(now, STUCK_MS)) continue;
+      const x = cell.centre?.x ?? mid;
+      cell.setVelocity((x < mid ? 1 : -1) * NUDGE_SIDE * s, -KICK * s);
+    }
   }
 }
