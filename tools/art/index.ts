@@ -1,4 +1,4 @@
-import type { Asset } from "../assets/Asset";
+import { type Asset, picture } from "../assets/Asset";
 import { captions } from "./catalog/captions";
 import { core } from "./catalog/core";
 import { animationAssets, lights } from "./catalog/effects";
@@ -23,5 +23,5 @@ export const PICTURES: Picture[] = [
 ];
 
 export function artAssets(): Asset[] {
-  return [...PICTURES.map((p) => ({ path: p.path, build: () => renderPng(svgOf(p)) })), ...animationAssets()];
+  return [...PICTURES.map((p) => picture(p.path, () => renderPng(svgOf(p)))), ...animationAssets()];
 }

@@ -5,11 +5,8 @@ import { allAssets } from "./all";
 
 const filter = process.argv[2];
 const started = Date.now();
-let written = 0;
-let total = 0;
-for (const a of allAssets()) {
-  if (filter && !a.path.includes(filter)) continue;
-  total++;
-  if (writeAsset(a.path, a.build())) written++;
-}
-console.log(`${total} assets, ${written} written, ${Date.now() - started} ms`);
+const chosen = allAssets().filter((a) => !filter || a.path.includes(filter));
+// Pictures are encoded off the main thread, so they are built side by side.
+const built = await Promise.all(chosen.map(async (a) => ({ path: a.path, data: await a.build() })));
+const written = built.filter((b) => writeAsset(b.path, b.data)).length;
+console.log(`${chosen.length} assets, ${written} written, ${Date.now() - started} ms`);

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { FONT_LICENSE_FILE } from "../art/fonts";
-import type { Asset } from "../assets/Asset";
+import { type Asset, picture } from "../assets/Asset";
 import { descriptor, type FontSpec, type Glyph, pack, renderPage } from "./BitmapFont";
 import { gameFontChars } from "./chars";
 
@@ -69,9 +69,9 @@ export function fontAssets(): Asset[] {
   const en = () => gameFontEnGlyphs();
   const cn = () => gameFontGlyphs();
   return [
-    { path: `${FONT_DIR}/gameFontEn.png`, build: () => renderPage(GAME_FONT_EN, en()) },
+    picture(`${FONT_DIR}/gameFontEn.png`, () => renderPage(GAME_FONT_EN, en())),
     { path: `${FONT_DIR}/gameFontEn.fnt`, build: () => Buffer.from(descriptor(GAME_FONT_EN, en())) },
-    { path: `${FONT_DIR}/gameFont.png`, build: () => renderPage(GAME_FONT, cn()) },
+    picture(`${FONT_DIR}/gameFont.png`, () => renderPage(GAME_FONT, cn())),
     { path: `${FONT_DIR}/gameFont.fnt`, build: () => Buffer.from(descriptor(GAME_FONT, cn())) },
     { path: `${FONT_DIR}/NotoSansSC-LICENSE.txt`, build: () => readFileSync(FONT_LICENSE_FILE) },
   ];

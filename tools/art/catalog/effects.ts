@@ -1,4 +1,4 @@
-import type { Asset } from "../../assets/Asset";
+import { type Asset, picture } from "../../assets/Asset";
 import { C } from "../color";
 import { effect, type Picture, pic, subEffect } from "../Picture";
 import { renderPng } from "../render";
@@ -200,18 +200,15 @@ export function animationAssets(): Asset[] {
     };
     return [
       { path: `${a.path}.json`, build: () => Buffer.from(`${JSON.stringify(atlas, null, 1)}\n`) },
-      {
-        path: `${a.path}.png`,
-        build: () => {
-          const s = new Svg(a.w * a.frames, a.h);
-          for (let i = 0; i < a.frames; i++) {
-            const f = s.sub(a.w, a.h);
-            a.draw(f, a.frames === 1 ? 0 : i / (a.frames - 1), a.w, a.h);
-            s.add(group(`translate(${i * a.w} 0)`, f.bodyOnly()));
-          }
-          return renderPng(s.toString());
-        },
-      },
+      picture(`${a.path}.png`, () => {
+        const s = new Svg(a.w * a.frames, a.h);
+        for (let i = 0; i < a.frames; i++) {
+          const f = s.sub(a.w, a.h);
+          a.draw(f, a.frames === 1 ? 0 : i / (a.frames - 1), a.w, a.h);
+          s.add(group(`translate(${i * a.w} 0)`, f.bodyOnly()));
+        }
+        return renderPng(s.toString());
+      }),
     ];
   });
 }
