@@ -1,6 +1,7 @@
 // The physics components put themselves in the registry when loaded; prefabs name them.
 import "../engine/physics/registerPhysics";
 import { type AnyClass, ClassRegistry } from "../engine/scene/ClassRegistry";
+import { Facades } from "./com/facade/Facades";
 import { FightContainerg } from "./com/view/fight/FightContainerg";
 import { FighttingLayer } from "./com/view/fight/FighttingLayer";
 import { Game } from "./Game";
@@ -149,9 +150,13 @@ export class GameConfig {
   static stat = false;
   static physicsDebug = false;
 
-  /** Registers the runtime names and the screens; the start script calls it before it makes the entry class. */
+  /**
+   * Registers the runtime names and the screens and links the facades to the router and the models; the start
+   * script calls it before it makes the entry class.
+   */
   static init(): void {
     for (const [name, cls] of RUNTIME_CLASSES) ClassRegistry.register(name, cls);
     for (const screen of SCREENS) screen.register();
+    Facades.link();
   }
 }

@@ -149,7 +149,7 @@ describe("routing", () => {
 
   it("hands a module's answers only to its latest handler object", () => {
     const first = SetFacade.response;
-    const second = new SetResponse();
+    const second = new SetResponse(() => SetFacade.dataManager);
     const a = vi.spyOn(first, "responsePackage");
     const b = vi.spyOn(second, "responsePackage");
     server.push(6, 1, { list: [] });

@@ -1,11 +1,16 @@
 import { Singletons } from "../../../engine/core/Singletons";
-import type { NetBaseResponse } from "./NetBaseResponse";
+import type { ProtocolPackage } from "../protocol/ProtocolTable";
 import { NetEvent } from "./NetEvent";
 import type { NetPackage } from "./NetPackage";
 import { type LinkedServer, ServerLink } from "./ServerLink";
 
+/** A module's response handler, as the router sees it. */
+export interface ModuleResponse {
+  responsePackage(pkg: ProtocolPackage): void;
+}
+
 /** How a facade makes its module's response handler (the facade keeps the one it made). */
-type ResponseMaker = () => NetBaseResponse;
+type ResponseMaker = () => ModuleResponse;
 
 /**
  * The router: every answer of the server goes to the response handler registered for its module. It makes
@@ -15,18 +20,16 @@ type ResponseMaker = () => NetBaseResponse;
 export class NetManager {
   private static _instance: NetManager | null = null;
   /** Module number to the handler object registered for it; a later registration replaces an earlier one. */
-  private static _pool = new Map<number, NetBaseResponse>();
-  /**
-   * Filled when the facades load, and kept across resets like the files themselves. The router cannot import
-   * the facades: they import the response classes, whose base imports the router.
-   */
-  private static readonly makers = new Map<number, ResponseMaker>();
+  private static _pool = new Map<number, ModuleResponse>();
+  /** Given by the facades' start call; a reset forgets them with the handlers. */
+  private static makers = new Map<number, ResponseMaker>();
 
   static {
     Singletons.onReset(() => {
       NetManager._instance?.dispose();
       NetManager._instance = null;
       NetManager._pool = new Map();
+      NetManager.makers = new Map();
     });
   }
 
@@ -40,14 +43,18 @@ export class NetManager {
   }
 
   /** Registers a module's handler object; the first one made brings the router up. */
-  static addResponse(module: number, response: NetBaseResponse): void {
+  static addResponse(module: number, response: ModuleResponse): void {
     NetManager._pool.set(module, response);
     NetManager.getInstance();
   }
 
-  /** A facade names how to make its module's handler, so the router can make it before any answer comes. */
+  /**
+   * Names how to make a module's handler, so the router can make it before any answer comes (at once when the
+   * router is already up). The facades' start call names all six.
+   */
   static addResponseMaker(module: number, make: ResponseMaker): void {
     NetManager.makers.set(module, make);
+    if (NetManager._instance && !NetManager._pool.has(module)) make();
   }
 
   /** A package kept for re-sending after a lost login; nothing sets it. */

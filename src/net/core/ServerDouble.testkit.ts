@@ -1,6 +1,7 @@
 // Test support: a stand-in for the local server that answers by the protocol table, synchronously and
 // re-entrantly, as the real one does.
 import { EventDispatcher } from "../../../engine/core/EventDispatcher";
+import { Facades } from "../../com/facade/Facades";
 import { NetEvent } from "./NetEvent";
 import { NetPackage } from "./NetPackage";
 import { ServerLink } from "./ServerLink";
@@ -29,10 +30,11 @@ export class ServerDouble extends EventDispatcher {
   readonly requests: NetPackage[] = [];
   private readonly handlers = new Map<string, ServerHandler>();
 
-  /** A double linked in as the game's server. */
+  /** A double linked in as the game's server, with the facades wired to it as the game's start call does. */
   static link(): ServerDouble {
     const server = new ServerDouble();
     ServerLink.use(() => server);
+    Facades.link();
     return server;
   }
 

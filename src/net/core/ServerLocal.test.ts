@@ -63,7 +63,7 @@ describe("ServerLocal dispatch", () => {
 
   it("answers nested requests, with their own nested ones first, before the outer answer", () => {
     kit = startServer();
-    const answer = (pkg: NetPackage, note: string) => kit.server.answer(pkg, { note });
+    const answer = (pkg: NetPackage, note: string) => kit.server.answer(pkg, { note } as never);
     addHandlers(kit.server, {
       fightPassPointf: (pkg) => {
         kit.server.serverSend(5, 3, { type: 8 });
@@ -89,8 +89,8 @@ describe("ServerLocal dispatch", () => {
   it("lets a listener's request run to its end inside the answer that set it off", () => {
     kit = startServer();
     addHandlers(kit.server, {
-      fightAddDiamonf: (pkg) => kit.server.answer(pkg, {}),
-      fightUseDiamonf: (pkg) => kit.server.answer(pkg, {}),
+      fightAddDiamonf: (pkg) => kit.server.answer(pkg, {} as never),
+      fightUseDiamonf: (pkg) => kit.server.answer(pkg, {} as never),
     });
     const seen: string[] = [];
     kit.server.on("RESPONSE_PACKAGE", null, (p: NetPackage) => {
@@ -104,7 +104,7 @@ describe("ServerLocal dispatch", () => {
 
   it("answers under another command when the handler says so, leaving the request as it was", () => {
     kit = startServer();
-    addHandlers(kit.server, { fightPassAgainPointf: (pkg) => kit.server.answer(pkg, { point: 1 }, 10006) });
+    addHandlers(kit.server, { fightPassAgainPointf: (pkg) => kit.server.answer(pkg, { point: 1 } as never, 10006) });
     const request = { module: 3, cmd: 10024 };
     kit.server.send(request);
     expect(kit.answers.map((p) => [p.module, p.cmd, p.content])).toEqual([[3, 10006, { point: 1 }]]);
@@ -120,7 +120,7 @@ describe("ServerLocal dispatch", () => {
       },
       fightPassPointf: (pkg) => {
         kit.server.serverSend(5, 3);
-        kit.server.answer(pkg, {});
+        kit.server.answer(pkg, {} as never);
       },
     });
     expect(() => kit.send(3, 10004)).not.toThrow();

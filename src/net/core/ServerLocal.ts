@@ -1,19 +1,20 @@
 import { EventDispatcher } from "../../../engine/core/EventDispatcher";
 import { Singletons } from "../../../engine/core/Singletons";
+import { DataManagers } from "../../com/data/DataManagers";
 import { GuideStep } from "../../com/data/guide/GuideStep";
-import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { ClockManager } from "../../com/utils/clock/ClockManager";
 import { GlobalData } from "../../global/GlobalData";
-import type { iTick } from "../../icore/iface/iTick";
 import { TickManager } from "../../icore/loader/TickManager";
 import { MeDebug } from "../../icore/MeDebug";
 import { NetCmdConst } from "../NetCmdConst";
 import { NetModuleConst } from "../NetModuleConst";
+import type { AnswerOf, CmdOf, PairKey, PairOf, RequestArgs } from "../protocol/ProtocolTable";
 import type { iServer } from "./iServer";
 import { NetEvent } from "./NetEvent";
 import { NetPackage } from "./NetPackage";
 import { ServerLink } from "./ServerLink";
 import { PLAY_AND_ECONOMY_HANDLERS } from "./server/handlerGroups";
+import type { LocalServer } from "./server/LocalServer";
 import { LoginServer } from "./server/LoginServer";
 import {
   type HandlerName,
@@ -30,7 +31,7 @@ import { VersionText } from "./store/VersionText";
 const ROUTES: ReadonlyMap<string, HandlerName> = new Map(SERVER_ROUTES.map(([m, c, name]) => [`${m}/${c}`, name]));
 
 /** The handler groups the server is made with; each area of the protocol brings its own. */
-const GROUPS: ReadonlyArray<new (server: ServerLocal) => ServerHandlerGroup> = [
+const GROUPS: ReadonlyArray<new (server: LocalServer) => ServerHandlerGroup> = [
   LoginServer,
   UserServer,
   ...PLAY_AND_ECONOMY_HANDLERS,
@@ -44,7 +45,7 @@ const HEART_PERIOD = 1000;
  * answer under "RESPONSE_PACKAGE". A request never throws out of here: a failing handler, or a listener that
  * throws on an answer, is logged and the rest goes on.
  */
-export class ServerLocal extends EventDispatcher implements iServer, iTick, ServerHandlerGroup {
+export class ServerLocal extends EventDispatcher implements iServer, LocalServer, ServerHandlerGroup {
   private static _instance: ServerLocal | null = null;
 
   static {
@@ -145,9 +146,9 @@ export class ServerLocal extends EventDispatcher implements iServer, iTick, Serv
   }
 
   /** A nested request of a handler: answered, with its own nested requests, before this returns. */
-  serverSend(module: number, cmd: number, content?: object): void {
+  serverSend<M extends number, C extends CmdOf<M>>(module: M, cmd: C, ...[content]: RequestArgs<PairOf<M, C>>): void {
     MeDebug.traceme("ServerLocal", `nested request ${module}/${cmd}`, content);
-    this.send(new NetPackage(module, cmd, content));
+    this.send(new NetPackage(module, cmd, content as object | undefined));
   }
 
   /** A push of the login: an answer no request asked for, under the push's own module and command. */
@@ -165,9 +166,16 @@ export class ServerLocal extends EventDispatcher implements iServer, iTick, Serv
     return pkg;
   }
 
-  /** Emits the answer to `request`: under its module and command unless `cmd` says otherwise. */
-  answer(request: NetPackage, content: object, cmd: number = request.cmd): void {
-    const pkg = this.ngetResponseContents(new NetPackage(request.module, cmd), content);
+  /**
+   * Emits the answer to `request`, whose pair K names the content it carries: under its module and command
+   * unless `cmd` says otherwise.
+   */
+  answer<K extends PairKey = never>(
+    request: NetPackage<object>,
+    content: AnswerOf<K>,
+    cmd: number = request.cmd,
+  ): void {
+    const pkg = this.ngetResponseContents(new NetPackage<object>(request.module, cmd), content as object);
     try {
       this.event(NetEvent.RESPONSE_PACKAGE, pkg);
     } catch (e) {
@@ -227,7 +235,7 @@ export class ServerLocal extends EventDispatcher implements iServer, iTick, Serv
 
   /** Stores the peg board's item list in the items' text forms. */
   nfightWriteItemLists(): void {
-    FightItemsCodec.save(FightFacade.dataManager.itemList);
+    FightItemsCodec.save(DataManagers.fight.itemList);
   }
 
   /** Jumps the guide past its last step. */

@@ -1,16 +1,15 @@
-import { FightFacade } from "../../com/facade/fight/FightFacade";
-import { type BrickFightModel, type PegFightModel, toModel } from "../../com/facade/fight/fightModels";
 import { NetBaseResponse } from "../core/NetBaseResponse";
 import { NetCmdConst } from "../NetCmdConst";
 import { NetModuleConst } from "../NetModuleConst";
-
-const peg = (op: keyof PegFightModel) => toModel<keyof PegFightModel>(() => FightFacade.dataManager, op);
+import type { CmdOf } from "../protocol/ProtocolTable";
+import { type BrickFightModel, type PegFightModel, toModel } from "./fightModels";
 
 /** Module 2 answers, for the peg-board model. 2/4, 2/13 and 2/14 have no handler: their answers are dropped. */
-export class FightResponse extends NetBaseResponse {
-  constructor() {
+export class FightResponse extends NetBaseResponse<typeof NetModuleConst.FIGHT> {
+  constructor(pegModel: () => PegFightModel, brickModel: () => BrickFightModel) {
     super(NetModuleConst.FIGHT);
-    const table: ReadonlyArray<readonly [number, keyof PegFightModel]> = [
+    const peg = (op: keyof PegFightModel) => toModel(pegModel, op);
+    const table: ReadonlyArray<readonly [CmdOf<typeof NetModuleConst.FIGHT>, keyof PegFightModel]> = [
       [NetCmdConst.FIGHT_ADD_MONEY, "fightAddMoney"],
       [NetCmdConst.FIGHT_USE_MONEY, "fightUseMoney"],
       [NetCmdConst.FIGHT_PASS_POINT, "fightPassPoint"],
@@ -26,7 +25,7 @@ export class FightResponse extends NetBaseResponse {
     ];
     for (const [cmd, op] of table) this.addCmdFunc(cmd, peg(op));
     // The start-up state feeds the brick model first, so "FIGHT_START" goes out with both models filled.
-    const brickStart = toModel<keyof BrickFightModel>(() => FightFacade.dataManagerf, "fightStartf");
+    const brickStart = toModel(brickModel, "fightStartf");
     const pegStart = peg("fightStart");
     this.addCmdFunc(NetCmdConst.FIGHT_START, (p) => {
       brickStart(p);

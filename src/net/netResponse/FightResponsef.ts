@@ -1,16 +1,15 @@
-import { FightFacade } from "../../com/facade/fight/FightFacade";
-import { type BrickFightModel, toModel } from "../../com/facade/fight/fightModels";
 import { NetBaseResponse } from "../core/NetBaseResponse";
 import { NetCmdConst } from "../NetCmdConst";
 import { NetModuleConst } from "../NetModuleConst";
-
-const brick = (op: keyof BrickFightModel) => toModel<keyof BrickFightModel>(() => FightFacade.dataManagerf, op);
+import type { CmdOf } from "../protocol/ProtocolTable";
+import { type BrickFightModel, toModel } from "./fightModels";
 
 /** Module 3 answers, for the brick-board model. The answer to 10024 arrives as 10006. */
-export class FightResponsef extends NetBaseResponse {
-  constructor() {
+export class FightResponsef extends NetBaseResponse<typeof NetModuleConst.FIGHT_F> {
+  constructor(brickModel: () => BrickFightModel) {
     super(NetModuleConst.FIGHT_F);
-    const table: ReadonlyArray<readonly [number, keyof BrickFightModel]> = [
+    const brick = (op: keyof BrickFightModel) => toModel(brickModel, op);
+    const table: ReadonlyArray<readonly [CmdOf<typeof NetModuleConst.FIGHT_F>, keyof BrickFightModel]> = [
       [NetCmdConst.FIGHT_F_EXIT, "fightExit"],
       [NetCmdConst.FIGHT_F_PASS_POINT, "fightPassPointf"],
       [NetCmdConst.FIGHT_F_NEXT_POINT, "fightNextPointf"],

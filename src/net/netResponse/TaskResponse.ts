@@ -1,13 +1,12 @@
-import { TaskFacade } from "../../com/facade/task/TaskFacade";
+import type { TaskDataManagerg } from "../../com/data/task/TaskDataManagerg";
 import { NetBaseResponse } from "../core/NetBaseResponse";
 import { NetCmdConst } from "../NetCmdConst";
 import { NetModuleConst } from "../NetModuleConst";
 
 /** Module 5 answers, for the guide and task data. */
-export class TaskResponse extends NetBaseResponse {
-  constructor() {
+export class TaskResponse extends NetBaseResponse<typeof NetModuleConst.TASK> {
+  constructor(task: () => TaskDataManagerg) {
     super(NetModuleConst.TASK);
-    const task = () => TaskFacade.dataManager;
     this.addCmdFunc(NetCmdConst.TASK_GUIDE, (p) => task().taskGuide(p));
     this.addCmdFunc(NetCmdConst.TASK_INIT, (p) => task().taskInit(p));
     this.addCmdFunc(NetCmdConst.TASK_ACHIEVE, (p) => task().taskAchieve(p));

@@ -9,17 +9,17 @@ import type {
   LifeResultContent,
   MoneyContent,
   UseHeartContent,
-} from "./requestContents";
+} from "../protocol/requestContents";
 
 /** Module 2 requests: peg-board rounds, hearts and the start-up fight state. */
-export class FightSend extends NetBaseSend {
+export class FightSend extends NetBaseSend<typeof NetModuleConst.FIGHT> {
   constructor() {
     super(NetModuleConst.FIGHT);
   }
 
   /** The server has no case for it. */
-  fightAddItem(content?: object): void {
-    this.send(NetCmdConst.FIGHT_ADD_ITEM, content);
+  fightAddItem(): void {
+    this.send(NetCmdConst.FIGHT_ADD_ITEM);
   }
 
   fightAddMoney(content: MoneyContent): void {

@@ -12,10 +12,10 @@ import type {
   PickonItemContent,
   ShootingContent,
   UseDiamonContent,
-} from "./requestContents";
+} from "../protocol/requestContents";
 
 /** Module 3 requests: brick-board levels, diamonds, energy, skills, the skin in use and gifts. */
-export class FightSendf extends NetBaseSend {
+export class FightSendf extends NetBaseSend<typeof NetModuleConst.FIGHT_F> {
   constructor() {
     super(NetModuleConst.FIGHT_F);
   }
@@ -81,8 +81,8 @@ export class FightSendf extends NetBaseSend {
   }
 
   /** The server has no case for it. */
-  updateHighScore(content?: object): void {
-    this.send(NetCmdConst.FIGHT_F_UPDATE_HIGH_SCORE, content);
+  updateHighScore(): void {
+    this.send(NetCmdConst.FIGHT_F_UPDATE_HIGH_SCORE);
   }
 
   sendFightLine3Once(): void {

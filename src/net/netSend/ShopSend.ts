@@ -1,10 +1,10 @@
 import { NetBaseSend } from "../core/NetBaseSend";
 import { NetCmdConst } from "../NetCmdConst";
 import { NetModuleConst } from "../NetModuleConst";
-import type { BuyItemContent } from "./requestContents";
+import type { BuyItemContent } from "../protocol/requestContents";
 
 /** Module 4 requests: the skin shop. The owned list itself is pushed at login. */
-export class ShopSend extends NetBaseSend {
+export class ShopSend extends NetBaseSend<typeof NetModuleConst.SHOP> {
   constructor() {
     super(NetModuleConst.SHOP);
   }

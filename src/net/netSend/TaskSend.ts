@@ -1,10 +1,15 @@
 import { NetBaseSend } from "../core/NetBaseSend";
 import { NetCmdConst } from "../NetCmdConst";
 import { NetModuleConst } from "../NetModuleConst";
-import type { TaskDailyContent, TaskGuideContent, TaskRewardContent } from "./requestContents";
+import type {
+  TaskAchieveContent,
+  TaskDailyContent,
+  TaskGuideContent,
+  TaskRewardContent,
+} from "../protocol/requestContents";
 
 /** Module 5 requests: the guide step, task progress and task rewards. */
-export class TaskSend extends NetBaseSend {
+export class TaskSend extends NetBaseSend<typeof NetModuleConst.TASK> {
   constructor() {
     super(NetModuleConst.TASK);
   }
@@ -18,7 +23,7 @@ export class TaskSend extends NetBaseSend {
     this.send(NetCmdConst.TASK_INIT);
   }
 
-  taskAchieve(content?: object): void {
+  taskAchieve(content?: TaskAchieveContent): void {
     this.send(NetCmdConst.TASK_ACHIEVE, content);
   }
 

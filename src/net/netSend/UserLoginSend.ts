@@ -1,10 +1,10 @@
 import { NetBaseSend } from "../core/NetBaseSend";
 import { NetCmdConst } from "../NetCmdConst";
 import { NetModuleConst } from "../NetModuleConst";
-import type { EveryDayReceiveContent } from "./requestContents";
+import type { EveryDayReceiveContent } from "../protocol/requestContents";
 
 /** Module 1 requests: login, shares and the seven-day reward. */
-export class UserLoginSend extends NetBaseSend {
+export class UserLoginSend extends NetBaseSend<typeof NetModuleConst.USER> {
   constructor() {
     super(NetModuleConst.USER);
   }

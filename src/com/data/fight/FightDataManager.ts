@@ -1,11 +1,11 @@
 import { Random } from "../../../../engine/core/Random";
 import { Singletons } from "../../../../engine/core/Singletons";
-import { copyFields } from "../../../net/core/answerContent";
 import { FightConst } from "../../consts/FightConst";
 import { GameEventConst as E } from "../../consts/GameEventConst";
 import { GameType } from "../../consts/GameType";
 import { ItemId } from "../../consts/ItemId";
 import { GameEvent } from "../../utils/events/GameEvent";
+import { copyFields } from "../answerContent";
 import { BaseDataManager } from "../BaseDataManager";
 import { type AnswerFields, type AnswerPackage, contentOf, flag, payloadOf } from "./answerFields";
 import { BallInfo } from "./BallInfo";

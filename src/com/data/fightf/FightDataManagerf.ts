@@ -1,11 +1,11 @@
 import { Random } from "../../../../engine/core/Random";
 import { Singletons } from "../../../../engine/core/Singletons";
-import { copyFields } from "../../../net/core/answerContent";
+import type { FightEnterfContent } from "../../../net/protocol/requestContents";
 import { FightConstf } from "../../consts/FightConstf";
 import { GameEventConst as E } from "../../consts/GameEventConst";
 import { GameTypef } from "../../consts/GameTypef";
-import { FightFacade } from "../../facade/fight/FightFacade";
 import { GameEvent } from "../../utils/events/GameEvent";
+import { copyFields } from "../answerContent";
 import { BaseDataManager } from "../BaseDataManager";
 import { type AnswerPackage, contentOf, flag, payloadOf } from "../fight/answerFields";
 import { BossInfo } from "./BossInfo";
@@ -28,6 +28,14 @@ import { SkillConfigList } from "./skillConfig/SkillConfigList";
 
 const NO_TRIAL = -1;
 
+/** The requests the brick model makes itself: its module's send object answers to it. */
+export interface FightfRequests {
+  nsendFightWeakShapeOnce(): void;
+  sendFightLine3Once(): void;
+  nfightEnter(content: FightEnterfContent): void;
+  nfightNextPoint(): void;
+}
+
 /**
  * The brick-board levels (volley 1001, paddle 1002, clock 1003): the module-3 answers, the board of every map
  * part of a level, its progress, the level's balls, the skill bag and the ball-skin trial.
@@ -46,6 +54,8 @@ export class FightDataManagerf extends BaseDataManager {
     return FightDataManagerf._instance;
   }
 
+  /** Where its own requests go, given by the holder; without one they are dropped with a warning. */
+  sender: () => FightfRequests | null = () => null;
   readonly info = new FightInfo();
   readonly pointInfo = new PointInfo();
   readonly bossInfo = new BossInfo();
@@ -463,6 +473,12 @@ export class FightDataManagerf extends BaseDataManager {
     this.info.weakShapeCount -= 1;
   }
 
+  private get requests(): FightfRequests | null {
+    const sender = this.sender();
+    if (!sender) console.warn("FightDataManagerf: no sender given; the request is dropped");
+    return sender;
+  }
+
   /** A brick's colour step 1 to 5 against the highest hit points; with no highest value it is the top step. */
   ngetColorTypef(p: number, maxP: number): number {
     if (!(maxP > 0)) return 5;
@@ -471,11 +487,11 @@ export class FightDataManagerf extends BaseDataManager {
   }
 
   sendFightWeakShapeOncef(): void {
-    FightFacade.sendf.nsendFightWeakShapeOnce();
+    this.requests?.nsendFightWeakShapeOnce();
   }
 
   sendFightLine3Oncef(): void {
-    FightFacade.sendf.sendFightLine3Once();
+    this.requests?.sendFightLine3Once();
   }
 
   /** The template of a wall block that a skill adds. */
@@ -583,13 +599,13 @@ export class FightDataManagerf extends BaseDataManager {
   /** A trial in the highest unlocked volley level. */
   tryBallEnter(item: FightItemInfo): void {
     this.lendSkin(item);
-    FightFacade.sendf.nfightEnter({ type: GameTypef.GAME_POINT, point: this.pointInfo.unLockPointf });
+    this.requests?.nfightEnter({ type: GameTypef.GAME_POINT, point: this.pointInfo.unLockPointf });
   }
 
   /** A trial in the next level. */
   tryBallEnterByPoint(item: FightItemInfo): void {
     this.lendSkin(item);
-    FightFacade.sendf.nfightNextPoint();
+    this.requests?.nfightNextPoint();
   }
 
   /** Ends a trial: the player's own skin comes back, once. */

@@ -1,8 +1,8 @@
-import { answerContent } from "../../../net/core/answerContent";
-import type { SettingAnswer } from "../../../net/netResponse/answerContents";
+import type { SettingAnswer } from "../../../net/protocol/answerContents";
 import { GameEventConst } from "../../consts/GameEventConst";
 import { SettingType } from "../../SettingType";
 import { GameEvent } from "../../utils/events/GameEvent";
+import { answerContent } from "../answerContent";
 import { SettingInfo } from "./SettingInfo";
 
 const FIELD_BY_OP: ReadonlyMap<unknown, keyof SettingInfo> = new Map([

@@ -1,12 +1,12 @@
 import { Random } from "../../../../engine/core/Random";
 import { TickManager } from "../../../icore/loader/TickManager";
-import { answerContent } from "../../../net/core/answerContent";
-import type { NetPackage } from "../../../net/core/NetPackage";
-import type { GiftItemAnswer, ShopBuyAnswer, ShopInitAnswer } from "../../../net/netResponse/answerContents";
-import type { BuyItemContent } from "../../../net/netSend/requestContents";
+import type { GiftItemAnswer, ShopBuyAnswer, ShopInitAnswer } from "../../../net/protocol/answerContents";
+import type { ProtocolPackage } from "../../../net/protocol/ProtocolTable";
+import type { BuyItemContent } from "../../../net/protocol/requestContents";
 import { GameEventConst } from "../../consts/GameEventConst";
-import { FightFacade } from "../../facade/fight/FightFacade";
 import { GameEvent } from "../../utils/events/GameEvent";
+import { answerContent } from "../answerContent";
+import type { FightDataManagerf } from "../fightf/FightDataManagerf";
 import { ItemConfigList } from "../fightf/itemConfig/ItemConfigList";
 import { GiftInfo } from "./GiftInfo";
 import type { ShopConfig } from "./ShopConfig";
@@ -18,6 +18,9 @@ import { ShopItemInfo } from "./ShopItemInfo";
  * local server, which extends it through `serverBuyItem` before it answers a purchase.
  */
 export class ShopDataManager {
+  /** `brick` is the brick-board model, whose diamonds and coins pay for the skins. */
+  constructor(private readonly brick: () => FightDataManagerf) {}
+
   private _shopItemList: ShopItemInfo[] = [];
   private _giftInfo = new GiftInfo();
 
@@ -44,24 +47,25 @@ export class ShopDataManager {
   }
 
   /** The login push: the owned skins and the gift time. */
-  initShopItemListg(pkg: NetPackage<ShopInitAnswer>): void {
+  initShopItemListg(pkg: ProtocolPackage<ShopInitAnswer>): void {
     const c = answerContent(pkg.content, "ShopDataManager.initShopItemListg");
     if (!c) return;
-    if (Array.isArray(c.shopItemsList)) this._shopItemList = c.shopItemsList;
+    // The server hands over this manager's own records, which it goes on changing in place.
+    if (Array.isArray(c.shopItemsList)) this._shopItemList = c.shopItemsList as ShopItemInfo[];
     else console.warn("ShopDataManager.initShopItemListg: no owned list in the answer; kept the old one");
     this._giftInfo.getTime = c.giftGetTime;
     GameEvent.send(GameEventConst.SHOP_INIT_ITEM);
   }
 
   /** The server has already added the skin to the owned list. */
-  onBuyItemg(pkg: NetPackage<ShopBuyAnswer>): void {
+  onBuyItemg(pkg: ProtocolPackage<ShopBuyAnswer>): void {
     const c = answerContent(pkg.content, "ShopDataManager.onBuyItemg");
     if (!c) return;
     GameEvent.send(GameEventConst.SHOP_BUY_ITEM, c);
     GameEvent.send(GameEventConst.SHOP_UPDATE_ITEM, c);
   }
 
-  getGiftItemg(pkg: NetPackage<GiftItemAnswer>): void {
+  getGiftItemg(pkg: ProtocolPackage<GiftItemAnswer>): void {
     const c = answerContent(pkg.content, "ShopDataManager.getGiftItemg");
     if (!c) return;
     this._giftInfo.getTime = c.getTime;
@@ -85,12 +89,12 @@ export class ShopDataManager {
 
   /** Whether the diamonds held cover a price. */
   hasDiamonByD(price: number): boolean {
-    return FightFacade.dataManagerf.info.diamon >= price;
+    return this.brick().info.diamon >= price;
   }
 
   hasMoney(id: number): boolean {
     const row = this.shopConfigList.getDataById(id);
-    return row !== null && FightFacade.dataManagerf.info.coins >= row.c;
+    return row !== null && this.brick().info.coins >= row.c;
   }
 
   /** The coin price of a row (0 for a row that does not exist). */

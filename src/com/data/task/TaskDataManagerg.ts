@@ -1,16 +1,16 @@
 import { Random } from "../../../../engine/core/Random";
 import { Singletons } from "../../../../engine/core/Singletons";
-import { answerContent } from "../../../net/core/answerContent";
-import type { NetPackage } from "../../../net/core/NetPackage";
 import type {
   AchieveListAnswer,
   DailyListAnswer,
   TaskGuideAnswer,
   TaskInitAnswer,
-} from "../../../net/netResponse/answerContents";
+} from "../../../net/protocol/answerContents";
+import type { ProtocolPackage } from "../../../net/protocol/ProtocolTable";
 import { GameEventConst, type GameEventName } from "../../consts/GameEventConst";
 import { TaskType } from "../../consts/TaskType";
 import { GameEvent } from "../../utils/events/GameEvent";
+import { answerContent } from "../answerContent";
 import { GuideInfo } from "../guide/GuideInfo";
 import { GuideStep } from "../guide/GuideStep";
 import type { AchievementConfig } from "./AchievementConfig";
@@ -70,14 +70,14 @@ export class TaskDataManagerg {
     return TaskConfigList.getInstance();
   }
 
-  taskGuide(pkg: NetPackage<TaskGuideAnswer>): void {
+  taskGuide(pkg: ProtocolPackage<TaskGuideAnswer>): void {
     const c = answerContent(pkg.content, "TaskDataManagerg.taskGuide");
     if (!c) return;
     if (c.guideStep !== undefined) this.guideInfo.guideStep = c.guideStep;
     GameEvent.send(GameEventConst.TASK_GUIDE_STEP, c);
   }
 
-  taskInit(pkg: NetPackage<TaskInitAnswer>): void {
+  taskInit(pkg: ProtocolPackage<TaskInitAnswer>): void {
     const c = answerContent(pkg.content, "TaskDataManagerg.taskInit");
     if (!c) return;
     if (c.dailyGroupId !== undefined) this.taskInfo.dailyGroupId = c.dailyGroupId;
@@ -86,19 +86,19 @@ export class TaskDataManagerg {
     GameEvent.send(GameEventConst.TASK_INIT, c);
   }
 
-  taskAchieve(pkg: NetPackage<AchieveListAnswer>): void {
+  taskAchieve(pkg: ProtocolPackage<AchieveListAnswer>): void {
     this.onAchieve(pkg, GameEventConst.TASK_ACHIEVE);
   }
 
-  getTaskAchieveReward(pkg: NetPackage<AchieveListAnswer>): void {
+  getTaskAchieveReward(pkg: ProtocolPackage<AchieveListAnswer>): void {
     this.onAchieve(pkg, GameEventConst.TASK_ACHIEVE_GET_REWARD);
   }
 
-  taskDaily(pkg: NetPackage<DailyListAnswer>): void {
+  taskDaily(pkg: ProtocolPackage<DailyListAnswer>): void {
     this.onDaily(pkg, GameEventConst.TASK_DAILY);
   }
 
-  getTaskDailyReward(pkg: NetPackage<DailyListAnswer>): void {
+  getTaskDailyReward(pkg: ProtocolPackage<DailyListAnswer>): void {
     this.onDaily(pkg, GameEventConst.TASK_DAILY_GET_REWARD);
   }
 
@@ -178,14 +178,14 @@ export class TaskDataManagerg {
     return subType >= TaskType.SUB_SKILL_ADDBALL && subType <= TaskType.SUB_SKILL_ADDHINDER ? TaskType.SUB_SKILLS : 0;
   }
 
-  private onAchieve(pkg: NetPackage<AchieveListAnswer>, event: GameEventName): void {
+  private onAchieve(pkg: ProtocolPackage<AchieveListAnswer>, event: GameEventName): void {
     const c = answerContent(pkg.content, `TaskDataManagerg ${event}`);
     if (!c) return;
     this.takeAchieve(c);
     GameEvent.send(event, c);
   }
 
-  private onDaily(pkg: NetPackage<DailyListAnswer>, event: GameEventName): void {
+  private onDaily(pkg: ProtocolPackage<DailyListAnswer>, event: GameEventName): void {
     const c = answerContent(pkg.content, `TaskDataManagerg ${event}`);
     if (!c) return;
     this.takeDaily(c);

@@ -1,17 +1,16 @@
-import { answerContent, copyFields } from "../../../net/core/answerContent";
-import type { NetPackage } from "../../../net/core/NetPackage";
 import type {
   EnergyTimeAnswer,
   EveryDayReceiveAnswer,
   LoginAnswer,
   OffLineMoneyAnswer,
   ShareAnswer,
-} from "../../../net/netResponse/answerContents";
-import type { EveryDayReceiveContent } from "../../../net/netSend/requestContents";
+} from "../../../net/protocol/answerContents";
+import type { ProtocolPackage } from "../../../net/protocol/ProtocolTable";
+import type { EveryDayReceiveContent } from "../../../net/protocol/requestContents";
 import { FightConst } from "../../consts/FightConst";
 import { GameEventConst } from "../../consts/GameEventConst";
-import { UserFacade } from "../../facade/user/UserFacade";
 import { GameEvent } from "../../utils/events/GameEvent";
+import { answerContent, copyFields } from "../answerContent";
 import { UserInfo } from "./UserInfo";
 import type { WeekConfig } from "./weekConfig/WeekConfig";
 import { WeekConfigList } from "./weekConfig/WeekConfigList";
@@ -29,8 +28,16 @@ const LOGIN_FIELDS = [
   "energyTime",
 ] as const;
 
+/** The requests the user model makes itself: its module's send object answers to it. */
+export interface UserRequests {
+  sendEveryDayReceive(content: EveryDayReceiveContent): void;
+}
+
 /** The client copy of the player's login counters, seven-day reward state and timers (module 1 answers). */
 export class UserDataManager {
+  /** `sender` is where its own requests go; without one they are dropped with a warning. */
+  constructor(private readonly sender: () => UserRequests | null = () => null) {}
+
   private _userInfo = new UserInfo();
 
   get userInfo(): UserInfo {
@@ -46,7 +53,7 @@ export class UserDataManager {
   }
 
   /** Raises "USER_SHARE", "USER_UPDATE_MONEY" and "USER_LOGIN", in that order, each with the content. */
-  login(pkg: NetPackage<LoginAnswer>): void {
+  login(pkg: ProtocolPackage<LoginAnswer>): void {
     const c = answerContent(pkg.content, "UserDataManager.login");
     if (!c) return;
     copyFields(this._userInfo, c, LOGIN_FIELDS);
@@ -63,7 +70,7 @@ export class UserDataManager {
     GameEvent.send(GameEventConst.USER_SHARE, c);
   }
 
-  getOffLineMoney(pkg: NetPackage<OffLineMoneyAnswer>): void {
+  getOffLineMoney(pkg: ProtocolPackage<OffLineMoneyAnswer>): void {
     const c = answerContent(pkg.content, "UserDataManager.getOffLineMoney");
     if (!c) return;
     copyFields(this._userInfo, c, ["offLineTime"]);
@@ -71,7 +78,7 @@ export class UserDataManager {
   }
 
   /** The event carries the whole package. */
-  everyDayReceive(pkg: NetPackage<EveryDayReceiveAnswer>): void {
+  everyDayReceive(pkg: ProtocolPackage<EveryDayReceiveAnswer>): void {
     const c = answerContent(pkg.content, "UserDataManager.everyDayReceive");
     if (!c) return;
     copyFields(this._userInfo, c, ["everyDayReceive", "everyDayDiamon"]);
@@ -79,7 +86,7 @@ export class UserDataManager {
   }
 
   /** The event carries the whole package. */
-  energyTime(pkg: NetPackage<EnergyTimeAnswer>): void {
+  energyTime(pkg: ProtocolPackage<EnergyTimeAnswer>): void {
     const c = answerContent(pkg.content, "UserDataManager.energyTime");
     if (!c) return;
     copyFields(this._userInfo, c, ["energyTime"]);
@@ -117,7 +124,9 @@ export class UserDataManager {
 
   /** The seven-day screen's claim: {type 2, double 0 or 1} or {type 3}. */
   sendEveryDayReceive(content: EveryDayReceiveContent): void {
-    UserFacade.send.sendEveryDayReceive(content);
+    const sender = this.sender();
+    if (sender) sender.sendEveryDayReceive(content);
+    else console.warn("UserDataManager: no sender given; the seven-day claim is dropped");
   }
 
   /** The first row of that day, in id order, or the last row when none is; null for an empty table. */

@@ -1,65 +1,54 @@
-import "../facadeResponses";
-import { Singletons } from "../../../../engine/core/Singletons";
 import { FightResponse } from "../../../net/netResponse/FightResponse";
 import { FightResponsef } from "../../../net/netResponse/FightResponsef";
 import { FightSend } from "../../../net/netSend/FightSend";
 import { FightSendf } from "../../../net/netSend/FightSendf";
-import { FightDataManager } from "../../data/fight/FightDataManager";
-import { FightDataManagerf } from "../../data/fightf/FightDataManagerf";
-import { FacadeParts } from "../FacadeParts";
+import { DataManagers } from "../../data/DataManagers";
+import type { FightDataManager } from "../../data/fight/FightDataManager";
+import type { FightDataManagerf } from "../../data/fightf/FightDataManagerf";
+import { Lazy } from "../../utils/Lazy";
 
-const peg = new FacadeParts(
-  () => new FightSend(),
-  () => new FightResponse(),
+const send = new Lazy(() => new FightSend());
+const response = new Lazy(
+  () =>
+    new FightResponse(
+      () => DataManagers.fight,
+      () => DataManagers.fightf,
+    ),
 );
-const brick = new FacadeParts(
-  () => new FightSendf(),
-  () => new FightResponsef(),
-);
-
-const pegModel = (): FightDataManager => FightDataManager.getInstance();
-const brickModel = (): FightDataManagerf => FightDataManagerf.getInstance();
+const sendf = new Lazy(() => new FightSendf());
+const responsef = new Lazy(() => new FightResponsef(() => DataManagers.fightf));
 
 /**
  * Lazy access to the fight modules: `send`, `response` and `dataManager` for the peg board (module 2),
- * `sendf`, `responsef` and `dataManagerf` for the brick boards (module 3). The two models are their own
- * singletons.
+ * `sendf`, `responsef` and `dataManagerf` for the brick boards (module 3). The two models are in the holder.
  */
 export class FightFacade {
-  private static pegModel = pegModel;
-  private static brickModel = brickModel;
-
-  static {
-    Singletons.onReset(() => FightFacade.useModels(pegModel, brickModel));
-  }
-
   /** Sets where the two models come from, so tests can watch the answers they are given. */
   static useModels(peg: () => FightDataManager, brick: () => FightDataManagerf): void {
-    FightFacade.pegModel = peg;
-    FightFacade.brickModel = brick;
+    DataManagers.useFightModels(peg, brick);
   }
 
   static get send(): FightSend {
-    return peg.send.get();
+    return send.get();
   }
 
   static get response(): FightResponse {
-    return peg.response.get();
+    return response.get();
   }
 
   static get dataManager(): FightDataManager {
-    return FightFacade.pegModel();
+    return DataManagers.fight;
   }
 
   static get sendf(): FightSendf {
-    return brick.send.get();
+    return sendf.get();
   }
 
   static get responsef(): FightResponsef {
-    return brick.response.get();
+    return responsef.get();
   }
 
   static get dataManagerf(): FightDataManagerf {
-    return FightFacade.brickModel();
+    return DataManagers.fightf;
   }
 }

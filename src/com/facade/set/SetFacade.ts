@@ -1,26 +1,23 @@
-import "../facadeResponses";
 import { SetResponse } from "../../../net/netResponse/SetResponse";
 import { SetSend } from "../../../net/netSend/SetSend";
-import { SettingDataManager } from "../../data/set/SettingDataManager";
-import { FacadeParts, Lazy } from "../FacadeParts";
+import { DataManagers } from "../../data/DataManagers";
+import type { SettingDataManager } from "../../data/set/SettingDataManager";
+import { Lazy } from "../../utils/Lazy";
 
-const parts = new FacadeParts(
-  () => new SetSend(),
-  () => new SetResponse(),
-);
-const data = new Lazy(() => new SettingDataManager());
+const send = new Lazy(() => new SetSend());
+const response = new Lazy(() => new SetResponse(() => DataManagers.setting));
 
-/** Lazy access to the settings module (6): send object, response handler and the settings it owns. */
+/** Lazy access to the settings module (6): send object, response handler and the settings in the holder. */
 export class SetFacade {
   static get send(): SetSend {
-    return parts.send.get();
+    return send.get();
   }
 
   static get response(): SetResponse {
-    return parts.response.get();
+    return response.get();
   }
 
   static get dataManager(): SettingDataManager {
-    return data.get();
+    return DataManagers.setting;
   }
 }

@@ -1,26 +1,23 @@
-import "../facadeResponses";
 import { ShopResponse } from "../../../net/netResponse/ShopResponse";
 import { ShopSend } from "../../../net/netSend/ShopSend";
-import { ShopDataManager } from "../../data/shop/ShopDataManager";
-import { FacadeParts, Lazy } from "../FacadeParts";
+import { DataManagers } from "../../data/DataManagers";
+import type { ShopDataManager } from "../../data/shop/ShopDataManager";
+import { Lazy } from "../../utils/Lazy";
 
-const parts = new FacadeParts(
-  () => new ShopSend(),
-  () => new ShopResponse(),
-);
-const data = new Lazy(() => new ShopDataManager());
+const send = new Lazy(() => new ShopSend());
+const response = new Lazy(() => new ShopResponse(() => DataManagers.shop));
 
 /** Lazy access to the shop module (4). Its data manager is the one instance every reader, the server too, uses. */
 export class ShopFacade {
   static get send(): ShopSend {
-    return parts.send.get();
+    return send.get();
   }
 
   static get response(): ShopResponse {
-    return parts.response.get();
+    return response.get();
   }
 
   static get dataManager(): ShopDataManager {
-    return data.get();
+    return DataManagers.shop;
   }
 }

@@ -1,25 +1,23 @@
-import "../facadeResponses";
 import { TaskResponse } from "../../../net/netResponse/TaskResponse";
 import { TaskSend } from "../../../net/netSend/TaskSend";
-import { TaskDataManagerg } from "../../data/task/TaskDataManagerg";
-import { FacadeParts } from "../FacadeParts";
+import { DataManagers } from "../../data/DataManagers";
+import type { TaskDataManagerg } from "../../data/task/TaskDataManagerg";
+import { Lazy } from "../../utils/Lazy";
 
-const parts = new FacadeParts(
-  () => new TaskSend(),
-  () => new TaskResponse(),
-);
+const send = new Lazy(() => new TaskSend());
+const response = new Lazy(() => new TaskResponse(() => DataManagers.task));
 
-/** Lazy access to the task and guide module (5); its data manager is the task singleton. */
+/** Lazy access to the task and guide module (5); its data manager is the task singleton, in the holder. */
 export class TaskFacade {
   static get send(): TaskSend {
-    return parts.send.get();
+    return send.get();
   }
 
   static get response(): TaskResponse {
-    return parts.response.get();
+    return response.get();
   }
 
   static get dataManager(): TaskDataManagerg {
-    return TaskDataManagerg.getInstance();
+    return DataManagers.task;
   }
 }

@@ -1,26 +1,23 @@
-import "../facadeResponses";
 import { UserLoginResponse } from "../../../net/netResponse/UserLoginResponse";
 import { UserLoginSend } from "../../../net/netSend/UserLoginSend";
-import { UserDataManager } from "../../data/user/UserDataManager";
-import { FacadeParts, Lazy } from "../FacadeParts";
+import { DataManagers } from "../../data/DataManagers";
+import type { UserDataManager } from "../../data/user/UserDataManager";
+import { Lazy } from "../../utils/Lazy";
 
-const parts = new FacadeParts(
-  () => new UserLoginSend(),
-  () => new UserLoginResponse(),
-);
-const data = new Lazy(() => new UserDataManager());
+const send = new Lazy(() => new UserLoginSend());
+const response = new Lazy(() => new UserLoginResponse(() => DataManagers.user));
 
-/** Lazy access to the user module (1): send object, response handler and the user data it owns. */
+/** Lazy access to the user module (1): send object, response handler and the user data in the holder. */
 export class UserFacade {
   static get send(): UserLoginSend {
-    return parts.send.get();
+    return send.get();
   }
 
   static get response(): UserLoginResponse {
-    return parts.response.get();
+    return response.get();
   }
 
   static get dataManager(): UserDataManager {
-    return data.get();
+    return DataManagers.user;
   }
 }

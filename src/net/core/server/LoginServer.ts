@@ -1,16 +1,16 @@
-import { FightFacade } from "../../../com/facade/fight/FightFacade";
+import { DataManagers } from "../../../com/data/DataManagers";
 import { ClockManager } from "../../../com/utils/clock/ClockManager";
 import { TimeUtils } from "../../../com/utils/times/TimeUtils";
 import { GlobalData } from "../../../global/GlobalData";
 import { TickManager } from "../../../icore/loader/TickManager";
 import { AnalyticsExtend } from "../../../sdkExtendApi/AnalyticsExtend";
-import type { LoginAnswer } from "../../netResponse/answerContents";
+import type { LoginAnswer } from "../../protocol/answerContents";
 import type { NetPackage } from "../NetPackage";
-import type { ServerLocal } from "../ServerLocal";
 import { FightItemsCodec } from "../store/FightItemsCodec";
 import { ShareDataCodec } from "../store/ShareDataCodec";
 import { SkillBagListCodec } from "../store/SkillBagListCodec";
 import { VersionText } from "../store/VersionText";
+import type { LocalServer } from "./LocalServer";
 import type { HandlerName, ServerHandler, ServerHandlerGroup } from "./ServerRoutes";
 
 /** Shares a player gets each day. */
@@ -21,7 +21,7 @@ const SHARES_A_DAY = 5;
  * screens rely on: guide step, owned skins, settings, the login answer, the task lists.
  */
 export class LoginServer implements ServerHandlerGroup {
-  constructor(private readonly server: ServerLocal) {}
+  constructor(private readonly server: LocalServer) {}
 
   handlers(): Partial<Record<HandlerName, ServerHandler>> {
     return { nuserLogins: (pkg) => this.nuserLogins(pkg) };
@@ -41,7 +41,7 @@ export class LoginServer implements ServerHandlerGroup {
     this.loadSkillBag();
     server.push("ninitShopItemLists");
     server.push("ninitSettings");
-    server.answer(pkg, content);
+    server.answer<"1/1">(pkg, content);
     server.push("initTask");
     server.nautoRewardItemss();
     server.nsetHeartTimes();
@@ -168,7 +168,7 @@ export class LoginServer implements ServerHandlerGroup {
 
   /** Hands the stored bag to the brick model, its broken entries left out so none can be stored back. */
   private loadSkillBag(): void {
-    FightFacade.dataManagerf.serverInitSkillBagListf(SkillBagListCodec.write(SkillBagListCodec.read()));
+    DataManagers.fightf.serverInitSkillBagListf(SkillBagListCodec.write(SkillBagListCodec.read()));
   }
 
   private renewShares(): void {

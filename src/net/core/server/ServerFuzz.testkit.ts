@@ -5,6 +5,7 @@ import { Engine } from "../../../../engine/Engine";
 import { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime";
 import { ConfigFiles } from "../../../com/data/ConfigFiles";
 import { loadPaths } from "../../../com/data/ConfigFixtures.testkit";
+import { Facades } from "../../../com/facade/Facades";
 import { FightFacade } from "../../../com/facade/fight/FightFacade";
 import { TaskFacade } from "../../../com/facade/task/TaskFacade";
 import { ClockManager } from "../../../com/utils/clock/ClockManager";
@@ -127,6 +128,7 @@ export class ServerFuzz {
     this.rt?.dispose();
     this.rt = new HeadlessRuntime({ now, storage, seed: this.rnd.int(1, 1 << 30) });
     TickManager.getInstance().setup(this.rt.stage);
+    Facades.link();
     this.server = ServerLocal.getInstance();
     const { FIRST_STAGE, SECOND_STAGE, LATER_MAPS } = ConfigFiles;
     if (!loadPaths(this.rt, [...FIRST_STAGE, ...SECOND_STAGE, ...LATER_MAPS])) this.fail("tables did not load");

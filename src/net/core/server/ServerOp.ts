@@ -1,21 +1,19 @@
 import { GlobalData } from "../../../global/GlobalData";
 import { AnalyticsExtend } from "../../../sdkExtendApi/AnalyticsExtend";
+import type { AnswerOf, IncomingFields } from "../../protocol/ProtocolTable";
 import type { NetPackage } from "../NetPackage";
-import type { ServerLocal } from "../ServerLocal";
-import type { HandlerName, ServerHandler, ServerHandlerGroup } from "./ServerRoutes";
+import type { LocalServer } from "./LocalServer";
+import type { HandlerName, PairOfHandler, ServerHandler, ServerHandlerGroup } from "./ServerRoutes";
 import { ServerState } from "./ServerState";
-
-/** The request's fields; a request without a record for content reads as one with no fields. */
-export type RequestFields = Record<string, unknown>;
 
 /**
  * One handler of the server, under the name the dispatch table gives it. Handlers keep no state: they read
  * the store and the data managers, make their nested requests through the server, and answer last.
  */
-export abstract class ServerOp implements ServerHandlerGroup {
-  protected abstract readonly op: HandlerName;
+export abstract class ServerOp<N extends HandlerName = HandlerName> implements ServerHandlerGroup {
+  protected abstract readonly op: N;
 
-  constructor(protected readonly server: ServerLocal) {}
+  constructor(protected readonly server: LocalServer) {}
 
   handlers(): Partial<Record<HandlerName, ServerHandler>> {
     return { [this.op]: (pkg: NetPackage) => this.run(pkg) };
@@ -23,9 +21,18 @@ export abstract class ServerOp implements ServerHandlerGroup {
 
   abstract run(pkg: NetPackage): void;
 
-  protected fields(pkg: NetPackage): RequestFields {
+  /**
+   * The request's fields by the names the protocol gives them, each unchecked; a request without a record for
+   * content reads as one with no fields.
+   */
+  protected fields(pkg: NetPackage): IncomingFields<PairOfHandler<N>> {
     const c = this.server.ngetPackageContents(pkg);
     return typeof c === "object" && c !== null && !Array.isArray(c) ? c : {};
+  }
+
+  /** Emits the handler's answer, with the content its pair carries; under `cmd` when it goes out under another. */
+  protected answer(pkg: NetPackage, content: AnswerOf<PairOfHandler<N>>, cmd?: number): void {
+    this.server.answer<PairOfHandler<N>>(pkg, content, cmd);
   }
 
   /**
@@ -39,8 +46,8 @@ export abstract class ServerOp implements ServerHandlerGroup {
   }
 
   /** A level lost: the level is answered as no longer running, and the loss traced. */
-  protected gameOver(pkg: NetPackage, point: number): void {
-    this.server.answer(pkg, { point, start: false });
+  protected gameOver(pkg: NetPackage<object>, point: number): void {
+    this.server.answer<"2/9" | "3/10007">(pkg, { point, start: false });
     AnalyticsExtend.eventTrace("关卡失败", { point });
     GlobalData.saveAllFile();
   }

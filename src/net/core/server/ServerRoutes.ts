@@ -1,5 +1,6 @@
 // The server's dispatch table: every module/command pair it answers, with its handler's name. A pair not
 // listed is no request of this server and is ignored without a word.
+import type { PairKey } from "../../protocol/ProtocolTable";
 import type { NetPackage } from "../NetPackage";
 
 export const SERVER_ROUTES = [
@@ -72,6 +73,17 @@ export const LOGIN_PUSHES = {
 export type RouteName = (typeof SERVER_ROUTES)[number][2];
 export type PushName = keyof typeof LOGIN_PUSHES;
 export type HandlerName = RouteName | PushName;
+
+type Route = (typeof SERVER_ROUTES)[number];
+type RouteKey<N extends HandlerName> = N extends PushName
+  ? `${(typeof LOGIN_PUSHES)[N][0]}/${(typeof LOGIN_PUSHES)[N][1]}`
+  : Route extends infer R
+    ? R extends readonly [infer M extends number, infer C extends number, N]
+      ? `${M}/${C}`
+      : never
+    : never;
+/** The protocol pair a handler answers: its route, or the pair a push goes out under. */
+export type PairOfHandler<N extends HandlerName> = Extract<PairKey, RouteKey<N>>;
 
 /** Runs one request (or push) to its end, answers included. */
 export type ServerHandler = (pkg: NetPackage) => void;

@@ -18,7 +18,7 @@ function withWeekTable(storage: Record<string, string>): string[] {
   const grants: string[] = [];
   const grant = (pkg: NetPackage) => {
     grants.push(`${pkg.cmd} ${JSON.stringify(pkg.content)}`);
-    kit.server.answer(pkg, {});
+    kit.server.answer(pkg, {} as never);
   };
   addHandlers(kit.server, { fightAddDiamonf: grant, fightAddSkillCountf: grant });
   return grants;

@@ -6,10 +6,10 @@ import { TimeUtils } from "../../../com/utils/times/TimeUtils";
 import { GlobalData } from "../../../global/GlobalData";
 import { NetCmdConst } from "../../NetCmdConst";
 import { NetModuleConst } from "../../NetModuleConst";
-import type { EveryDayReceiveContent } from "../../netSend/requestContents";
+import type { EveryDayReceiveContent } from "../../protocol/requestContents";
 import type { NetPackage } from "../NetPackage";
-import type { ServerLocal } from "../ServerLocal";
 import { ShareDataCodec } from "../store/ShareDataCodec";
+import type { LocalServer } from "./LocalServer";
 import type { HandlerName, ServerHandler, ServerHandlerGroup } from "./ServerRoutes";
 import { ServerState } from "./ServerState";
 
@@ -28,7 +28,7 @@ export class UserServer implements ServerHandlerGroup {
     return 20 * Math.max(1, (everyDayReward % WEEK_DAYS) - 1);
   }
 
-  constructor(private readonly server: ServerLocal) {}
+  constructor(private readonly server: LocalServer) {}
 
   handlers(): Partial<Record<HandlerName, ServerHandler>> {
     return {
@@ -46,7 +46,7 @@ export class UserServer implements ServerHandlerGroup {
       return;
     }
     ShareDataCodec.save({ count: Math.max(0, share.count - 1), time: share.time });
-    this.server.answer(pkg, { shareCount: String(ShareDataCodec.read()?.count ?? share.count) });
+    this.server.answer<"1/6">(pkg, { shareCount: String(ShareDataCodec.read()?.count ?? share.count) });
   }
 
   /** 1/9: a seven-day reward (type 2) or the day's diamond video (type 3); the counters are answered either way. */
@@ -74,7 +74,7 @@ export class UserServer implements ServerHandlerGroup {
         GlobalData.nwriteFileDataEveryDayDiamon(diamon);
       }
     }
-    this.server.answer(pkg, {
+    this.server.answer<"1/9">(pkg, {
       everyDayDiamon: GlobalData.nreadFileDataEveryDayDiamon(),
       everyDayReceive: GlobalData.nreadFileDataEveryDayRewards(),
     });
@@ -84,7 +84,7 @@ export class UserServer implements ServerHandlerGroup {
   energyTime(pkg: NetPackage): void {
     const energyTime = this.server.now() + TimeUtils.TEN_MINUTE;
     GlobalData.writeFileDataEnergyTime(energyTime);
-    this.server.answer(pkg, { energyTime });
+    this.server.answer<"1/10">(pkg, { energyTime });
   }
 
   /** Grants the reward of the run's claim number `claim`; false when the week table has no row for its day. */

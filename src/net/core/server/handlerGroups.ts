@@ -1,5 +1,5 @@
 // Every handler of play and of the player's economy, for the server to take into its dispatch.
-import type { ServerLocal } from "../ServerLocal";
+
 import { fightAddHeart } from "./fight/fightAddHeart";
 import { fightLifeResult } from "./fight/fightLifeResult";
 import { fightLifeUnLock } from "./fight/fightLifeUnLock";
@@ -38,6 +38,7 @@ import { fightUseDiamonf } from "./fightf/fightUseDiamonf";
 import { fightUseEnergyf } from "./fightf/fightUseEnergyf";
 import { fightUseSkillf } from "./fightf/fightUseSkillf";
 import { fightWeakShapeOncef } from "./fightf/fightWeakShapeOncef";
+import type { LocalServer } from "./LocalServer";
 import type { ServerHandlerGroup } from "./ServerRoutes";
 import { ninitSettings } from "./set/ninitSettings";
 import { nsettingOps } from "./set/nsettingOps";
@@ -51,7 +52,7 @@ import { ntaskGuideSteps } from "./task/ntaskGuideSteps";
 import { taskAchieve } from "./task/taskAchieve";
 import { taskDaily } from "./task/taskDaily";
 
-export const PLAY_AND_ECONOMY_HANDLERS: ReadonlyArray<new (server: ServerLocal) => ServerHandlerGroup> = [
+export const PLAY_AND_ECONOMY_HANDLERS: ReadonlyArray<new (server: LocalServer) => ServerHandlerGroup> = [
   // Module 2: the start-up state, peg-board play, hearts and coins
   nfightStarts,
   nfightPassPoints,

@@ -1,6 +1,7 @@
 // Test support: a headless runtime on a pinned clock with the local server and a record of its answers.
 import { vi } from "vitest";
 import { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime";
+import { Facades } from "../../../com/facade/Facades";
 import { TickManager } from "../../../icore/loader/TickManager";
 import { AnalyticsExtend } from "../../../sdkExtendApi/AnalyticsExtend";
 import { NetEvent } from "../NetEvent";
@@ -35,6 +36,8 @@ export function startServer(storage: Record<string, string> = {}, now = NOW): Se
   TickManager.getInstance().setup(rt.stage);
   const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
   const traces = vi.spyOn(AnalyticsExtend, "eventTrace").mockImplementation(() => {});
+  // The facades' wiring, as the game's start call makes it: answers reach the models, models reach the server.
+  Facades.link();
   const server = ServerLocal.getInstance();
   const answers: NetPackage[] = [];
   server.on(NetEvent.RESPONSE_PACKAGE, null, (pkg: NetPackage) => answers.push(pkg));

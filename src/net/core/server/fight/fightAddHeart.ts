@@ -1,9 +1,9 @@
-import { FightFacade } from "../../../../com/facade/fight/FightFacade";
+import { DataManagers } from "../../../../com/data/DataManagers";
 import { GlobalData } from "../../../../global/GlobalData";
 import { CurrencyOp } from "../CurrencyOp";
 
 /** 2/17: hearts granted, with no upper bound. */
-export class fightAddHeart extends CurrencyOp {
+export class fightAddHeart extends CurrencyOp<"fightAddHeart"> {
   protected readonly op = "fightAddHeart";
   protected readonly amountField = "heart";
   protected readonly grants = true;
@@ -11,7 +11,7 @@ export class fightAddHeart extends CurrencyOp {
   protected readonly amountName = "addHeart";
 
   protected current(): number {
-    return FightFacade.dataManager.info.heartCount;
+    return DataManagers.fight.info.heartCount;
   }
 
   protected store(total: number): void {

@@ -1,5 +1,6 @@
 import { GameType } from "../../../../com/consts/GameType";
-import { FightFacade } from "../../../../com/facade/fight/FightFacade";
+import { DataManagers } from "../../../../com/data/DataManagers";
+import type { ExitAnswer } from "../../../protocol/answerContents";
 import type { NetPackage } from "../../NetPackage";
 import { LifeListCodec } from "../../store/LifeListCodec";
 import { amountOf, idOf } from "../requestValues";
@@ -9,13 +10,13 @@ import { ServerOp } from "../ServerOp";
  * 2/16: the end of a reading or of a betting round. A reading stores the hexagram of its topic; the changed
  * hexagram lives only in memory.
  */
-export class fightLifeResult extends ServerOp {
+export class fightLifeResult extends ServerOp<"fightLifeResult"> {
   protected readonly op = "fightLifeResult";
 
   run(pkg: NetPackage): void {
     if (!this.ready(pkg)) return;
-    const model = FightFacade.dataManager;
-    const answer: { dataInfo?: unknown; start: boolean; enter: boolean } = { start: false, enter: false };
+    const model = DataManagers.fight;
+    const answer: ExitAnswer = { start: false, enter: false };
     if (model.info.type === GameType.GAME_LIFE) {
       const f = this.fields(pkg);
       const itemId = amountOf(f.itemId);
@@ -35,6 +36,6 @@ export class fightLifeResult extends ServerOp {
       // Entries without a topic id would not read back; they are left out of the store.
       LifeListCodec.save(model.info.lifeList.filter((e) => idOf(e?.id) !== null));
     }
-    this.server.answer(pkg, answer);
+    this.answer(pkg, answer);
   }
 }

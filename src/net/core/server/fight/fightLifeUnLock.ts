@@ -5,7 +5,7 @@ import { ServerOp } from "../ServerOp";
 import { FIRST_TOPIC } from "./nfightStarts";
 
 /** 2/20: a divination topic unlocked; the first topic stays unlocked. */
-export class fightLifeUnLock extends ServerOp {
+export class fightLifeUnLock extends ServerOp<"fightLifeUnLock"> {
   protected readonly op = "fightLifeUnLock";
 
   run(pkg: NetPackage): void {
@@ -20,6 +20,6 @@ export class fightLifeUnLock extends ServerOp {
     if (!ids.includes(FIRST_TOPIC)) ids.unshift(FIRST_TOPIC);
     if (!ids.includes(id)) ids.push(id);
     if (ids.length !== before) LifeUnLockCodec.save(ids);
-    this.server.answer(pkg, { lifeUnLockList: ids.map(String) });
+    this.answer(pkg, { lifeUnLockList: ids.map(String) });
   }
 }

@@ -1,9 +1,9 @@
-import { FightFacade } from "../../../../com/facade/fight/FightFacade";
+import { DataManagers } from "../../../../com/data/DataManagers";
 import { GlobalData } from "../../../../global/GlobalData";
 import { CurrencyOp } from "../CurrencyOp";
 
 /** 2/18: hearts paid, never below 0. */
-export class fightUseHeart extends CurrencyOp {
+export class fightUseHeart extends CurrencyOp<"fightUseHeart"> {
   protected readonly op = "fightUseHeart";
   protected readonly amountField = "heart";
   protected readonly grants = false;
@@ -11,7 +11,7 @@ export class fightUseHeart extends CurrencyOp {
   protected readonly amountName = "useHeart";
 
   protected current(): number {
-    return FightFacade.dataManager.info.heartCount;
+    return DataManagers.fight.info.heartCount;
   }
 
   protected store(total: number): void {

@@ -1,12 +1,12 @@
-import { FightFacade } from "../../../../com/facade/fight/FightFacade";
+import { DataManagers } from "../../../../com/data/DataManagers";
 import type { NetPackage } from "../../NetPackage";
 import { ServerOp } from "../ServerOp";
 
 /** 2/8: the same hexagram level again. */
-export class nfightAgainPoints extends ServerOp {
+export class nfightAgainPoints extends ServerOp<"nfightAgainPoints"> {
   protected readonly op = "nfightAgainPoints";
 
   run(pkg: NetPackage): void {
-    this.server.answer(pkg, { point: FightFacade.dataManager.pointInfo.point, start: true, enter: true });
+    this.answer(pkg, { point: DataManagers.fight.pointInfo.point, start: true, enter: true });
   }
 }

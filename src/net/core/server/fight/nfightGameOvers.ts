@@ -1,12 +1,12 @@
-import { FightFacade } from "../../../../com/facade/fight/FightFacade";
+import { DataManagers } from "../../../../com/data/DataManagers";
 import type { NetPackage } from "../../NetPackage";
 import { ServerOp } from "../ServerOp";
 
 /** 2/9: a hexagram level lost. */
-export class nfightGameOvers extends ServerOp {
+export class nfightGameOvers extends ServerOp<"nfightGameOvers"> {
   protected readonly op = "nfightGameOvers";
 
   run(pkg: NetPackage): void {
-    this.gameOver(pkg, FightFacade.dataManager.pointInfo.point);
+    this.gameOver(pkg, DataManagers.fight.pointInfo.point);
   }
 }

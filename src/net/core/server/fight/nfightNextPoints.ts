@@ -1,14 +1,14 @@
-import { FightFacade } from "../../../../com/facade/fight/FightFacade";
+import { DataManagers } from "../../../../com/data/DataManagers";
 import { AnalyticsExtend } from "../../../../sdkExtendApi/AnalyticsExtend";
 import type { NetPackage } from "../../NetPackage";
 import { ServerOp } from "../ServerOp";
 
 /** 2/7: on to the next hexagram level, or the same one again after the last. */
-export class nfightNextPoints extends ServerOp {
+export class nfightNextPoints extends ServerOp<"nfightNextPoints"> {
   protected readonly op = "nfightNextPoints";
 
   run(pkg: NetPackage): void {
-    const model = FightFacade.dataManager;
+    const model = DataManagers.fight;
     const config = model.curPointConfig;
     if (!config) {
       this.refuse(pkg, `hexagram level ${model.pointInfo.point} has no record`);
@@ -24,6 +24,6 @@ export class nfightNextPoints extends ServerOp {
       return;
     }
     if (config.nextId !== 0) AnalyticsExtend.eventTrace("关卡", { point });
-    this.server.answer(pkg, { point, start: true, enter: true });
+    this.answer(pkg, { point, start: true, enter: true });
   }
 }

@@ -1,4 +1,4 @@
-import { FightFacade } from "../../../../com/facade/fight/FightFacade";
+import { DataManagers } from "../../../../com/data/DataManagers";
 import { GlobalData } from "../../../../global/GlobalData";
 import { NetCmdConst } from "../../../NetCmdConst";
 import { NetModuleConst } from "../../../NetModuleConst";
@@ -6,12 +6,12 @@ import type { NetPackage } from "../../NetPackage";
 import { ServerOp } from "../ServerOp";
 
 /** 2/6: a hexagram level passed: the next level is unlocked, and the level's hearts granted. */
-export class nfightPassPoints extends ServerOp {
+export class nfightPassPoints extends ServerOp<"nfightPassPoints"> {
   protected readonly op = "nfightPassPoints";
 
   run(pkg: NetPackage): void {
     if (!this.ready(pkg)) return;
-    const model = FightFacade.dataManager;
+    const model = DataManagers.fight;
     const point = model.pointInfo.point;
     const config = model.curPointConfig;
     if (!config) {
@@ -24,7 +24,7 @@ export class nfightPassPoints extends ServerOp {
       GlobalData.nwriteFileDataPoints(unLock);
     }
     this.server.serverSend(NetModuleConst.FIGHT, NetCmdConst.FIGHT_ADD_HEART, { heart: config.heart });
-    this.server.answer(pkg, { unLockPoint: unLock, point, start: false });
+    this.answer(pkg, { unLockPoint: unLock, point, start: false });
     GlobalData.saveAllFile();
   }
 }

@@ -1,7 +1,7 @@
+import { DataManagers } from "../../../../com/data/DataManagers";
 import { LifeDataInfo } from "../../../../com/data/fight/LifeDataInfo";
-import { FightFacade } from "../../../../com/facade/fight/FightFacade";
 import { GlobalData } from "../../../../global/GlobalData";
-import type { FightStartAnswer } from "../../../netResponse/answerContents";
+import type { FightStartAnswer } from "../../../protocol/answerContents";
 import type { NetPackage } from "../../NetPackage";
 import { ClockPointCodec } from "../../store/ClockPointCodec";
 import { GiftCodec } from "../../store/GiftCodec";
@@ -14,7 +14,7 @@ import { ServerState } from "../ServerState";
 export const FIRST_TOPIC = 1;
 
 /** 2/5: the stored fight state of every mode, with the first-time defaults stored as they are applied. */
-export class nfightStarts extends ServerOp {
+export class nfightStarts extends ServerOp<"nfightStarts"> {
   protected readonly op = "nfightStarts";
 
   run(pkg: NetPackage): void {
@@ -67,7 +67,7 @@ export class nfightStarts extends ServerOp {
       lifeList: this.getInitLifeList(),
     };
     ServerState.instance.seeded = true;
-    s.answer(pkg, answer);
+    this.answer(pkg, answer);
   }
 
   /** The unlocked topics; the first topic is always among them, and stored when it was not. */
@@ -88,7 +88,7 @@ export class nfightStarts extends ServerOp {
   /** One record per topic, in topic order, with the hexagram last drawn for it (0 for none). */
   getInitLifeList(): LifeDataInfo[] {
     const stored = LifeListCodec.read();
-    return FightFacade.dataManager
+    return DataManagers.fight
       .getLifeConfigList()
       .filter((topic) => topic !== undefined)
       .map((topic) => {

@@ -2,7 +2,7 @@ import { GlobalData } from "../../../../global/GlobalData";
 import { CurrencyOp } from "../CurrencyOp";
 
 /** 2/3 (nothing sends it): coins paid from the stored balance, never below 0. */
-export class nfightUseMoneys extends CurrencyOp {
+export class nfightUseMoneys extends CurrencyOp<"nfightUseMoneys"> {
   protected readonly op = "nfightUseMoneys";
   protected readonly amountField = "money";
   protected readonly grants = false;

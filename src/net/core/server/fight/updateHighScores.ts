@@ -4,7 +4,7 @@ import { amountOf } from "../requestValues";
 import { ServerOp } from "../ServerOp";
 
 /** 2/14 (nothing sends it): the score becomes the stored high score. */
-export class updateHighScores extends ServerOp {
+export class updateHighScores extends ServerOp<"updateHighScores"> {
   protected readonly op = "updateHighScores";
 
   run(pkg: NetPackage): void {
@@ -14,6 +14,6 @@ export class updateHighScores extends ServerOp {
       return;
     }
     GlobalData.writeFileDataHighScores(score);
-    this.server.answer(pkg, { score, highScore: score });
+    this.answer(pkg, { score, highScore: score });
   }
 }

@@ -1,19 +1,21 @@
 import { GameTypef } from "../../../../com/consts/GameTypef";
-import { FightFacade } from "../../../../com/facade/fight/FightFacade";
+import { DataManagers } from "../../../../com/data/DataManagers";
 import { AnalyticsExtend } from "../../../../sdkExtendApi/AnalyticsExtend";
 import { NetCmdConst } from "../../../NetCmdConst";
 import { NetModuleConst } from "../../../NetModuleConst";
+import type { AnswerOf } from "../../../protocol/ProtocolTable";
 import type { NetPackage } from "../../NetPackage";
 import { ServerOp } from "../ServerOp";
+import type { HandlerName, PairOfHandler } from "../ServerRoutes";
 
 /**
  * The start of a brick level (enter, next, again, pass-again). A level is started only when it has its record
  * and every map of its parts is loaded; a paddle start costs one energy, which the screens check first.
  */
-export abstract class LevelStartOp extends ServerOp {
+export abstract class LevelStartOp<N extends HandlerName> extends ServerOp<N> {
   /** The level played for a level number: past the last level (no next one) it is the level before. */
   protected playedPoint(pkg: NetPackage, point: unknown): number | null {
-    const config = FightFacade.dataManagerf.pointConfigList.getConfigByPoint(point as number);
+    const config = DataManagers.fightf.pointConfigList.getConfigByPoint(point as number);
     if (!config) {
       this.refuse(pkg, `level ${String(point)} has no record`);
       return null;
@@ -29,7 +31,7 @@ export abstract class LevelStartOp extends ServerOp {
     pkg: NetPackage,
     point: number,
     type: unknown,
-    answer: object,
+    answer: AnswerOf<PairOfHandler<N>>,
     trace?: string,
     cmd?: number,
   ): void {
@@ -47,7 +49,7 @@ export abstract class LevelStartOp extends ServerOp {
   }
 
   private levelProblem(point: number): string | null {
-    const model = FightFacade.dataManagerf;
+    const model = DataManagers.fightf;
     const config = model.pointConfigList.getConfigByPoint(point);
     if (!config) return `level ${point} has no record`;
     if (config.part === 0) return `level ${point} names no map`;

@@ -1,9 +1,9 @@
-import { FightFacade } from "../../../../com/facade/fight/FightFacade";
+import { DataManagers } from "../../../../com/data/DataManagers";
 import { GlobalData } from "../../../../global/GlobalData";
 import { CurrencyOp } from "../CurrencyOp";
 
 /** 3/10022: diamonds granted, with no upper bound. */
-export class fightAddDiamonf extends CurrencyOp {
+export class fightAddDiamonf extends CurrencyOp<"fightAddDiamonf"> {
   protected readonly op = "fightAddDiamonf";
   protected readonly amountField = "diamon";
   protected readonly grants = true;
@@ -11,7 +11,7 @@ export class fightAddDiamonf extends CurrencyOp {
   protected readonly amountName = "adddiamon";
 
   protected current(): number {
-    return FightFacade.dataManagerf.info.diamon;
+    return DataManagers.fightf.info.diamon;
   }
 
   protected store(total: number): void {

@@ -1,11 +1,11 @@
-import { FightFacade } from "../../../../com/facade/fight/FightFacade";
+import { DataManagers } from "../../../../com/data/DataManagers";
 import type { NetPackage } from "../../NetPackage";
 import { addTotal, amountOf } from "../requestValues";
 import { ServerOp } from "../ServerOp";
 import { skillOf, storeSkillBag } from "./skillBagStore";
 
 /** 3/10014: uses of a skill granted into the bag. */
-export class fightAddSkillCountf extends ServerOp {
+export class fightAddSkillCountf extends ServerOp<"fightAddSkillCountf"> {
   protected readonly op = "fightAddSkillCountf";
 
   run(pkg: NetPackage): void {
@@ -21,7 +21,7 @@ export class fightAddSkillCountf extends ServerOp {
       this.refuse(pkg, "the count is no whole number >= 0");
       return;
     }
-    const model = FightFacade.dataManagerf;
+    const model = DataManagers.fightf;
     const held = model.skillBagList?.[skill.id]?.count ?? 0;
     if (addTotal(held, count) === null) {
       this.refuse(pkg, "the count would pass the largest exact whole number");
@@ -29,11 +29,12 @@ export class fightAddSkillCountf extends ServerOp {
     }
     const bag = model.serverAddSkillBagListf(skill.id, count);
     storeSkillBag();
-    this.server.answer(pkg, {
+    this.answer(pkg, {
       skillObj: bag,
       info: bag[skill.id],
       addCount: count,
-      ...(f.channel !== undefined ? { channel: f.channel } : {}),
+      // The channel goes back as the request gave it.
+      ...(f.channel !== undefined ? { channel: f.channel as number } : {}),
     });
   }
 }

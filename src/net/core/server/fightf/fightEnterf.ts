@@ -1,8 +1,8 @@
 import { GameTypef } from "../../../../com/consts/GameTypef";
 import { OPointType } from "../../../../com/consts/OPointType";
-import { FightFacade } from "../../../../com/facade/fight/FightFacade";
+import { DataManagers } from "../../../../com/data/DataManagers";
 import { GlobalData } from "../../../../global/GlobalData";
-import type { FightEnterfAnswer } from "../../../netResponse/answerContents";
+import type { FightEnterfAnswer } from "../../../protocol/answerContents";
 import type { NetPackage } from "../../NetPackage";
 import { LevelStartOp } from "./LevelStartOp";
 
@@ -17,14 +17,14 @@ const MODE_OF_KIND: Readonly<Record<number, number>> = {
  * 3/10008: a brick level entered; entering past the last level replays the last real one. The mode asked for
  * must be the level's own, or a pass would unlock it in another mode's list.
  */
-export class fightEnterf extends LevelStartOp {
+export class fightEnterf extends LevelStartOp<"fightEnterf"> {
   protected readonly op = "fightEnterf";
 
   run(pkg: NetPackage): void {
     const f = this.fields(pkg);
     const point = this.playedPoint(pkg, f.point);
     if (point === null) return;
-    const kind = FightFacade.dataManagerf.pointConfigList.getConfigByPoint(point)?.t;
+    const kind = DataManagers.fightf.pointConfigList.getConfigByPoint(point)?.t;
     if (kind === undefined || MODE_OF_KIND[kind] !== f.type) {
       this.refuse(pkg, `level ${point} is not played in mode ${String(f.type)}`);
       return;

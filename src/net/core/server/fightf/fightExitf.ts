@@ -2,10 +2,10 @@ import type { NetPackage } from "../../NetPackage";
 import { ServerOp } from "../ServerOp";
 
 /** 3/10002: out of the brick level. */
-export class fightExitf extends ServerOp {
+export class fightExitf extends ServerOp<"fightExitf"> {
   protected readonly op = "fightExitf";
 
   run(pkg: NetPackage): void {
-    this.server.answer(pkg, { start: false, enter: false });
+    this.answer(pkg, { start: false, enter: false });
   }
 }

@@ -1,12 +1,12 @@
-import { FightFacade } from "../../../../com/facade/fight/FightFacade";
+import { DataManagers } from "../../../../com/data/DataManagers";
 import type { NetPackage } from "../../NetPackage";
 import { ServerOp } from "../ServerOp";
 
 /** 3/10007: a brick level lost. */
-export class fightGameOverf extends ServerOp {
+export class fightGameOverf extends ServerOp<"fightGameOverf"> {
   protected readonly op = "fightGameOverf";
 
   run(pkg: NetPackage): void {
-    this.gameOver(pkg, FightFacade.dataManagerf.pointInfo.point);
+    this.gameOver(pkg, DataManagers.fightf.pointInfo.point);
   }
 }

@@ -4,7 +4,7 @@ import { GiftId } from "../../../../com/consts/GiftId";
 import { ShopChannel } from "../../../../com/consts/ShopChannel";
 import { SkillChannel } from "../../../../com/consts/SkillChannel";
 import { SkillShopIdf } from "../../../../com/consts/SkillShopIdf";
-import { FightFacade } from "../../../../com/facade/fight/FightFacade";
+import { DataManagers } from "../../../../com/data/DataManagers";
 import { NetCmdConst } from "../../../NetCmdConst";
 import { NetModuleConst } from "../../../NetModuleConst";
 import type { NetPackage } from "../../NetPackage";
@@ -16,7 +16,7 @@ import { ServerOp } from "../ServerOp";
 const SUPER_GIFT_SKIN = 12;
 
 /** 3/10027: a gift claimed. Each gift is granted once per player; a second claim answers the same list. */
-export class fightGetGiftf extends ServerOp {
+export class fightGetGiftf extends ServerOp<"fightGetGiftf"> {
   protected readonly op = "fightGetGiftf";
 
   run(pkg: NetPackage): void {
@@ -26,14 +26,14 @@ export class fightGetGiftf extends ServerOp {
       this.refuse(pkg, "the gift id is no whole number above 0");
       return;
     }
-    const gift = FightFacade.dataManagerf.info.gift;
+    const gift = DataManagers.fightf.info.gift;
     if (!gift.includes(String(id))) {
       // Claimed before the grants go out, so a claim made while they are answered finds it taken.
       gift.push(String(id));
       GiftCodec.save(GiftCodec.parse(gift.join(",")));
       this.grant(id);
     }
-    this.server.answer(pkg, { gift });
+    this.answer(pkg, { gift });
   }
 
   private grant(id: number): void {

@@ -1,12 +1,12 @@
 import { GameTypef } from "../../../../com/consts/GameTypef";
 import { TaskType } from "../../../../com/consts/TaskType";
+import { DataManagers } from "../../../../com/data/DataManagers";
 import type { PointConfig } from "../../../../com/data/fightf/pointConfig/PointConfig";
-import { FightFacade } from "../../../../com/facade/fight/FightFacade";
 import { GlobalData } from "../../../../global/GlobalData";
 import { AnalyticsExtend } from "../../../../sdkExtendApi/AnalyticsExtend";
 import { NetCmdConst } from "../../../NetCmdConst";
 import { NetModuleConst } from "../../../NetModuleConst";
-import type { PassPointfAnswer } from "../../../netResponse/answerContents";
+import type { PassPointfAnswer } from "../../../protocol/answerContents";
 import type { NetPackage } from "../../NetPackage";
 import { ClockPointCodec } from "../../store/ClockPointCodec";
 import { ServerOp } from "../ServerOp";
@@ -21,12 +21,12 @@ export function clockStarDeadline(clockTime: number, tiles: number): number {
  * unlock refreshes the achievements); a clock level passed in time gets its star once. The level's hearts and
  * diamonds are granted whether or not there is a next level.
  */
-export class fightPassPointf extends ServerOp {
+export class fightPassPointf extends ServerOp<"fightPassPointf"> {
   protected readonly op = "fightPassPointf";
 
   run(pkg: NetPackage): void {
     if (!this.ready(pkg)) return;
-    const model = FightFacade.dataManagerf;
+    const model = DataManagers.fightf;
     const p = model.pointInfo;
     const lastPoint = p.point;
     const config = model.curPointConfig;
@@ -53,7 +53,7 @@ export class fightPassPointf extends ServerOp {
     }
     this.server.serverSend(NetModuleConst.FIGHT, NetCmdConst.FIGHT_ADD_HEART, { heart: config.h });
     this.server.serverSend(NetModuleConst.FIGHT_F, NetCmdConst.FIGHT_F_ADD_DIAMON, { diamon: config.d });
-    this.server.answer(pkg, answer);
+    this.answer(pkg, answer);
     GlobalData.saveAllFile();
   }
 
@@ -71,7 +71,7 @@ export class fightPassPointf extends ServerOp {
   }
 
   private giveClockStar(id: number): void {
-    const model = FightFacade.dataManagerf;
+    const model = DataManagers.fightf;
     const deadline = clockStarDeadline(model.info.clockTime, model.pointProgress);
     if (deadline - this.server.now() <= 0) return;
     const list = model.pointInfo.unLockPointclockList;

@@ -1,9 +1,9 @@
-import { FightFacade } from "../../../../com/facade/fight/FightFacade";
+import { DataManagers } from "../../../../com/data/DataManagers";
 import { GlobalData } from "../../../../global/GlobalData";
 import { CurrencyOp } from "../CurrencyOp";
 
 /** 3/10023: diamonds paid, never below 0. */
-export class fightUseDiamonf extends CurrencyOp {
+export class fightUseDiamonf extends CurrencyOp<"fightUseDiamonf"> {
   protected readonly op = "fightUseDiamonf";
   protected readonly amountField = "diamon";
   protected readonly grants = false;
@@ -11,7 +11,7 @@ export class fightUseDiamonf extends CurrencyOp {
   protected readonly amountName = "usediamon";
 
   protected current(): number {
-    return FightFacade.dataManagerf.info.diamon;
+    return DataManagers.fightf.info.diamon;
   }
 
   protected store(total: number): void {

@@ -1,9 +1,9 @@
-import { FightFacade } from "../../../../com/facade/fight/FightFacade";
+import { DataManagers } from "../../../../com/data/DataManagers";
 import { GlobalData } from "../../../../global/GlobalData";
 import { CurrencyOp } from "../CurrencyOp";
 
 /** 3/10026: energy paid (a paddle start), never below 0. */
-export class fightUseEnergyf extends CurrencyOp {
+export class fightUseEnergyf extends CurrencyOp<"fightUseEnergyf"> {
   protected readonly op = "fightUseEnergyf";
   protected readonly amountField = "count";
   protected readonly grants = false;
@@ -11,7 +11,7 @@ export class fightUseEnergyf extends CurrencyOp {
   protected readonly amountName = "useenergy";
 
   protected current(): number {
-    return FightFacade.dataManagerf.info.energy;
+    return DataManagers.fightf.info.energy;
   }
 
   protected store(total: number): void {

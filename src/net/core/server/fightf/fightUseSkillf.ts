@@ -1,6 +1,4 @@
-import { FightFacade } from "../../../../com/facade/fight/FightFacade";
-import { ShopFacade } from "../../../../com/facade/shop/ShopFacade";
-import { TaskFacade } from "../../../../com/facade/task/TaskFacade";
+import { DataManagers } from "../../../../com/data/DataManagers";
 import { NetCmdConst } from "../../../NetCmdConst";
 import { NetModuleConst } from "../../../NetModuleConst";
 import type { NetPackage } from "../../NetPackage";
@@ -11,7 +9,7 @@ import { skillOf, storeSkillBag } from "./skillBagStore";
  * 3/10015: one use of a skill, from the bag when it holds one, else paid in diamonds. A use that can be paid
  * neither way is refused, so it is neither applied nor counted. Every use counts for the day's tasks.
  */
-export class fightUseSkillf extends ServerOp {
+export class fightUseSkillf extends ServerOp<"fightUseSkillf"> {
   protected readonly op = "fightUseSkillf";
 
   run(pkg: NetPackage): void {
@@ -21,9 +19,9 @@ export class fightUseSkillf extends ServerOp {
       this.refuse(pkg, "no skill has that id");
       return;
     }
-    const model = FightFacade.dataManagerf;
+    const model = DataManagers.fightf;
     const fromBag = (model.skillBagList?.[skill.id]?.count ?? 0) > 0;
-    if (!fromBag && !ShopFacade.dataManager.hasDiamonByD(skill.dom)) {
+    if (!fromBag && !DataManagers.shop.hasDiamonByD(skill.dom)) {
       this.refuse(pkg, `skill ${skill.id}: none in the bag and too few diamonds`);
       return;
     }
@@ -35,8 +33,8 @@ export class fightUseSkillf extends ServerOp {
       this.server.serverSend(NetModuleConst.FIGHT_F, NetCmdConst.FIGHT_F_USE_DIAMON, { diamon: skill.dom });
     }
     storeSkillBag();
-    const type = TaskFacade.dataManager.getTypeBySkillId(skill.id);
+    const type = DataManagers.task.getTypeBySkillId(skill.id);
     this.server.serverSend(NetModuleConst.TASK, NetCmdConst.TASK_DAILY, { count: 1, type });
-    this.server.answer(pkg, { info });
+    this.answer(pkg, { info });
   }
 }

@@ -2,10 +2,10 @@ import type { NetPackage } from "../../NetPackage";
 import { ServerOp } from "../ServerOp";
 
 /** 3/10009: the weaken-bricks skill for one walk. */
-export class fightWeakShapeOncef extends ServerOp {
+export class fightWeakShapeOncef extends ServerOp<"fightWeakShapeOncef"> {
   protected readonly op = "fightWeakShapeOncef";
 
   run(pkg: NetPackage): void {
-    this.server.answer(pkg, { weakShape: true, weakShapeCount: 1 });
+    this.answer(pkg, { weakShape: true, weakShapeCount: 1 });
   }
 }

@@ -3,10 +3,10 @@ import { SettingCodec } from "../../store/SettingCodec";
 import { ServerOp } from "../ServerOp";
 
 /** 6/1, pushed at login: every stored setting (none stored: the managers' defaults hold). */
-export class ninitSettings extends ServerOp {
+export class ninitSettings extends ServerOp<"ninitSettings"> {
   protected readonly op = "ninitSettings";
 
   run(pkg: NetPackage): void {
-    this.server.answer(pkg, { list: SettingCodec.read() });
+    this.answer(pkg, { list: SettingCodec.read() });
   }
 }

@@ -4,7 +4,7 @@ import { amountOf, wholeOf } from "../requestValues";
 import { ServerOp } from "../ServerOp";
 
 /** 6/1: one setting changed; the answer carries every stored setting and the change. */
-export class nsettingOps extends ServerOp {
+export class nsettingOps extends ServerOp<"nsettingOps"> {
   protected readonly op = "nsettingOps";
 
   run(pkg: NetPackage): void {
@@ -20,6 +20,6 @@ export class nsettingOps extends ServerOp {
     if (entry) entry.value = value;
     else list.push({ op, value });
     SettingCodec.save(list);
-    this.server.answer(pkg, { list, op, value });
+    this.answer(pkg, { list, op, value });
   }
 }

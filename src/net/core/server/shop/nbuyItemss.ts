@@ -1,6 +1,5 @@
 import { ShopChannel } from "../../../../com/consts/ShopChannel";
-import { FightFacade } from "../../../../com/facade/fight/FightFacade";
-import { ShopFacade } from "../../../../com/facade/shop/ShopFacade";
+import { DataManagers } from "../../../../com/data/DataManagers";
 import { AnalyticsExtend } from "../../../../sdkExtendApi/AnalyticsExtend";
 import { NetCmdConst } from "../../../NetCmdConst";
 import { NetModuleConst } from "../../../NetModuleConst";
@@ -14,13 +13,13 @@ import { ServerOp } from "../ServerOp";
  * or paid in diamonds. A paid purchase the diamonds do not cover gets no answer at all; a skin already owned
  * costs nothing again.
  */
-export class nbuyItemss extends ServerOp {
+export class nbuyItemss extends ServerOp<"nbuyItemss"> {
   protected readonly op = "nbuyItemss";
 
   run(pkg: NetPackage): void {
     if (!this.ready(pkg)) return;
     const f = this.fields(pkg);
-    const shop = ShopFacade.dataManager;
+    const shop = DataManagers.shop;
     const id = idOf(f.id);
     const row = id === null ? null : shop.shopConfigList.getDataById(id);
     if (id === null || !row) {
@@ -42,8 +41,8 @@ export class nbuyItemss extends ServerOp {
     } else if (!free && !owned) {
       this.server.serverSend(NetModuleConst.FIGHT_F, NetCmdConst.FIGHT_F_USE_DIAMON, { diamon: row.d });
     }
-    const skin = FightFacade.dataManagerf.itemConfigList.getDataById(row.itemid);
+    const skin = DataManagers.fightf.itemConfigList.getDataById(row.itemid);
     AnalyticsExtend.eventTrace("购买", { id, name: skin?.name ?? "", 渠道: f.channel });
-    this.server.answer(pkg, { shopItemInfo, ...(f.channel !== undefined ? { channel: f.channel } : {}) });
+    this.answer(pkg, { shopItemInfo, ...(f.channel !== undefined ? { channel: f.channel as number } : {}) });
   }
 }

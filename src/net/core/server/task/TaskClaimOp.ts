@@ -4,9 +4,11 @@ import { RewardType } from "../../../../com/consts/RewardType";
 import { SkillChannel } from "../../../../com/consts/SkillChannel";
 import { NetCmdConst } from "../../../NetCmdConst";
 import { NetModuleConst } from "../../../NetModuleConst";
+import type { AnswerOf, IncomingFields } from "../../../protocol/ProtocolTable";
 import type { NetPackage } from "../../NetPackage";
 import type { TaskEntry } from "../../store/TaskListCodec";
 import { ServerOp } from "../ServerOp";
+import type { HandlerName, PairOfHandler } from "../ServerRoutes";
 
 /** A task row's reward: its kind `r` (`RewardType`), skill `p` and amount `c`. */
 export interface TaskReward {
@@ -38,18 +40,19 @@ export const DAILY_CHANNELS: RewardChannels = {
  * A task reward claimed (5/5, 5/6): granted once, when the entry's goal is met. A claim that does not qualify
  * grants nothing and answers the unchanged list.
  */
-export abstract class TaskClaimOp<R extends TaskReward> extends ServerOp {
+export abstract class TaskClaimOp<N extends HandlerName, R extends TaskReward> extends ServerOp<N> {
   protected abstract readonly channels: RewardChannels;
   protected abstract list(): TaskEntry[];
   protected abstract row(id: number): R | null;
   protected abstract goal(row: R): number;
   protected abstract save(list: TaskEntry[]): void;
-  protected abstract answerOf(list: TaskEntry[]): object;
+  protected abstract answerOf(list: TaskEntry[]): AnswerOf<PairOfHandler<N>>;
 
   run(pkg: NetPackage): void {
     if (!this.ready(pkg)) return;
     const list = this.list();
-    const entry = list.find((e) => e.id === this.fields(pkg).id);
+    const { id } = this.fields(pkg) as IncomingFields<"5/5" | "5/6">;
+    const entry = list.find((e) => e.id === id);
     const row = entry ? this.row(entry.id) : null;
     if (entry && row && !entry.isGet && entry.count >= this.goal(row)) {
       // Claimed before the grant goes out, so a claim made while it is answered finds it taken.

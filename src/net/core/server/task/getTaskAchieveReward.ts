@@ -1,5 +1,6 @@
+import { DataManagers } from "../../../../com/data/DataManagers";
 import type { AchievementConfig } from "../../../../com/data/task/AchievementConfig";
-import { TaskFacade } from "../../../../com/facade/task/TaskFacade";
+import type { AnswerOf } from "../../../protocol/ProtocolTable";
 import { AchieveCodec } from "../../store/AchieveCodec";
 import type { TaskEntry } from "../../store/TaskListCodec";
 import { ACHIEVE_CHANNELS, TaskClaimOp } from "./TaskClaimOp";
@@ -8,16 +9,16 @@ import { ACHIEVE_CHANNELS, TaskClaimOp } from "./TaskClaimOp";
 export const achieveGoal = (row: AchievementConfig): number => row.ed - (row.sd - 1);
 
 /** 5/5: an achievement's reward, once all the levels of its span are passed. */
-export class getTaskAchieveReward extends TaskClaimOp<AchievementConfig> {
+export class getTaskAchieveReward extends TaskClaimOp<"getTaskAchieveReward", AchievementConfig> {
   protected readonly op = "getTaskAchieveReward";
   protected readonly channels = ACHIEVE_CHANNELS;
 
   protected list(): TaskEntry[] {
-    return TaskFacade.dataManager.taskInfo.achieveList;
+    return DataManagers.task.taskInfo.achieveList;
   }
 
   protected row(id: number): AchievementConfig | null {
-    return TaskFacade.dataManager.achievementConfigList.getDataById(id);
+    return DataManagers.task.achievementConfigList.getDataById(id);
   }
 
   protected goal(row: AchievementConfig): number {
@@ -28,7 +29,7 @@ export class getTaskAchieveReward extends TaskClaimOp<AchievementConfig> {
     AchieveCodec.save(list);
   }
 
-  protected answerOf(list: TaskEntry[]): object {
+  protected answerOf(list: TaskEntry[]): AnswerOf<"5/5"> {
     return { achieveList: list };
   }
 }

@@ -1,20 +1,21 @@
+import { DataManagers } from "../../../../com/data/DataManagers";
 import type { DailyConfig } from "../../../../com/data/task/DailyConfig";
-import { TaskFacade } from "../../../../com/facade/task/TaskFacade";
+import type { AnswerOf } from "../../../protocol/ProtocolTable";
 import { DailyCodec } from "../../store/DailyCodec";
 import type { TaskEntry } from "../../store/TaskListCodec";
 import { DAILY_CHANNELS, TaskClaimOp } from "./TaskClaimOp";
 
 /** 5/6: a daily task's reward, once its target count is reached. */
-export class getTaskDailyReward extends TaskClaimOp<DailyConfig> {
+export class getTaskDailyReward extends TaskClaimOp<"getTaskDailyReward", DailyConfig> {
   protected readonly op = "getTaskDailyReward";
   protected readonly channels = DAILY_CHANNELS;
 
   protected list(): TaskEntry[] {
-    return TaskFacade.dataManager.taskInfo.dailyList;
+    return DataManagers.task.taskInfo.dailyList;
   }
 
   protected row(id: number): DailyConfig | null {
-    return TaskFacade.dataManager.getDailyConfigListByid(id);
+    return DataManagers.task.getDailyConfigListByid(id);
   }
 
   protected goal(row: DailyConfig): number {
@@ -25,7 +26,7 @@ export class getTaskDailyReward extends TaskClaimOp<DailyConfig> {
     DailyCodec.save(list);
   }
 
-  protected answerOf(list: TaskEntry[]): object {
+  protected answerOf(list: TaskEntry[]): AnswerOf<"5/6"> {
     return { dailyList: list };
   }
 }

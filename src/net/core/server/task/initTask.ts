@@ -1,8 +1,8 @@
+import { DataManagers } from "../../../../com/data/DataManagers";
 import { AchieveInfo } from "../../../../com/data/task/AchieveInfo";
 import { DailyInfo } from "../../../../com/data/task/DailyInfo";
-import { TaskFacade } from "../../../../com/facade/task/TaskFacade";
 import { GlobalData } from "../../../../global/GlobalData";
-import type { TaskInitAnswer } from "../../../netResponse/answerContents";
+import type { TaskInitAnswer } from "../../../protocol/answerContents";
 import type { NetPackage } from "../../NetPackage";
 import { AchieveCodec } from "../../store/AchieveCodec";
 import { DailyCodec } from "../../store/DailyCodec";
@@ -14,11 +14,11 @@ import { ServerState } from "../ServerState";
  * 5/2, pushed after the login answer: today's daily tasks and every achievement. A new day (group 0), or a
  * stored group that names no group, draws a new group whose tasks all start at 0 and unclaimed.
  */
-export class initTask extends ServerOp {
+export class initTask extends ServerOp<"initTask"> {
   protected readonly op = "initTask";
 
   run(pkg: NetPackage): void {
-    const tasks = TaskFacade.dataManager;
+    const tasks = DataManagers.task;
     // Without the group table nothing can be drawn or checked: the stored day is kept as it is.
     const haveGroups = tasks.getDailyGroupConfigList().length > 0;
     let group = GlobalData.nreadFileDataDailyGroupId();
@@ -39,7 +39,7 @@ export class initTask extends ServerOp {
       dailyList: tasks.getDailyListByGroupId(group).map((r) => initTask.entry(new DailyInfo(), r.id, daily)),
       dailyGroupId: group,
     };
-    this.server.answer(pkg, answer);
+    this.answer(pkg, answer);
     // The last of the login's pushes: the managers now hold the player's skins, skills and tasks.
     ServerState.instance.loggedIn = true;
   }

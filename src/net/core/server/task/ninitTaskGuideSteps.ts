@@ -3,10 +3,10 @@ import type { NetPackage } from "../../NetPackage";
 import { ServerOp } from "../ServerOp";
 
 /** 5/1, pushed first at login: the guide step as stored (0 before a new player is registered). */
-export class ninitTaskGuideSteps extends ServerOp {
+export class ninitTaskGuideSteps extends ServerOp<"ninitTaskGuideSteps"> {
   protected readonly op = "ninitTaskGuideSteps";
 
   run(pkg: NetPackage): void {
-    this.server.answer(pkg, { guideStep: GlobalData.nreadFileDataGuideSteps() });
+    this.answer(pkg, { guideStep: GlobalData.nreadFileDataGuideSteps() });
   }
 }

@@ -8,7 +8,7 @@ import { ServerOp } from "../ServerOp";
  * 5/1: the guide step just finished moves the guide on by one; `skip` jumps ahead to the step sent, `reset`
  * stores it as it is. A repeated or stale step only reads the stored step back.
  */
-export class ntaskGuideSteps extends ServerOp {
+export class ntaskGuideSteps extends ServerOp<"ntaskGuideSteps"> {
   protected readonly op = "ntaskGuideSteps";
 
   run(pkg: NetPackage): void {
@@ -24,6 +24,6 @@ export class ntaskGuideSteps extends ServerOp {
     else if (step === stored) GlobalData.nwriteFileDataGuideSteps(stored + 1);
     const guideStep = GlobalData.nreadFileDataGuideSteps();
     AnalyticsExtend.eventTrace("新手", { step: String(guideStep) });
-    this.server.answer(pkg, { guideStep });
+    this.answer(pkg, { guideStep });
   }
 }

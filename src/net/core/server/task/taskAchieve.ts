@@ -1,18 +1,17 @@
-import { FightFacade } from "../../../../com/facade/fight/FightFacade";
-import { TaskFacade } from "../../../../com/facade/task/TaskFacade";
+import { DataManagers } from "../../../../com/data/DataManagers";
 import type { NetPackage } from "../../NetPackage";
 import { AchieveCodec } from "../../store/AchieveCodec";
 import { ServerOp } from "../ServerOp";
 import { achieveGoal } from "./getTaskAchieveReward";
 
 /** 5/3: every achievement's count of passed levels of its span, from the highest unlocked volley level. */
-export class taskAchieve extends ServerOp {
+export class taskAchieve extends ServerOp<"taskAchieve"> {
   protected readonly op = "taskAchieve";
 
   run(pkg: NetPackage): void {
     if (!this.ready(pkg)) return;
-    const tasks = TaskFacade.dataManager;
-    const unLock = FightFacade.dataManagerf.pointInfo.unLockPointf;
+    const tasks = DataManagers.task;
+    const unLock = DataManagers.fightf.pointInfo.unLockPointf;
     const list = tasks.taskInfo.achieveList;
     for (const entry of list) {
       const row = tasks.achievementConfigList.getDataById(entry.id);
@@ -20,6 +19,6 @@ export class taskAchieve extends ServerOp {
       entry.count = row.ed <= unLock ? achieveGoal(row) : Math.max(0, unLock - (row.sd - 1));
     }
     AchieveCodec.save(list);
-    this.server.answer(pkg, { achieveList: list });
+    this.answer(pkg, { achieveList: list });
   }
 }

@@ -1,4 +1,4 @@
-import { TaskFacade } from "../../../../com/facade/task/TaskFacade";
+import { DataManagers } from "../../../../com/data/DataManagers";
 import type { NetPackage } from "../../NetPackage";
 import { DailyCodec } from "../../store/DailyCodec";
 import { addTotal, amountOf } from "../requestValues";
@@ -8,7 +8,7 @@ import { ServerOp } from "../ServerOp";
  * 5/4: the day's tasks of a sub-type counted on; a skill's use also counts for the use-any-skill task.
  * Counting goes on past the goal and after the reward is claimed.
  */
-export class taskDaily extends ServerOp {
+export class taskDaily extends ServerOp<"taskDaily"> {
   protected readonly op = "taskDaily";
 
   run(pkg: NetPackage): void {
@@ -19,7 +19,7 @@ export class taskDaily extends ServerOp {
       this.refuse(pkg, "the count is no whole number >= 0");
       return;
     }
-    const tasks = TaskFacade.dataManager;
+    const tasks = DataManagers.task;
     const type = f.type as number;
     const ids = [type, tasks.getIsSkillsDaily(type)].flatMap((t) => tasks.getTaskConfigBySubType(t)?.id ?? []);
     const list = tasks.taskInfo.dailyList;
@@ -29,6 +29,6 @@ export class taskDaily extends ServerOp {
       entry.count = addTotal(entry.count, count) ?? entry.count;
     }
     DailyCodec.save(list);
-    this.server.answer(pkg, { dailyList: list });
+    this.answer(pkg, { dailyList: list });
   }
 }

@@ -1,8 +1,8 @@
 // What the protocol routes to in the two fight models: the operations each module's answers go to, each given
 // the answer package.
-import type { NetPackage } from "../../../net/core/NetPackage";
+import type { ProtocolPackage } from "../protocol/ProtocolTable";
 
-type AnswerHandler = (pkg: NetPackage<any>) => void;
+type AnswerHandler = (pkg: ProtocolPackage) => void;
 
 /** The peg-board model (`FightDataManager`): the module-2 answers. */
 export interface PegFightModel {
@@ -49,6 +49,6 @@ export interface BrickFightModel {
 }
 
 /** A handler that gives the answer to operation `op` of the model as it stands when the answer comes. */
-export function toModel<K extends string>(model: () => Record<K, AnswerHandler>, op: K): AnswerHandler {
+export function toModel<M, K extends keyof M>(model: () => M & Record<K, AnswerHandler>, op: K): AnswerHandler {
   return (pkg) => model()[op](pkg);
 }

@@ -1,8 +1,18 @@
 // The answer contents of the local server, one type per command. Lists of records are the data managers' own
-// objects, shared with the server, which may change them in place later.
-import type { ShopItemInfo } from "../../com/data/shop/ShopItemInfo";
-import type { AchieveInfo } from "../../com/data/task/AchieveInfo";
-import type { DailyInfo } from "../../com/data/task/DailyInfo";
+// objects, shared with the server, which may change them in place later; here they are named by their fields.
+
+/** An owned skin (`ShopItemInfo`). */
+export interface ShopItemRecord {
+  id: number;
+  getTime?: number;
+}
+
+/** A task entry's progress (`AchieveInfo`, `DailyInfo`). */
+export interface TaskRecord {
+  id: number;
+  count: number;
+  isGet: boolean | number;
+}
 
 // Module 1
 
@@ -221,12 +231,12 @@ export interface GiftAnswer {
 // Module 4
 
 export interface ShopInitAnswer {
-  shopItemsList: ShopItemInfo[];
+  shopItemsList: ShopItemRecord[];
   giftGetTime: number;
 }
 
 export interface ShopBuyAnswer {
-  shopItemInfo: ShopItemInfo;
+  shopItemInfo: ShopItemRecord;
   channel?: number;
 }
 
@@ -241,17 +251,17 @@ export interface TaskGuideAnswer {
 }
 
 export interface TaskInitAnswer {
-  achieveList: AchieveInfo[];
-  dailyList: DailyInfo[];
+  achieveList: TaskRecord[];
+  dailyList: TaskRecord[];
   dailyGroupId: number;
 }
 
 export interface AchieveListAnswer {
-  achieveList: AchieveInfo[];
+  achieveList: TaskRecord[];
 }
 
 export interface DailyListAnswer {
-  dailyList: DailyInfo[];
+  dailyList: TaskRecord[];
 }
 
 // Module 6

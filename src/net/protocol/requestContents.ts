@@ -117,6 +117,11 @@ export interface TaskGuideContent {
   reset?: boolean;
 }
 
+/** 5/3: the `TaskType` sub-type that moved (the server recounts every achievement). */
+export interface TaskAchieveContent {
+  type: number;
+}
+
 /** 5/4: a `TaskType` sub-type counted `count` times. */
 export interface TaskDailyContent {
   type: number;
