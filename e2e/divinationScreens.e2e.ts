@@ -1,51 +1,50 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, describe, expect, it } from "vitest";
-import { openPage } from "./support/page";
+import type { Browser } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { castOf, drop, openReading, probe, settled, tap, until } from "./pages/readingSteps";
+import { PLAYER_SIZES } from "./support/page";
+import { shot } from "./support/shots";
 
-type Box = { x: number; y: number; w: number; h: number };
-interface Probe {
-  ready(): boolean;
-  caught(): number;
-  shown(): { hud: boolean; cast: boolean; result: boolean; field: boolean };
-  rect(name: string): Box | null;
-}
-
-const probe = <T>(page: Page, fn: (e: Probe) => T) =>
-  page.evaluate(`(${fn.toString()})(window.divination)`) as Promise<Awaited<T>>;
-const until = (page: Page, fn: (e: Probe) => boolean, timeout: number) =>
-  page.waitForFunction(`(${fn.toString()})(window.divination)`, null, { timeout });
-
-async function tap(page: Page, name: string): Promise<void> {
-  const r = (await page.evaluate(`window.divination.rect(${JSON.stringify(name)})`)) as Box | null;
-  expect(r, name).not.toBeNull();
-  await page.mouse.click(r!.x + r!.w / 2, r!.y + r!.h / 2);
-}
-
-describe("the divination screens in the browser", () => {
+describe("a divination reading in the browser", () => {
   let browser: Browser | undefined;
-  afterAll(() => browser?.close());
+  afterEach(() => browser?.close());
 
-  it("a reading shows its HUD, then the cast lines and the interpretation, and the back button leaves it", async () => {
-    const opened = await openPage("/e2e/pages/divination-screens.html", 621, 1104);
-    browser = opened.browser;
-    const { page, errors } = opened;
-    await until(page, (e) => e?.ready() === true, 20000);
-    await until(page, (e) => e.caught() >= 9, 40000);
-    expect(await probe(page, (e) => e.shown())).toMatchObject({ hud: true, field: true, cast: false });
-    await page.screenshot({ path: "/tmp/divination-hud-e2e.png" });
+  it.each(Object.entries(PLAYER_SIZES))(
+    "%s: tapped from the hub to a topic, 18 taps on the board, then the cast lines, the interpretation and back",
+    async (name, size) => {
+      const opened = await openReading(size);
+      browser = opened.browser;
+      const { page, errors } = opened;
+      const tag = `reading-${size.width}x${size.height}`;
 
-    await until(page, (e) => e.shown().cast, 40000);
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: "/tmp/divination-cast-e2e.png" });
-    await tap(page, "jieguaBtn");
-    await until(page, (e) => e.shown().result, 5000);
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: "/tmp/divination-result-e2e.png" });
+      // The player's own rhythm: quick and slow taps, each once the last one's ball has left the shooter.
+      for (let i = 0; i < 18; i++) {
+        await drop(page, size);
+        if (i === 9) await shot(page, `${tag}-board`);
+        await page.waitForTimeout(80 + ((i * 173) % 520));
+      }
+      await until(page, (p) => p.screens().cast);
+      const reading = await probe(page, (p) => p.reading());
+      expect(reading.cups).toHaveLength(18);
+      expect(reading.dropped).toBe(18 + reading.lost);
+      expect(reading.castAt - reading.lastDropAt).toBeLessThan(8000);
 
-    await tap(page, "lifeBtn");
-    // The tap reaches the stage in the next frame's input phase.
-    await until(page, (e) => !e.shown().hud, 5000);
-    expect(await probe(page, (e) => e.shown())).toEqual({ hud: false, cast: false, result: false, field: false });
-    expect(errors).toEqual([]);
-  });
+      // The cast screen shows what the cups hold.
+      const cast = castOf(reading.cups);
+      const shown = (await probe(page, (p) => p.cast()))!;
+      expect(shown.lines).toEqual(cast.lines);
+      expect(shown.drawn).toBe(cast.code);
+      expect(shown.name).toBe(await page.evaluate((c) => window.divination!.guaName(c), cast.code));
+      await settled(page, "jieguaBtn");
+      await shot(page, `${tag}-cast`);
+
+      await tap(page, size, "jieguaBtn");
+      await until(page, (p) => p.screens().result);
+      await settled(page, "lifeBtn");
+      await shot(page, `${tag}-result`);
+      await tap(page, size, "lifeBtn");
+      await until(page, (p) => p.screens().life && !p.screens().field && !p.screens().result);
+      expect(errors, name).toEqual([]);
+    },
+    180000,
+  );
 });

@@ -1,42 +1,52 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, describe, expect, it } from "vitest";
-import { openPage } from "./support/page";
-
-interface Probe {
-  dropped(): number;
-  shown(): number;
-  caught(): number[];
-  frame(): { x: number; y: number; w: number; h: number } | null;
-  cup(i: number): { x: number; y: number } | null;
-}
-
-const probe = <T>(page: Page, fn: (e: Probe) => T) =>
-  page.evaluate(`(${fn.toString()})(window.pegBoard)`) as Promise<Awaited<T>>;
+import type { Browser } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import type { Edges } from "./pages/divination-screens";
+import { drop, openReading, probe, until } from "./pages/readingSteps";
+import { PLAYER_SIZES } from "./support/page";
+import { shot } from "./support/shots";
 
 describe("the peg board in the browser", () => {
   let browser: Browser | undefined;
-  afterAll(() => browser?.close());
+  afterEach(() => browser?.close());
 
-  it("runs a reading: the field comes up, pressed balls fall through the pegs and land in the cups", async () => {
-    const opened = await openPage("/e2e/pages/peg-board.html", 621, 1104);
-    browser = opened.browser;
-    const { page, errors } = opened;
-    await page.waitForFunction(() => (window as unknown as { pegBoard?: Probe }).pegBoard?.frame() != null, null, {
-      timeout: 20000,
-    });
-    await page.waitForFunction(() => (window as unknown as { pegBoard: Probe }).pegBoard.dropped() >= 6, null, {
-      timeout: 30000,
-    });
-    await page.screenshot({ path: "/tmp/peg-board-e2e.png" });
-    await page.waitForFunction(() => (window as unknown as { pegBoard: Probe }).pegBoard.caught().length >= 6, null, {
-      timeout: 30000,
-    });
-    const frame = (await probe(page, (e) => e.frame()))!;
-    // Scaled to half the design canvas, centred, its bottom 120 x 0.5 above the stage bottom.
-    expect(frame).toEqual({ x: 0, y: 1104 - 60 - 900, w: 621, h: 900 });
-    const cup = (await probe(page, (e) => e.cup(0)))!;
-    expect(cup.y).toBeGreaterThan(frame.y + frame.h / 2);
-    expect((await probe(page, (e) => e.caught())).every((v) => v === 0 || v === 1)).toBe(true);
-    expect(errors).toEqual([]);
-  });
+  it.each(Object.entries(PLAYER_SIZES))(
+    "%s: the walls stand at the drawn edges, a ball passes beside every outer peg, and quick taps all land in cups",
+    async (name, size) => {
+      const opened = await openReading(size, 5);
+      browser = opened.browser;
+      const { page, errors } = opened;
+      await until(page, (p) => p.board() !== null);
+      const board = (await probe(page, (p) => p.board()))!;
+      const { frame, lane, walls, pegs, cups, ballRadius } = board;
+      const inside = (a: Edges, b: Edges) =>
+        a.l >= b.l - 0.5 && a.r <= b.r + 0.5 && a.t >= b.t - 0.5 && a.b <= b.b + 0.5;
+
+      // The walls lie on the frame's drawn border and beside the lane, never inside it.
+      expect(walls.left!.l).toBeCloseTo(frame.l, 1);
+      expect(walls.right!.r).toBeCloseTo(frame.r, 1);
+      expect(walls.left!.r).toBeLessThanOrEqual(lane.l + 0.5);
+      expect(walls.right!.l).toBeGreaterThanOrEqual(lane.r - 0.5);
+      expect(walls.inLeft!.r).toBeCloseTo(lane.l, 1);
+      expect(walls.inRight!.l).toBeCloseTo(lane.r, 1);
+      // A ball fits between every peg and the lane's walls, and between the pegs and the top wall.
+      for (const p of pegs) {
+        expect(p.x - p.r - walls.inLeft!.r).toBeGreaterThan(2 * ballRadius);
+        expect(walls.inRight!.l - (p.x + p.r)).toBeGreaterThan(2 * ballRadius);
+        expect(p.y - p.r - walls.top!.b).toBeGreaterThan(2 * ballRadius);
+      }
+      for (const c of cups) expect(inside(c, frame)).toBe(true);
+      expect(walls.bottom!.t).toBeGreaterThanOrEqual(Math.max(...cups.map((c) => c.b)) - 0.5);
+
+      // Taps as fast as the balls leave the shooter.
+      for (let i = 0; i < 18; i++) await drop(page, size);
+      await shot(page, `peg-board-${size.width}x${size.height}`);
+      await until(page, (p) => p.screens().cast);
+      const reading = await probe(page, (p) => p.reading());
+      expect([reading.dropped, reading.cups.length, reading.lost]).toEqual([18, 18, 0]);
+      expect(reading.cups.every((c) => c >= 0 && c < 12)).toBe(true);
+      expect(reading.castAt - reading.lastDropAt).toBeLessThan(8000);
+      expect(errors, name).toEqual([]);
+    },
+    180000,
+  );
 });

@@ -1,5 +1,5 @@
 // A divination reading on the peg board at stage scale 0.5: the local server enters it, the field comes up and
-// a press on it every 300 ms drops the balls, for the peg-board e2e check to look at.
+// a press on it every 300 ms drops the balls, for the redraw bench to time.
 import type { Sprite } from "../../engine/display/Sprite";
 import { FightFacade } from "../../src/com/facade/fight/FightFacade";
 import { FighttingLayer } from "../../src/com/view/fight/FighttingLayer";
