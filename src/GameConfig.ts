@@ -48,6 +48,7 @@ import { ShapeMcf1 } from "./script/shapef/ShapeMcf1";
 import { ShapeMcf2 } from "./script/shapef/ShapeMcf2";
 import { ComeOnNotice } from "./view/fight/ComeOnNotice";
 import { FightLifeRsView } from "./view/fight/FightLifeRsView";
+import { FightoPointRsView } from "./view/fight/FightoPointRsView";
 import { FighttingView } from "./view/fight/FighttingView";
 import { FightYaoView } from "./view/fight/FightYaoView";
 import { ReviveView } from "./view/fight/ReviveView";
@@ -129,6 +130,7 @@ const SCREENS: ReadonlyArray<{ register(): void }> = [
   ReviveView,
   FightYaoView,
   FightLifeRsView,
+  FightoPointRsView,
   Tips10View,
   TipsViewg,
 ];

@@ -40,3 +40,19 @@ export const fieldBackdrop: NodeDesc = picture(
   "mark",
   [picture("source/png/bg/1/common_bgwithball.png", { width: 845, height: 1502, scaleX: 1.47, scaleY: 1.47 })],
 );
+
+/** The backdrop of the level results, bound as `mark`: the result picture with the scattered balls faint over it. */
+export const resultBackdrop: NodeDesc = picture(
+  "source/png/bg/1/resultnewbg.png",
+  { width: 1242, height: 2208 },
+  "mark",
+  [
+    picture("source/png/bg/1/common_bgwithball.png", {
+      width: 845,
+      height: 1502,
+      scaleX: 1.47,
+      scaleY: 1.47,
+      alpha: 0.5,
+    }),
+  ],
+);

@@ -200,10 +200,11 @@ describe("the turns of a volley", () => {
     expect(kit.bridge.count("showRewardedVideo") + kit.bridge.count("loadRewardedAd")).toBe(0);
     walk();
     sent.length = 0;
-    // The pause form, the shop and the help are not in this build: each says so and sends nothing.
+    // The shop and the help are not in this build: each says so and sends nothing. The pause form is.
     for (const b of buttons.slice(0, 3)) kit.rt.tap(b);
-    expect(names()).toEqual([]);
-    expect(toasts()).toEqual(Array(3).fill("敬请期待！"));
+    expect(names()).toEqual([E.FIGHTTING_PAUSE]);
+    expect(toasts()).toEqual(Array(2).fill("敬请期待！"));
+    sent.length = 0;
     vi.spyOn(RouterTargets, "has").mockReturnValue(true);
     for (const b of buttons) kit.rt.tap(b);
     expect(names()).toEqual([

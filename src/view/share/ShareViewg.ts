@@ -15,6 +15,10 @@ export class ShareViewg {
     return ShareViewg._instance;
   }
 
+  shareByStr(title: string): void {
+    console.log(`ShareViewg (stand-in): shareByStr ${title}`);
+  }
+
   shareLifeByStr(title: string, cmd = 100): void {
     console.log(`ShareViewg (stand-in): shareLifeByStr ${title} cmd=${cmd}`);
   }

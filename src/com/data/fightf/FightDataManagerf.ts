@@ -4,6 +4,7 @@ import type { FightEnterfContent } from "../../../net/protocol/requestContents";
 import { FightConstf } from "../../consts/FightConstf";
 import { GameEventConst as E } from "../../consts/GameEventConst";
 import { GameTypef } from "../../consts/GameTypef";
+import { ClockManager } from "../../utils/clock/ClockManager";
 import { GameEvent } from "../../utils/events/GameEvent";
 import { copyFields } from "../answerContent";
 import { BaseDataManager } from "../BaseDataManager";
@@ -11,6 +12,7 @@ import { type AnswerPackage, contentOf, flag, payloadOf } from "../fight/answerF
 import { BossInfo } from "./BossInfo";
 import { BoardPart } from "./boardPart";
 import { BossConfigList } from "./bossConfig/BossConfigList";
+import { clockStarred } from "./clockStar";
 import { FightInfo } from "./FightInfo";
 import { FightItemInfo } from "./FightItemInfo";
 import { ItemConfigList } from "./itemConfig/ItemConfigList";
@@ -211,10 +213,16 @@ export class FightDataManagerf extends BaseDataManager {
     GameEvent.send(E.FIGHT_F_AGAIN_POINT, payloadOf(pkg));
   }
 
-  /** 10004 */
+  /**
+   * 10004: `point` is already the next level; the one passed is kept with its clock star, judged now as the
+   * local server judged it.
+   */
   fightPassPointf(pkg: AnswerPackage): void {
     const c = contentOf(pkg);
-    copyFields(this.pointInfo, c, ["unLockPointf", "unLockPointphz", "unLockPointclock", "point"]);
+    copyFields(this.pointInfo, c, ["unLockPointf", "unLockPointphz", "unLockPointclock", "point", "lastPoint"]);
+    this.pointInfo.lastStar =
+      this.info.type === GameTypef.GAME_CLOCK &&
+      clockStarred(this.info.clockTime, this.pointProgress, Math.floor(ClockManager.engineNow()));
     this.info.start = flag(c.start);
     this.tryBallFinish();
     GameEvent.send(E.FIGHT_F_PASS_POINT, payloadOf(pkg));
@@ -387,6 +395,8 @@ export class FightDataManagerf extends BaseDataManager {
 
   private buildLevel(): void {
     this.pausePending = false;
+    this.pointInfo.lastPoint = 0;
+    this.pointInfo.lastStar = false;
     this.initItemList();
     this.initPointShapeListf();
   }

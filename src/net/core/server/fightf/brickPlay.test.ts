@@ -254,12 +254,17 @@ describe("the other brick-level requests", () => {
     });
   });
 
-  it("3/10024 after a pass replays the level passed", () => {
-    entered();
-    kit.send(3, 10008, { type: VOLLEY, point: 4 });
-    kit.send(3, 10004);
+  // Entering the last level plays the one before it: level 900 is reached by passing 899.
+  it.each([
+    [4, 1, 4],
+    [899, 2, 900],
+  ])("3/10024 after entering %i and %i passes replays level %i, the last level too", (point, passes, replayed) => {
+    entered({ pointf: "900" });
+    kit.send(3, 10008, { type: VOLLEY, point });
+    for (let i = 0; i < passes; i++) kit.send(3, 10004);
     kit.send(3, 10024);
-    expect(kit.last(3, 10006)).toMatchObject({ point: 4 });
+    expect(kit.last(3, 10006)).toMatchObject({ point: replayed });
+    expect(FightFacade.dataManagerf.pointInfo.lastPoint).toBe(0);
   });
 
   it.each<[number, object | undefined, object]>([

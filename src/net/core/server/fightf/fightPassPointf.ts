@@ -1,6 +1,7 @@
 import { GameTypef } from "../../../../com/consts/GameTypef";
 import { TaskType } from "../../../../com/consts/TaskType";
 import { DataManagers } from "../../../../com/data/DataManagers";
+import { clockStarred } from "../../../../com/data/fightf/clockStar";
 import type { PointConfig } from "../../../../com/data/fightf/pointConfig/PointConfig";
 import { GlobalData } from "../../../../global/GlobalData";
 import { AnalyticsExtend } from "../../../../sdkExtendApi/AnalyticsExtend";
@@ -10,11 +11,6 @@ import type { PassPointfAnswer } from "../../../protocol/answerContents";
 import type { NetPackage } from "../../NetPackage";
 import { ClockPointCodec } from "../../store/ClockPointCodec";
 import { ServerOp } from "../ServerOp";
-
-/** A clock level's star: passed within a second a tile, and a second more for every four whole tiles. */
-export function clockStarDeadline(clockTime: number, tiles: number): number {
-  return clockTime + 1000 * (tiles + Math.floor(tiles / 4));
-}
 
 /**
  * 3/10004: a brick level passed. The next level becomes current and, when it is new, unlocked (a new volley
@@ -72,8 +68,7 @@ export class fightPassPointf extends ServerOp<"fightPassPointf"> {
 
   private giveClockStar(id: number): void {
     const model = DataManagers.fightf;
-    const deadline = clockStarDeadline(model.info.clockTime, model.pointProgress);
-    if (deadline - this.server.now() <= 0) return;
+    if (!clockStarred(model.info.clockTime, model.pointProgress, this.server.now())) return;
     const list = model.pointInfo.unLockPointclockList;
     // The list may hold entries that do not read back; only readable ones are kept in the store.
     const stars = ClockPointCodec.parse(list.join(","));
