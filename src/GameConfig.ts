@@ -52,6 +52,7 @@ import { FightoPointRsView } from "./view/fight/FightoPointRsView";
 import { FighttingView } from "./view/fight/FighttingView";
 import { FightYaoView } from "./view/fight/FightYaoView";
 import { ReviveView } from "./view/fight/ReviveView";
+import { ReviveViewf } from "./view/fight/ReviveViewf";
 import { LifeView } from "./view/life/LifeView";
 import { RuleTips } from "./view/life/RuleTips";
 import { SecenLoading } from "./view/loading/SecenLoading";
@@ -131,6 +132,7 @@ const SCREENS: ReadonlyArray<{ register(): void }> = [
   FightYaoView,
   FightLifeRsView,
   FightoPointRsView,
+  ReviveViewf,
   Tips10View,
   TipsViewg,
 ];
