@@ -47,6 +47,7 @@ import { Shapef100001 } from "./script/shapef/Shapef100001";
 import { ShapeMcf1 } from "./script/shapef/ShapeMcf1";
 import { ShapeMcf2 } from "./script/shapef/ShapeMcf2";
 import { ComeOnNotice } from "./view/fight/ComeOnNotice";
+import { FightBoyiRsView } from "./view/fight/FightBoyiRsView";
 import { FightLifeRsView } from "./view/fight/FightLifeRsView";
 import { FightoPointRsView } from "./view/fight/FightoPointRsView";
 import { FighttingView } from "./view/fight/FighttingView";
@@ -133,6 +134,7 @@ const SCREENS: ReadonlyArray<{ register(): void }> = [
   FightLifeRsView,
   FightoPointRsView,
   ReviveViewf,
+  FightBoyiRsView,
   Tips10View,
   TipsViewg,
 ];

@@ -26,6 +26,8 @@ export class LifeInfo {
   boyiIndex = 0;
   /** total stake paid before the round */
   boyiTzhu = 0;
+  /** betting rounds entered in this run, so that each round's payout is credited once */
+  round = 0;
 
   toString(): string {
     return String(this.id + this.index);
