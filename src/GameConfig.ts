@@ -50,6 +50,7 @@ import { ComeOnNotice } from "./view/fight/ComeOnNotice";
 import { FightBoyiRsView } from "./view/fight/FightBoyiRsView";
 import { FightLifeRsView } from "./view/fight/FightLifeRsView";
 import { FightoPointRsView } from "./view/fight/FightoPointRsView";
+import { FightPointRsView } from "./view/fight/FightPointRsView";
 import { FighttingView } from "./view/fight/FighttingView";
 import { FightYaoView } from "./view/fight/FightYaoView";
 import { ReviveView } from "./view/fight/ReviveView";
@@ -135,6 +136,7 @@ const SCREENS: ReadonlyArray<{ register(): void }> = [
   FightoPointRsView,
   ReviveViewf,
   FightBoyiRsView,
+  FightPointRsView,
   Tips10View,
   TipsViewg,
 ];

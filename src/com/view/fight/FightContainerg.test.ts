@@ -258,18 +258,16 @@ describe("FightContainerg result timing", () => {
     expect(calls()).toEqual(expected);
   });
 
-  it.each([[[] as RouterTargetName[]], [["ReviveView"] as RouterTargetName[]]])(
-    "the peg board's pass and game over act at once, with no revive offer (not built: %j)",
-    (absent) => {
+  it.each([
+    [[] as RouterTargetName[], ["ReviveView.shows", "FightPointRsView.gameOver", "FighttingLayer.gameOver"]],
+    [["ReviveView"] as RouterTargetName[], []],
+  ])(
+    "the peg board's pass and game over act at once; the game over is handed on only by the revive screen (not built: %j)",
+    (absent, over) => {
       startRouter(absent);
       GameEvent.send(E.FIGHT_PASS_POINT);
       GameEvent.send(E.FIGHT_GAME_OVER);
-      expect(calls().filter((c) => c !== "ReviveView.shows")).toEqual([
-        "FightPointRsView.pass",
-        "FighttingLayer.pass",
-        "FightPointRsView.gameOver",
-        "FighttingLayer.gameOver",
-      ]);
+      expect(calls()).toEqual(["FightPointRsView.pass", "FighttingLayer.pass", ...over]);
     },
   );
 });

@@ -226,11 +226,9 @@ export class FightContainerg extends ScreenRouter implements iTick {
     this.act("FighttingLayer", (l) => l.pass());
   }
 
-  /** The peg board has no revive offer: the revive screen hands straight on to the game over. */
+  /** The peg board has no revive offer: the revive screen hands straight on to the game over, once. */
   fightGameOver(): void {
-    const handler = new Handler(this, this.reviveHandler);
-    // Without that screen the hand-over still happens, as the screen would do it at once.
-    if (!this.act("ReviveView", (v) => v.shows(handler))) this.reviveHandler();
+    this.act("ReviveView", (v) => v.shows(new Handler(this, this.reviveHandler)));
   }
 
   reviveHandler(): void {
