@@ -57,6 +57,17 @@ export class CanvasRenderer {
     return true;
   }
 
+  /**
+   * Sizes the canvas to `width` x `height` device pixels at `pixelRatio` of them a stage pixel. Setting a
+   * canvas's size clears it even when the size stays: size it here, or call `invalidate` after.
+   */
+  resize(width: number, height: number, pixelRatio = this.pixelRatio): void {
+    this.canvas.width = width;
+    this.canvas.height = height;
+    this.pixelRatio = pixelRatio;
+    this.gate.invalidate();
+  }
+
   /** The next render draws the whole stage whatever changed. */
   invalidate(): void {
     this.gate.invalidate();

@@ -124,6 +124,15 @@ function toggleChild(parent: Sprite, name: string, colour: string, x: number, y:
   else at(parent, name, x, y).graphics.drawRect(0, 0, 20, 20, colour);
 }
 
+/** The masked sprite's shape mask, put back when a change took it off. */
+function shapeMask(s: RedrawScene): Sprite {
+  if (!s.masked.mask) {
+    s.masked.mask = new Sprite();
+    s.masked.mask.graphics.drawRect(10, 10, 40, 40, "#ffffff");
+  }
+  return s.masked.mask;
+}
+
 function nudge(sp: Sprite | null, from: number, step: number, span: number): void {
   if (sp) sp.x = next(sp.x, from, step, span);
 }
@@ -166,17 +175,17 @@ export const REDRAW_CHANGES: RedrawChange[] = [
   { name: "blend mode", change: (s) => (s.box.blendMode = s.box.blendMode ? null : "lighter") },
   {
     name: "shape mask drawn again",
-    change: (s, i) => s.masked.mask?.graphics.clear().drawCircle(40, 40, 15 + (i % 20), "#ffffff"),
+    change: (s, i) =>
+      shapeMask(s)
+        .graphics.clear()
+        .drawCircle(40, 40, 15 + (i % 20), "#ffffff"),
   },
-  { name: "shape mask moved", change: (s) => nudge(s.masked.mask, 0, 8, 30) },
+  { name: "shape mask moved", change: (s) => nudge(shapeMask(s), 0, 8, 30) },
   {
     name: "mask removed or put back",
     change: (s) => {
       if (s.masked.mask) s.masked.mask = null;
-      else {
-        s.masked.mask = new Sprite();
-        s.masked.mask.graphics.drawRect(10, 10, 40, 40, "#ffffff");
-      }
+      else shapeMask(s);
     },
   },
   {
@@ -191,7 +200,10 @@ export const REDRAW_CHANGES: RedrawChange[] = [
   },
   { name: "child under a scroll rectangle", change: (s) => nudge(s.scroller.getChildAt(1) as Sprite, 0, 10, 40) },
   { name: "children order", change: (s) => s.row.setChildIndex(s.row.getChildAt(0)!, 2) },
-  { name: "zOrder", change: (s, i) => ((s.row.getChildAt(1) as Sprite).zOrder = (i % 3) + 1) },
+  {
+    name: "zOrder",
+    change: (s) => ((s.row.getChildAt(0) as Sprite).zOrder = Math.max(...s.row.children.map((c) => c.zOrder)) + 1),
+  },
   { name: "child added or removed on top", change: (s) => toggleChild(s.row, "top", "#ffffff", 10, 10) },
   { name: "bitmap caching", change: (s) => (s.cached.cacheAs = s.cached.cacheAs === "bitmap" ? "none" : "bitmap") },
   { name: "blend inside a cached layer", change: (s) => nudge(s.cached.getChildByName("hole") as Sprite, 20, 10, 40) },
