@@ -1,6 +1,7 @@
 // What the game's frames cost in headless Chromium while it runs: render time per frame (the render calls'
-// time over the frames stepped) and the main thread's busy share, over 5 s of each scene: the idle home hub,
-// the peg board with balls falling, and a screen of 2000 moving sprites.
+// time over the frames stepped) and the main thread's busy share, over 5 s of each scene: the home hub left
+// untouched (its snow, flying pig and gift buttons keep moving), the peg board with balls falling, a reading's
+// result screen waiting for a tap, and a screen of 2000 sprites standing still and moving.
 import type { Page } from "playwright-core";
 import { createServer } from "vite";
 import { launchChromium } from "../e2e/support/chromium";
@@ -13,6 +14,8 @@ interface Reading {
 
 const WINDOW_MS = 5000;
 
+type Box = { x: number; y: number; w: number; h: number };
+
 interface Scene {
   name: string;
   scene: string;
@@ -23,7 +26,7 @@ interface Scene {
 
 const SCENES: Scene[] = [
   {
-    name: "idle home hub, 390x844 @2",
+    name: "home hub untouched, 390x844 @2",
     scene: "hub",
     viewport: { width: 390, height: 844, deviceScaleFactor: 2 },
     ready: async (page) => {
@@ -50,6 +53,40 @@ const SCENES: Scene[] = [
           timeout: 60000,
         },
       ),
+  },
+  {
+    name: "reading's result, waiting, 621x1104 @1",
+    scene: "reading",
+    viewport: { width: 621, height: 1104, deviceScaleFactor: 1 },
+    ready: async (page) => {
+      type Divination = { shown(): { cast: boolean; result: boolean }; rect(n: string): Box | null };
+      await page.waitForFunction(
+        () => (window as unknown as { divination?: Divination }).divination?.shown().cast,
+        null,
+        {
+          timeout: 90000,
+        },
+      );
+      const r = await page.evaluate(() =>
+        (window as unknown as { divination: Divination }).divination.rect("jieguaBtn"),
+      );
+      if (r) await page.mouse.click(r.x + r.w / 2, r.y + r.h / 2);
+      await page.waitForFunction(
+        () => (window as unknown as { divination: Divination }).divination.shown().result,
+        null,
+        {
+          timeout: 20000,
+        },
+      );
+      // The screen's entry tweens end well within this.
+      await page.waitForTimeout(2000);
+    },
+  },
+  {
+    name: "2000 still sprites, 390x844 @2",
+    scene: "sprites&still",
+    viewport: { width: 390, height: 844, deviceScaleFactor: 2 },
+    ready: (page) => page.waitForFunction(() => (window as unknown as { redraw?: Reading }).redraw !== undefined),
   },
   {
     name: "2000 moving sprites, 390x844 @2",

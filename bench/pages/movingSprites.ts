@@ -1,4 +1,5 @@
-// 2000 textured sprites on the engine's own stage, every one moving a little each frame.
+// 2000 textured sprites on the engine's own stage, every one moving a little each frame, or all standing still
+// with ?still.
 import { BrowserEngine } from "../../engine/browser/BrowserEngine";
 import { Random } from "../../engine/core/Random";
 import { Sprite } from "../../engine/display/Sprite";
@@ -17,7 +18,9 @@ const moving = Array.from({ length: COUNT }, () => {
   s.pos(Random.random() * (stage.width - 48), Random.random() * (stage.height - 48));
   return { s, vx: Random.random() * 2 - 1 };
 });
-Engine.loop.addFrameCallback(null, () => {
-  for (const m of moving) m.s.x = (((m.s.x + m.vx) % stage.width) + stage.width) % stage.width;
-});
+if (!new URLSearchParams(location.search).has("still")) {
+  Engine.loop.addFrameCallback(null, () => {
+    for (const m of moving) m.s.x = (((m.s.x + m.vx) % stage.width) + stage.width) % stage.width;
+  });
+}
 BrowserEngine.mount(document.getElementById("game") as HTMLCanvasElement, stage, Engine.loop);

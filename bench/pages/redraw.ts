@@ -1,5 +1,5 @@
 // Times the renderer inside a running page: the scene named by ?scene= is one of the game's own pages (the
-// home hub, the peg board) or a screen of moving sprites. Every render call is timed as it runs, up to a one-pixel
+// home hub, the peg board, a divination reading) or a screen of sprites. Every render call is timed as it runs, up to a one-pixel
 // read-back: the canvas rasterises what it was given only then, and that is most of a frame's cost.
 import { CanvasRenderer } from "../../engine/browser/CanvasRenderer";
 import { Engine } from "../../engine/Engine";
@@ -19,6 +19,7 @@ CanvasRenderer.prototype.render = function (this: CanvasRenderer, ...args: Param
 const scenes: Record<string, () => Promise<unknown>> = {
   hub: () => import("../../e2e/pages/home-hub"),
   pegs: () => import("../../e2e/pages/peg-board"),
+  reading: () => import("../../e2e/pages/divination-screens"),
   sprites: () => import("./movingSprites"),
 };
 
