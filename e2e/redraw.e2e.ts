@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { Random } from "../engine/core/Random";
-import { openPage } from "./support/page";
+import { openPage, PLAYER_SIZES } from "./support/page";
 import { shot } from "./support/shots";
 
 interface Probe {
@@ -59,12 +59,10 @@ describe("drawing only what changed, in Chromium", () => {
     for (const b of browsers) await b.close();
   });
 
-  it.each([
-    [414, 736, 1, false],
-    [390, 844, 2, true],
-  ])(
-    "at %ix%i, pixel ratio %i: every change drawn on the next frame as from scratch, still frames draw nothing",
-    async (width, height, ratio, touch) => {
+  it.each(["phone 414x736", "phone 390x844 touch"])(
+    "on a %s: every change drawn on the next frame as from scratch, still frames draw nothing",
+    async (size) => {
+      const { width, height, deviceScaleFactor: ratio, touch } = PLAYER_SIZES[size]!;
       const opened = await openPage("/e2e/pages/redraw.html", width, height, ratio, touch);
       browsers.push(opened.browser);
       const { page, errors } = opened;
