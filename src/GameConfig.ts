@@ -6,6 +6,7 @@ import { FightContainerg } from "./com/view/fight/FightContainerg";
 import { FighttingLayer } from "./com/view/fight/FighttingLayer";
 import { Game } from "./Game";
 import { Bullet } from "./script/Bullet";
+import { Bulletf } from "./script/Bulletf";
 import { Balls } from "./script/ball/Balls";
 import { Fightting } from "./script/fight/Fightting";
 import { Glass1 } from "./script/fight/Glass1";
@@ -53,6 +54,7 @@ import { FightoPointRsView } from "./view/fight/FightoPointRsView";
 import { FightPointRsView } from "./view/fight/FightPointRsView";
 import { FighttingView } from "./view/fight/FighttingView";
 import { FightYaoView } from "./view/fight/FightYaoView";
+import { floatTips } from "./view/fight/floatTips";
 import { ReviveView } from "./view/fight/ReviveView";
 import { ReviveViewf } from "./view/fight/ReviveViewf";
 import { LifeView } from "./view/life/LifeView";
@@ -75,6 +77,7 @@ const RUNTIME_CLASSES: ReadonlyArray<readonly [string, AnyClass]> = [
   ["script.ball.Balls", Balls],
   ["script.fight.Fightting", Fightting],
   ["script.Bullet", Bullet],
+  ["script.Bulletf", Bulletf],
   ["script.fight.Glass1", Glass1],
   ["script.fight.Glass2", Glass2],
   ["script.fight.Glass3", Glass3],
@@ -122,6 +125,7 @@ const RUNTIME_CLASSES: ReadonlyArray<readonly [string, AnyClass]> = [
 const SCREENS: ReadonlyArray<{ register(): void }> = [
   FighttingLayer,
   FighttingView,
+  floatTips,
   ComeOnNotice,
   TouchTips,
   SecenLoading,

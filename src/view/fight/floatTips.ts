@@ -1,6 +1,7 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { Point } from "../../../engine/display/Point";
 import { Tween } from "../../../engine/tween/Tween";
+import { type FloatTips, RouterTargets } from "../../com/view/fight/RouterTargets";
 import { GlobalData } from "../../global/GlobalData";
 import { CoinsTipsf } from "./CoinsTipsf";
 import { ValueTips } from "./ValueTips";
@@ -50,3 +51,10 @@ function valueTipDone(tip: ValueTips): void {
   Tween.clearAll(tip);
   tip.removeFromStage();
 }
+
+/** The tips as the board cells reach them, through the router's targets; `GameConfig.init` registers them. */
+export const floatTips: FloatTips & { register(): void } = {
+  showDamageTip,
+  showValueTip,
+  register: () => RouterTargets.register("FloatTips", () => floatTips),
+};

@@ -70,24 +70,9 @@ const ANIMATIONS: Animation[] = [
       glow(s, w / 2, w / 2, 30 * (1 - k) + 4, C.yellow);
     },
   },
-  {
-    path: effect("aniEffects", "smoke"),
-    w: 136,
-    h: 136,
-    frames: 8,
-    draw: (s, k, w) => {
-      for (const [dx, dy] of [
-        [-18, 6],
-        [16, 10],
-        [0, -14],
-      ])
-        s.add(
-          circle(w / 2 + dx * (1 + k), w / 2 + dy * (1 + k) - k * 10, 16 + k * 22, "#e8edf2", {
-            opacity: 0.85 * (1 - k),
-          }),
-        );
-    },
-  },
+  { path: effect("aniEffects", "smoke"), w: 136, h: 136, frames: 8, draw: (s, k, w) => smoke(s, k, w) },
+  // The puff a brick of the brick boards leaves, from the second-stage folder.
+  { path: subEffect("aniEffects", "smoke"), w: 136, h: 136, frames: 8, draw: (s, k, w) => smoke(s, k, w) },
   {
     path: effect("aniEffects", "spray"),
     w: 136,
@@ -142,21 +127,56 @@ const ANIMATIONS: Animation[] = [
     frames: 6,
     draw: (s, k, w, h) => lineMarks(s, k, w, h, 90),
   },
+  // The row and column sweeps are shown at their frame size (650 x 128) stretched over the stage.
   {
     path: subEffect("aniEffects", "skill4h"),
-    w: 256,
-    h: 96,
+    w: 650,
+    h: 128,
     frames: 6,
     draw: (s, k, w, h) => sweep(s, k, w, h),
   },
   {
     path: subEffect("aniEffects", "skill4v"),
-    w: 96,
-    h: 256,
+    w: 128,
+    h: 650,
     frames: 6,
     draw: (s, k, w, h) => s.add(group(`rotate(90 ${w / 2} ${w / 2})`, sweepBody(s, k, h, w))),
   },
+  // The 3 x 3 blast of a bomb brick: a ring of fire three cells wide.
+  {
+    path: subEffect("aniEffects", "skill3x3"),
+    w: 380,
+    h: 380,
+    frames: 8,
+    draw: (s, k, w) => blast(s, k, w),
+  },
 ];
+
+function smoke(s: Svg, k: number, w: number): void {
+  for (const [dx, dy] of [
+    [-18, 6],
+    [16, 10],
+    [0, -14],
+  ])
+    s.add(
+      circle(w / 2 + dx * (1 + k), w / 2 + dy * (1 + k) - k * 10, 16 + k * 22, "#e8edf2", {
+        opacity: 0.85 * (1 - k),
+      }),
+    );
+}
+
+function blast(s: Svg, k: number, w: number): void {
+  const c = w / 2;
+  glow(s, c, c, 60 + k * 120, C.yellow);
+  s.add(circle(c, c, 40 + k * 140, "none", { stroke: C.orange, "stroke-width": 30 * (1 - k) + 2, opacity: 1 - k }));
+  for (let i = 0; i < 8; i++) {
+    const a = ((i * 45 + 22) * Math.PI) / 180;
+    const r = 30 + k * 150;
+    s.add(
+      circle(c + r * Math.cos(a), c + r * Math.sin(a), 16 * (1 - k) + 3, i % 2 ? C.red : C.gold, { opacity: 1 - k }),
+    );
+  }
+}
 
 function lineMarks(s: Svg, k: number, w: number, h: number, deg: number): void {
   const a = 0.4 + 0.6 * Math.sin(k * Math.PI);

@@ -1,5 +1,6 @@
 import type { Handler } from "../../../../engine/core/Handler";
 import { Singletons } from "../../../../engine/core/Singletons";
+import type { Point } from "../../../../engine/display/Point";
 import type { Rectangle } from "../../../../engine/display/Rectangle";
 import type { Sprite } from "../../../../engine/display/Sprite";
 
@@ -26,10 +27,24 @@ interface PlayLayer {
   gameOver(): void;
 }
 
+/** Where a board cell keeps the damage tip it shows: one at most, the newest. */
+export interface DamageTipSlot {
+  damageTip: unknown;
+}
+
+/** The floating numbers over bricks. */
+export interface FloatTips {
+  /** "-damage" at stage point `at` raised by `lift`; an earlier tip of the slot goes at once. */
+  showDamageTip(slot: DamageTipSlot, at: Point, lift: number, damage: number): void;
+  /** "-value" at stage point `at`. */
+  showValueTip(at: Point, value: number): void;
+}
+
 /** What the play router calls of each screen and play-field layer, by class name. */
 export interface RouterTargetTypes {
   FighttingLayer: PlayLayer & { revive(): void; lifeResult(): void };
   FighttingLayerf: PlayLayer & { revive(): void };
+  FloatTips: FloatTips;
   FighttingLayerphz: PlayLayer & { revive(): void; pauses(): void; continues(): void; preGameOvers(): void };
   FighttingLayerclock: PlayLayer & { continues(): void };
   /** The peg-board HUD: a new one for each field, which the field keeps and puts over its board. */
