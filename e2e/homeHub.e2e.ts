@@ -56,12 +56,12 @@ describe("the home hub in the browser", () => {
     await click(page, "clock:homeBtn");
     await page.waitForTimeout(600);
 
-    // The volley field is not in this build: the cell says so and the hub stays.
+    // The cell enters its volley level, whose field takes the hub's place.
     await click(page, "cell:36");
-    await page.waitForFunction(() => (window as unknown as { homeHub: Probe }).homeHub.toasts() > 0, null, {
+    await page.waitForFunction(() => (window as unknown as { homeHub: Probe }).homeHub.entered() === 37, null, {
       timeout: 20000,
     });
-    expect(await probe(page, (p) => [p.entered(), p.shown()])).toEqual([0, true]);
+    expect(await probe(page, (p) => p.shown())).toBe(false);
     expect(errors).toEqual([]);
   });
 });

@@ -4,11 +4,13 @@ import { type AnyClass, ClassRegistry } from "../engine/scene/ClassRegistry";
 import { Facades } from "./com/facade/Facades";
 import { FightContainerg } from "./com/view/fight/FightContainerg";
 import { FighttingLayer } from "./com/view/fight/FighttingLayer";
+import { FighttingLayerf } from "./com/view/fight/FighttingLayerf";
 import { Game } from "./Game";
 import { Bullet } from "./script/Bullet";
 import { Bulletf } from "./script/Bulletf";
 import { Balls } from "./script/ball/Balls";
 import { Fightting } from "./script/fight/Fightting";
+import { Fighttingf } from "./script/fight/Fighttingf";
 import { Glass1 } from "./script/fight/Glass1";
 import { Glass2 } from "./script/fight/Glass2";
 import { Glass3 } from "./script/fight/Glass3";
@@ -53,6 +55,7 @@ import { FightLifeRsView } from "./view/fight/FightLifeRsView";
 import { FightoPointRsView } from "./view/fight/FightoPointRsView";
 import { FightPointRsView } from "./view/fight/FightPointRsView";
 import { FighttingView } from "./view/fight/FighttingView";
+import { FighttingViewf } from "./view/fight/FighttingViewf";
 import { FightYaoView } from "./view/fight/FightYaoView";
 import { floatTips } from "./view/fight/floatTips";
 import { ReviveView } from "./view/fight/ReviveView";
@@ -77,6 +80,7 @@ const RUNTIME_CLASSES: ReadonlyArray<readonly [string, AnyClass]> = [
   ["script.ball.Balls", Balls],
   ["script.fight.Fightting", Fightting],
   ["script.Bullet", Bullet],
+  ["script.fight.Fighttingf", Fighttingf],
   ["script.Bulletf", Bulletf],
   ["script.fight.Glass1", Glass1],
   ["script.fight.Glass2", Glass2],
@@ -125,6 +129,8 @@ const RUNTIME_CLASSES: ReadonlyArray<readonly [string, AnyClass]> = [
 const SCREENS: ReadonlyArray<{ register(): void }> = [
   FighttingLayer,
   FighttingView,
+  FighttingLayerf,
+  FighttingViewf,
   floatTips,
   ComeOnNotice,
   TouchTips,

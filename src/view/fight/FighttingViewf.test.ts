@@ -136,25 +136,33 @@ describe("the skill bar", () => {
 
   it("refuses a skill the diamonds do not cover with a toast, and sells one they do", () => {
     play(5, { diamon: "150" });
-    kit.rt.tap(cell(3));
+    kit.rt.tap(cell(1));
+    expect(model().info.diamon).toBe(50);
+    expect(names()).toContain(E.FIGHT_FISH_STRONG);
+    kit.answers.length = 0;
+    kit.rt.tap(cell(0));
     expect(toasts()).toEqual(["钻石不足！"]);
     expect(kit.answers).toEqual([]);
-    kit.rt.tap(cell(2));
-    expect(model().info.diamon).toBe(50);
-    expect(names()).toContain(E.FIGHT_WEAK_SHAPE_ONCE);
   });
 
   it.each<[number, string]>([
     [0, E.FIGHT_F_SKILL_ADD_BALL],
     [1, E.FIGHT_FISH_STRONG],
-    [2, E.FIGHT_WEAK_SHAPE_ONCE],
-    [3, E.FIGHT_LINE3_ONCE],
-    [4, E.FIGHT_ADD_HINDER],
   ])("cell %d, once paid, sends %s", (i, effect) => {
     play(5, { diamon: "1000" });
     kit.rt.tap(cell(i));
     expect(names().indexOf(effect)).toBeGreaterThan(names().indexOf(E.FIGHT_F_USE_SKILL));
   });
+
+  it.each([2, 3, 4])(
+    "cell %d, a skill the board cannot apply in this build, says 敬请期待！ and sells nothing",
+    (i) => {
+      play(5, { diamon: "1000" });
+      kit.rt.tap(cell(i));
+      expect(toasts()).toEqual(["敬请期待！"]);
+      expect([kit.answers, model().info.diamon]).toEqual([[], 1000]);
+    },
+  );
 
   it("gives 30 balls of the chosen skin for the extra-balls skill", () => {
     play(5, { diamon: "1000" });

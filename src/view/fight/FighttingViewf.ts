@@ -20,17 +20,17 @@ import { LayoutUtils } from "../../com/utils/LayoutUtils";
 import type { MyProgressBarOp } from "../../com/utils/progressBar/MyProgressBarOp";
 import { ProgressBarUtils } from "../../com/utils/progressBar/ProgressBarUtils";
 import { TapSlop } from "../../com/utils/TapSlop";
-import type { RouterTargetName } from "../../com/view/fight/RouterTargets";
+import { type RouterTargetName, RouterTargets } from "../../com/view/fight/RouterTargets";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { PathManager } from "../../icore/PathManager";
 import { StageProxy } from "../../StageProxy";
 import { FighttingViewfUI } from "../../ui/fight/FighttingViewfUI";
-import { opens } from "../tips/comingSoon";
+import { comingSoon, opens } from "../tips/comingSoon";
 import { Tips10View } from "../tips/Tips10View";
 import { bindTap, cellTap } from "./fightTap";
 import { slideIn } from "./resultScreen";
-import { applyVolleySkill, SKILL_ADD_BALL, SKILL_LINE3, SKILL_STRONG } from "./volleySkills";
+import { applyVolleySkill, SKILL_ADD_BALL, SKILL_LINE3, SKILL_STRONG, skillInBuild } from "./volleySkills";
 
 const QUICK_DELAY_MS = 3000;
 const FLASH_MS = 600;
@@ -75,6 +75,11 @@ export class FighttingViewf extends FighttingViewfUI {
   constructor() {
     super();
     this.init();
+  }
+
+  /** Joins the play router: the volley field makes one and keeps it. `GameConfig.init` runs it. */
+  static register(): void {
+    RouterTargets.register("FighttingViewf", () => new FighttingViewf());
   }
 
   private get model() {
@@ -279,10 +284,14 @@ export class FighttingViewf extends FighttingViewfUI {
     cellTap(this._tap, e, "itemCell", () => this.useSkill(index));
   }
 
-  /** Asks the local server for skill `index` of the bar when it is owned or affordable. */
+  /** Asks the local server for skill `index` of the bar when it is in this build and owned or affordable. */
   useSkill(index: number): void {
     const skill = this.skillList.array[index] as SkillConfig | undefined;
     if (!skill || !this.model.info.start) return;
+    if (!skillInBuild(skill.id)) {
+      comingSoon();
+      return;
+    }
     if (this.model.getSkillBagInfoByIdf(skill.id).count > 0 || ShopFacade.dataManager.hasDiamonByD(skill.dom)) {
       FightFacade.sendf.useSkill({ id: skill.id });
     } else {

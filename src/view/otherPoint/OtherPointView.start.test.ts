@@ -11,15 +11,15 @@ import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { FightContainerg } from "../../com/view/fight/FightContainerg";
+import { FighttingLayerf } from "../../com/view/fight/FighttingLayerf";
 import { FlySkyItem } from "../../com/view/fight/FlySkyItem";
-import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { GameConfig } from "../../GameConfig";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { Tovalmire } from "../../Tovalmire";
 import { LifeView } from "../life/LifeView";
 import { SelectModeViewInster } from "../selectMode/SelectModeViewInster";
-import type { Tips10View } from "../tips/Tips10View";
+import { Tips10View } from "../tips/Tips10View";
 import { ClockPointView } from "./ClockPointView";
 import { DAY, NOW, RETURNING } from "./grid.testkit";
 import { OtherPointView } from "./OtherPointView";
@@ -53,7 +53,8 @@ const cellImage = (hub: OtherPointView, i: number) => hub.menuList.getCell(i)!.g
 const toasts = () =>
   LayerUtil.getInstance()
     .getLayer(LayerUtilConst.TIPS_UI)!
-    .children.map((t) => (t as Tips10View).contentLab.text);
+    .children.filter((t): t is Tips10View => t instanceof Tips10View)
+    .map((t) => t.contentLab.text);
 /** A tap once nothing lies over the control, as a player waits for the flying pig to pass. */
 function tapWhenClear(control: Sprite): void {
   const p = control.localToGlobal(new Point(control.width / 2, control.height / 2));
@@ -83,15 +84,16 @@ describe("the hub after start-up", () => {
     expect(logged).toContain("FightContainerg: PhzEnterView is not in this build; the router skips it");
   });
 
-  it("a tap on the current level enters it once the volley field is in the build, asked at the tap", () => {
+  it("a tap on the current level enters it through the router, which hides the hub for the volley field", () => {
     const hub = boot({});
-    const has = RouterTargets.has.bind(RouterTargets);
-    vi.spyOn(RouterTargets, "has").mockImplementation((n) => n === "FighttingLayerf" || has(n));
     rt.tap(cellImage(hub, 36));
     expect(FightFacade.dataManagerf.info.enter).toBe(true);
     expect(FightFacade.dataManagerf.pointInfo.point).toBe(37);
     expect(hub.displayedInStage).toBe(false);
     expect(toasts()).toEqual([]);
+    rt.advance(300);
+    expect(FighttingLayerf.getInstance()._layerPreView?.displayedInStage).toBe(true);
+    expect(FighttingLayerf.getInstance()._shapeGroup?._shapeList.length).toBeGreaterThan(0);
   });
   it("the challenge tab puts the mode page into the hub's page-1 container through the router", () => {
     const hub = boot({});
@@ -142,7 +144,6 @@ describe("controls whose screen or field is not in this build", () => {
     ["the seven-day pack", hub, (h: OtherPointView) => h.day7Gift],
     ["the skins tab", hub, (h: OtherPointView) => h.shopBtn],
     ["the tasks tab", hub, (h: OtherPointView) => h.taskBtn],
-    ["an open volley level", hub, (h: OtherPointView) => cellOf(h.menuList, 36, "touchImg")],
     ["the paddle card", modePage, (m: SelectModeViewInster) => m.mode3],
     ["the clock card before the first clock level", modePage, (m: SelectModeViewInster) => m.mode1],
     ["an open clock level", clockScreen, (c: ClockPointView) => cellOf(c.menuList, 0, "touchImg"), CLOCK_3],

@@ -352,6 +352,26 @@ const symbolBalls = range(1, 8).map((k) =>
   }),
 );
 
+// The volley shooter: a barrel pointing up from a round base, turned about the base's centre (25, 65).
+const volleyShooter = pic(subPng("ui", "shooterf"), 50, 90, (s) => {
+  s.add(rect(15, 4, 20, 64, 8, shade(C.navy, -0.3)));
+  s.add(
+    rect(
+      18,
+      6,
+      14,
+      60,
+      6,
+      s.linear([
+        [0, "#8fb3e8"],
+        [1, C.blue],
+      ]),
+    ),
+  );
+  s.add(circle(25, 65, 23, C.gold, { stroke: shade(C.gold, -0.45), "stroke-width": 4 }));
+  s.add(circle(25, 65, 11, shade(C.gold, -0.3)));
+});
+
 export const field: Picture[] = [
   ...bricks,
   ...skills,
@@ -362,4 +382,5 @@ export const field: Picture[] = [
   ...buffs,
   ...cups,
   ...symbolBalls,
+  volleyShooter,
 ];

@@ -27,6 +27,15 @@ interface PlayLayer {
   gameOver(): void;
 }
 
+/** The volley HUD, beneath its field on the fight layer. */
+export interface VolleyHud extends Sprite {
+  show(): void;
+  layeroutRect(area: Sprite): void;
+  exit(): void;
+  pass(): void;
+  gameOver(): void;
+}
+
 /** Where a board cell keeps the damage tip it shows: one at most, the newest. */
 export interface DamageTipSlot {
   damageTip: unknown;
@@ -44,6 +53,8 @@ export interface FloatTips {
 export interface RouterTargetTypes {
   FighttingLayer: PlayLayer & { revive(): void; lifeResult(): void };
   FighttingLayerf: PlayLayer & { revive(): void };
+  /** The volley HUD: a new one for each field, which the field keeps. */
+  FighttingViewf: VolleyHud;
   FloatTips: FloatTips;
   FighttingLayerphz: PlayLayer & { revive(): void; pauses(): void; continues(): void; preGameOvers(): void };
   FighttingLayerclock: PlayLayer & { continues(): void };

@@ -1,0 +1,6 @@
+import { Script } from "../../../engine/scene/Script";
+
+/** The volley field prefab's script; the field layer does the work, this only names the prefab's root. */
+export class Fighttingf extends Script {
+  static readonly POOL_NAME = "FIGHTTINGF";
+}
