@@ -250,6 +250,29 @@ describe("the bottom of the board", () => {
     expect(v.board._shapeList.length).toBeGreaterThan(0);
   });
 
+  it("a revive clears the three lowest rows, caged bricks too, with a sweep a row, and lets the player aim (level 2)", () => {
+    v = volleyBoard(2);
+    playUntil(
+      () => !m().info.start,
+      () => false,
+    );
+    const lowest = Math.min(...v.board._shapeList.map((c) => c.modelRow));
+    const doomed = v.board._shapeList.filter((c) => c.modelRow < lowest + 3);
+    const kept = v.board._shapeList.filter((c) => !doomed.includes(c));
+    expect(kept.length).toBeGreaterThan(0);
+    doomed[0]!.info!.hinderCage = 1;
+    const sweeps = vi.spyOn(Shapef.prototype, "playSkill4hAnis");
+    v.kit.send(3, 10013);
+    v.clear();
+    v.board.revive();
+    v.kit.rt.advance(300);
+    expect(sweeps).toHaveBeenCalledTimes(new Set(doomed.map((c) => c.modelRow)).size);
+    for (const cell of kept) expect(v.board._shapeList).toContain(cell);
+    expect(v.heard("REMOVE_SHAPE").flat()).toEqual(expect.arrayContaining(doomed));
+    expect(v.requests()).toContain("10016:true");
+    expect([m().info.start, m().info.shooting]).toEqual([true, true]);
+  });
+
   it("a boss ends the level when its bottom row reaches row 13 (level 8)", () => {
     v = volleyBoard(8);
     const boss = v.board._bossList[0]!;

@@ -112,8 +112,17 @@ export class ShapeGroupf extends Sprite implements iTick {
     this.clearBoard();
   }
 
+  /**
+   * A granted revive: the three lowest rows of bricks and every boss go, walls, cages and grids no shield, each
+   * row with its sweep; then the pass check, and the player may aim again.
+   */
   revive(): void {
-    this.skills.revive();
+    const lowest = Math.min(...this._shapeList.map((c) => c.modelRow));
+    const doomed = this._shapeList.filter((c) => c.modelRow < lowest + 3);
+    for (const row of new Set(doomed.map((c) => c.modelRow))) doomed.find((c) => c.modelRow === row)?.playSkill4hAnis();
+    for (const cell of [...doomed, ...this._bossList]) cell.kills();
+    this.checkPass();
+    if (FightFacade.dataManagerf.info.start) FightFacade.sendf.nfightShootIng({ shooting: true });
   }
 
   update(): void {

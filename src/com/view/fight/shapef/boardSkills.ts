@@ -2,7 +2,7 @@ import type { Point } from "../../../../../engine/display/Point";
 import type { PointShapeInfof } from "../../../data/fightf/PointShapeInfof";
 import type { Shapef } from "./Shapef";
 
-/** What the volley board leaves to its skills: a dead brick's skill, a sensor's hit, the player's skills, revive. */
+/** What the volley board leaves to its skills: a dead brick's skill, a sensor's hit, the player's skills. */
 export interface BoardSkills {
   /** A brick died at stage point `at`, pushed `addRow` rows. */
   deathSkill(info: PointShapeInfof, at: Point, addRow: number): void;
@@ -12,7 +12,6 @@ export interface BoardSkills {
   line3Once(): void;
   /** The iron row, on the side away from the pre-shot ball at `at`. */
   addHinderByPoint(at: Point): void;
-  revive(): void;
 }
 
 const notBuilt =
@@ -31,5 +30,4 @@ export const loggedBoardSkills: BoardSkills = {
   weakShapeOnce: notBuilt("weakShapeOnce"),
   line3Once: notBuilt("line3Once"),
   addHinderByPoint: notBuilt("addHinderByPoint"),
-  revive: notBuilt("revive"),
 };
