@@ -66,7 +66,8 @@ function counter(x: number, icon: string, total: string, plus?: string): NodeDes
       props: { x: x + 290, y: 55, width: 100, height: 100 },
       children: [
         { kind: "Image", props: { skin: `${SUB_BUTTON}jiahao.png`, x: 20, y: 20, width: 60, height: 60 } },
-        { kind: "Image", props: { skin: `${SUB_UI}warning_icon_ads.png`, x: 52, y: -6, width: 52, height: 42 } },
+        // The ad mark stays short of the next counter's picture.
+        { kind: "Image", props: { skin: `${SUB_UI}warning_icon_ads.png`, x: 44, y: -6, width: 52, height: 42 } },
       ],
     });
   return nodes;
@@ -80,16 +81,29 @@ function iconSkin(icon: string): string {
       : `${SUB_UI}onelove.png`;
 }
 
-/** A side button of page 0: a picture over a caption. */
+/**
+ * Page 0 in three columns that never overlap, whatever the screen's height: side buttons, the grid, gifts. The
+ * stage scale is bound by the width on every phone, so what fits side by side on the canvas fits on the phone.
+ */
+const COLUMN = 160;
+const GRID_CELL = 146;
+const GRID_SPACE = 42;
+const GRID_X = (1242 - (5 * GRID_CELL + 4 * GRID_SPACE)) / 2;
+const GRID_Y = 250;
+const TABS_Y = 1770;
+/** The gifts' column ends this far above the page tabs. */
+const GIFTS_BOTTOM = TABS_Y - 20;
+
+/** A side button of page 0: a picture over a caption, as wide as its column. */
 function sideButton(name: string, y: number, skin: string, text: string): NodeDesc {
   return {
     kind: "Box",
     var: name,
     name,
-    props: { x: 0, y, width: 130, height: 150 },
+    props: { x: 0, y, width: COLUMN, height: 150 },
     children: [
-      { kind: "Image", name: "icon", props: centred(skin, 65, 60, 110, 110) },
-      ...(text ? [{ kind: "Label", props: caption(text, -10, 108, 150, 44, 34) }] : []),
+      { kind: "Image", name: "icon", props: centred(skin, COLUMN / 2, 60, 110, 110) },
+      ...(text ? [{ kind: "Label", props: caption(text, 0, 108, COLUMN, 44, 34) }] : []),
     ],
   };
 }
@@ -102,9 +116,10 @@ function giftButton(
   skin: string,
   ...below: NodeDesc[]
 ): NodeDesc {
-  const icon: NodeDesc = { kind: "Image", name: "icon", props: centred(skin, 65, 62, 110, 110) };
+  const icon: NodeDesc = { kind: "Image", name: "icon", props: centred(skin, COLUMN / 2, 62, 110, 110) };
   if (iconVar) icon.var = iconVar;
-  return { kind: "Box", var: name, name, props: { x: 0, y, width: 130, height: 170 }, children: [icon, ...below] };
+  const height = Math.max(170, ...below.map((n) => Number(n.props?.y ?? 0) + Number(n.props?.height ?? 0)));
+  return { kind: "Box", var: name, name, props: { x: 0, y, width: COLUMN, height }, children: [icon, ...below] };
 }
 
 /** A tab of the bottom bar, a quarter of the bar wide. */
@@ -138,23 +153,23 @@ export class OtherPointViewUI extends View {
     children: [
       hubBackdrop,
       page(1, [
-        levelMenuPanel(68, 250),
-        levelTabStrip(71, 1770, 1100, 130, 8),
+        levelMenuPanel(GRID_X, GRID_Y, GRID_CELL, GRID_SPACE),
+        levelTabStrip(71, TABS_Y, 1100, 130, 8),
         {
           kind: "Box",
           var: "lContent",
           name: "lContent",
-          props: { x: 0, y: 250, width: 130, height: 790 },
+          props: { x: 0, y: GRID_Y, width: COLUMN, height: 790 },
           children: [
             {
               kind: "Box",
               var: "boyiBtn",
               name: "boyiBtn",
-              props: { x: 0, y: 0, width: 130, height: 150 },
+              props: { x: 0, y: 0, width: COLUMN, height: 150 },
               children: [
-                { kind: "Image", props: { skin: `${SUB_UI}pointBg.png`, x: 10, y: 5, width: 110, height: 110 } },
-                { kind: "Image", name: "icon", props: centred(`${SUB_BUTTON}boyiBtn.png`, 65, 60, 96, 96) },
-                { kind: "Label", props: caption("赌场", -10, 108, 150, 44, 34) },
+                { kind: "Image", props: { skin: `${SUB_UI}pointBg.png`, x: 25, y: 5, width: 110, height: 110 } },
+                { kind: "Image", name: "icon", props: centred(`${SUB_BUTTON}boyiBtn.png`, COLUMN / 2, 60, 96, 96) },
+                { kind: "Label", props: caption("赌场", 0, 108, COLUMN, 44, 34) },
               ],
             },
             sideButton("rankBtn", 160, `${SUB_UI}icon_rank.png`, ""),
@@ -163,22 +178,22 @@ export class OtherPointViewUI extends View {
               kind: "Box",
               var: "diamonBtn",
               name: "diamonBtn",
-              props: { x: 0, y: 480, width: 130, height: 150 },
+              props: { x: 0, y: 480, width: COLUMN, height: 150 },
               children: [
                 {
                   kind: "Image",
                   var: "diamonIcon",
                   name: "icon",
-                  props: centred(`${SUB_UI}check_item7.png`, 65, 60, 110, 110),
+                  props: centred(`${SUB_UI}check_item7.png`, COLUMN / 2, 60, 110, 110),
                 },
-                { kind: "Label", var: "diamonDownLab", name: "downLab", props: caption("60", -10, 108, 150, 44, 36) },
+                { kind: "Label", var: "diamonDownLab", name: "downLab", props: caption("60", 0, 108, COLUMN, 44, 36) },
                 {
                   kind: "Image",
                   var: "diamonRed",
                   name: "red",
-                  props: { skin: `${SUB_UI}luckywheel_reddot.png`, x: 82, y: -6, width: 56, height: 56 },
+                  props: { skin: `${SUB_UI}luckywheel_reddot.png`, x: 98, y: 0, width: 56, height: 56 },
                 },
-                { kind: "Label", var: "diamonCountLab", name: "countLab", props: caption("0", 82, -6, 56, 56, 30) },
+                { kind: "Label", var: "diamonCountLab", name: "countLab", props: caption("0", 98, 0, 56, 56, 30) },
               ],
             },
             sideButton("settingBtn", 640, `${SUB_BUTTON}main_setting.png`, ""),
@@ -188,29 +203,35 @@ export class OtherPointViewUI extends View {
           kind: "Box",
           var: "rContent",
           name: "rContent",
-          props: { x: 1112, y: 1190, width: 130, height: 560 },
+          props: { x: 1242 - COLUMN, y: GIFTS_BOTTOM - 560, width: COLUMN, height: 560 },
           children: [
             giftButton("newUserGift", 0, "newUserIcon", `${SUB_UI}block57_1.png`, {
               kind: "Label",
-              props: caption("新人礼包", -15, 118, 160, 44, 32),
+              props: caption("新人礼包", 0, 118, COLUMN, 44, 32),
             }),
-            giftButton("day7Gift", 190, "day7Icon", `${SUB_UI}block57_1.png`, {
+            giftButton("day7Gift", 180, "day7Icon", `${SUB_UI}block57_1.png`, {
               kind: "Label",
               var: "day7GiftLab",
               name: "day7GiftLab",
-              props: caption("", -25, 118, 180, 44, 30),
+              props: caption("", 0, 118, COLUMN, 44, 26),
             }),
             giftButton(
               "skinGift",
-              380,
+              360,
               undefined,
               "subpackage/source/png/ballShow/1/ball_sun.png",
-              { kind: "Label", var: "skinGiftLab", name: "skinGiftLab", props: caption("", -85, 118, 215, 44, 28) },
+              {
+                kind: "Label",
+                var: "skinGiftLab",
+                name: "skinGiftLab",
+                // "免费领取新皮肤" in two lines of four and three; its countdown in one.
+                props: { ...caption("", 14, 114, COLUMN - 28, 80, 28), wordWrap: true },
+              },
               {
                 kind: "Image",
                 var: "skinVideo",
                 name: "skinVideo",
-                props: { skin: `${SUB_UI}warning_icon_ads.png`, x: 84, y: 0, width: 52, height: 42, visible: false },
+                props: { skin: `${SUB_UI}warning_icon_ads.png`, x: 104, y: 0, width: 52, height: 42, visible: false },
               },
             ),
           ],
@@ -261,7 +282,7 @@ export class OtherPointViewUI extends View {
             children: [
               ...counter(0, "dIcon", "totalDiamonLab", "addDiamonBtn"),
               ...counter(390, "eIcon", "totalEnergyLab", "addEnergyBtn"),
-              { kind: "Label", var: "energytLab", name: "energytLab", props: caption("", 440, 150, 280, 56, 40) },
+              { kind: "Label", var: "energytLab", name: "energytLab", props: caption("", 440, 162, 280, 56, 40) },
               ...counter(780, "hIcon", "totalHeartLab"),
             ],
           },

@@ -1,31 +1,38 @@
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 
-/** The panel of a level grid, bound as `mainView`: five numbered cells across, 60 apart across, 90 down. */
-export function levelMenuPanel(x: number, y: number): NodeDesc {
+/**
+ * The panel of a level grid, bound as `mainView`: five numbered cells across, `space` apart, a line of cells
+ * below the next. A cell is `cell` wide (174 on a screen of its own) and keeps its shape and its number and star
+ * in proportion at any width.
+ */
+export function levelMenuPanel(x: number, y: number, cell = 174, space = 60): NodeDesc {
+  const k = cell / 174;
+  const at = (v: number) => Math.round(v * k);
+  const width = 5 * cell + 4 * space;
   return {
     kind: "Box",
     var: "mainView",
     name: "mainView",
-    props: { x, y, width: 1105, height: 1535 },
+    props: { x, y, width, height: 1535 },
     children: [
       {
         kind: "List",
         var: "menuList",
         name: "menuList",
-        props: { x: 0, y: 0, width: 1110, height: 1535, repeatX: 5, spaceX: 60, spaceY: 90 },
+        props: { x: 0, y: 0, width, height: 1535, repeatX: 5, spaceX: space, spaceY: at(90) },
         children: [
           {
             kind: "Box",
             name: "menuBox",
-            props: { width: 174, height: 188 },
+            props: { width: cell, height: at(188) },
             children: [
               {
                 kind: "Image",
                 name: "touchImg",
                 props: {
                   skin: "subpackage/source/png/ui/1/main_box.png",
-                  width: 174,
-                  height: 188,
+                  width: cell,
+                  height: at(188),
                   mouseEnabled: true,
                 },
                 children: [
@@ -33,11 +40,11 @@ export function levelMenuPanel(x: number, y: number): NodeDesc {
                     kind: "Label",
                     name: "lab",
                     props: {
-                      y: 20,
-                      width: 174,
-                      height: 110,
+                      y: at(20),
+                      width: cell,
+                      height: at(110),
                       font: "gameFontEn",
-                      fontSize: 72,
+                      fontSize: at(72),
                       align: "center",
                       valign: "middle",
                     },
@@ -47,10 +54,10 @@ export function levelMenuPanel(x: number, y: number): NodeDesc {
                     name: "star",
                     props: {
                       skin: "subpackage/source/png/ui/1/resultstaron.png",
-                      x: 57,
-                      y: 122,
-                      width: 60,
-                      height: 60,
+                      x: at(57),
+                      y: at(122),
+                      width: at(60),
+                      height: at(60),
                     },
                   },
                 ],

@@ -17,7 +17,8 @@ import { OtherPointView } from "./OtherPointView";
 const OPEN = "subpackage/source/png/button/1/main_juxingkuang2.png";
 const LOCKED = "subpackage/source/png/ui/1/main_box.png";
 /** One grid line: a 188 cell and 90 between lines. */
-const LINE = 278;
+/** Distance from one line of cells to the next, in the grid's own units. */
+const line = (list: List) => list.getCell(0)!.height + list.spaceY;
 
 let kit: GridKit;
 let events: Array<[string, unknown]>;
@@ -76,16 +77,21 @@ describe("the hub's volley grid", () => {
     expect(cellView(list, 37)).toEqual({ skin: LOCKED, text: null, star: false });
     expect(cellView(list, 99)).toEqual({ skin: LOCKED, text: null, star: false });
     // The line of levels 21 to 25 at the top.
-    expect(list.scrollValue).toBe(4 * LINE);
+    expect(list.scrollValue).toBe(4 * line(list));
     expect(hub.tabList.length).toBe(9);
     expect(tabTouch(hub.tabList, 0).skin).toBe("subpackage/source/png/clocks/1/pointBg1.png");
     expect(tabTouch(hub.tabList, 1).skin).toBe("subpackage/source/png/clocks/1/pointBg2.png");
   });
 
-  it("at level 3 opens at the top; the grid reaches down to the tab strip", () => {
+  it("at level 3 opens at the top; the grid shows the whole lines that fit above the tab strip", () => {
     const hub = hubGrid({ pointf: "3" });
-    expect(hub.menuList.scrollValue).toBe(0);
-    expect(hub.mainView.y + hub.menuList.height * 0.5).toBe(hub.tabList.y);
+    const list = hub.menuList;
+    expect(list.scrollValue).toBe(0);
+    const lines = (list.height + list.spaceY) / line(list);
+    expect(Number.isInteger(lines)).toBe(true);
+    const bottom = hub.mainView.y + list.height * 0.5;
+    expect(bottom).toBeLessThan(hub.tabList.y);
+    expect(bottom + line(list) * 0.5).toBeGreaterThan(hub.tabList.y);
   });
 
   it("each tab selection drops the panel in from 100 x stageScale below, faded, over 500 ms", () => {

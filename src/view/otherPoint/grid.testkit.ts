@@ -17,21 +17,14 @@ import type { NetPackage } from "../../net/core/NetPackage";
 import { ServerLocal } from "../../net/core/ServerLocal";
 import { StageProxy } from "../../StageProxy";
 import { FunctionJs } from "../../sdkExtendApi/FunctionJs";
+import { DAY, returningPlayer } from "./returning.testkit";
 
 /** 1 March 2024, 10:00 in Asia/Shanghai. */
 export const NOW = new Date(2024, 2, 1, 10, 0, 0).getTime();
-export const DAY = 86400000;
+export { DAY };
 
 /** A player who registered ten days ago, past the guide, at volley level 37. */
-export const RETURNING: Record<string, string> = {
-  registerTime: String(NOW - 10 * DAY),
-  loginTime: String(NOW - DAY),
-  guideStep: "4",
-  pointf: "37",
-  diamon: "120",
-  energy: "4",
-  heartCount: "30",
-};
+export const RETURNING: Record<string, string> = returningPlayer(NOW);
 
 export interface GridKit {
   rt: HeadlessRuntime;
