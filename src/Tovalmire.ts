@@ -1,5 +1,6 @@
 import { Engine } from "../engine/Engine";
 import { Scene } from "../engine/scene/Scene";
+import { WebPage } from "../host/WebPage";
 import { MiniManager } from "./com/manager/MiniManager";
 import { ClockManager } from "./com/utils/clock/ClockManager";
 import { GameConfig } from "./GameConfig";
@@ -79,11 +80,11 @@ export class Tovalmire {
     };
   }
 
-  /** The browser's client size; headless, the design canvas. */
+  /** The page's client size (a portrait column of a wide window); headless, the design canvas. */
   static readDevice(): DeviceInfo {
     if (typeof window === "undefined") {
       return { width: StageProxy.STAGE_MAX_WIDTH, height: StageProxy.STAGE_MAX_HEIGHT };
     }
-    return { width: window.innerWidth, height: window.innerHeight };
+    return WebPage.clientSize();
   }
 }
