@@ -1,67 +1,51 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, describe, expect, it } from "vitest";
-import { openPage } from "./support/page";
+import { afterEach, describe, expect, it } from "vitest";
+import type { Probe } from "./pages/home-hub";
+import { driver, type Opened, openAt, PAGE_SIZES } from "./pages/pageSizes";
+import { shot } from "./support/shots";
 
-interface Probe {
-  shown(): boolean;
-  at(control: string): { x: number; y: number } | null;
-  page(): number;
-  totals(): string[];
-  entered(): number;
-  toasts(): number;
-  showClock(): void;
-}
+let opened: Opened | undefined;
+afterEach(() => opened?.browser.close());
 
-const SHOT = "/tmp/home-hub-e2e.png";
-const CLOCK_SHOT = "/tmp/clock-grid-e2e.png";
-
-const probe = <T>(page: Page, fn: (p: Probe) => T) =>
-  page.evaluate(`(${fn.toString()})(window.homeHub)`) as Promise<Awaited<T>>;
-
-async function click(page: Page, control: string): Promise<void> {
-  const at = await page.evaluate((c) => (window as unknown as { homeHub: Probe }).homeHub.at(c), control);
-  if (!at) throw new Error(`no control ${control}`);
-  await page.mouse.click(at.x, at.y);
-}
-
-describe("the home hub in the browser", () => {
-  let browser: Browser | undefined;
-  afterAll(() => browser?.close());
-
-  it("is where a returning player lands: counters, tabs, the level grid, toasts, and a cell's tap enters the level", async () => {
-    const opened = await openPage("/e2e/pages/home-hub.html");
-    browser = opened.browser;
+describe.each(PAGE_SIZES)("the home hub in a $width x $height page", (size) => {
+  it("fits the game's column, and its tabs, buttons, grid and clock screen answer taps", async () => {
+    opened = await openAt("/e2e/pages/home-hub.html", size);
     const { page, errors } = opened;
-    await page.waitForFunction(() => (window as unknown as { homeHub?: Probe }).homeHub?.shown(), null, {
-      timeout: 60000,
-    });
-    await page.waitForTimeout(800);
-    expect(await probe(page, (p) => p.totals())).toEqual(["120", "4", "30"]);
+    const { ask, until, tap } = driver<Probe>(opened, "homeHub");
+    await until((p) => p?.shown() === true && p.settled(), 60000);
+    expect(await ask((p) => p.totals())).toEqual(["120", "4", "30"]);
 
-    await click(page, "rankBtn");
-    await page.waitForTimeout(250);
-    expect(await probe(page, (p) => p.toasts())).toBe(1);
-    await page.screenshot({ path: SHOT });
+    // A phone's shape: the whole window on a phone, a centred full-height column on a wide one.
+    const canvas = await ask((p) => p.canvas());
+    const columnW = Math.min(size.width, Math.floor((size.height * 9) / 16));
+    expect(canvas).toEqual({ x: (size.width - columnW) / 2, y: 0, w: columnW, h: size.height });
+    expect(await ask((p) => p.misfits())).toEqual({ outside: [], overlapping: [] });
+    // The weather strip (drawn inside the canvas, so inside the column) covers only the top.
+    const weather = await ask((p) => p.box("weatherTop"));
+    if (weather) expect([Math.round(weather.y), weather.h < canvas.h / 2]).toEqual([canvas.y, true]);
+    await shot(page, `home-hub-${size.width}x${size.height}`);
 
-    await click(page, "exploreBtn");
-    await page.waitForTimeout(400);
-    expect(await probe(page, (p) => p.page())).toBe(1);
-    await click(page, "pointBtn");
-    await page.waitForTimeout(400);
-    expect(await probe(page, (p) => p.page())).toBe(0);
+    await tap("rankBtn");
+    await until((p) => p.toasts() === 1);
+    await tap("exploreBtn");
+    await until((p) => p.page() === 1);
+    await tap("pointBtn");
+    await until((p) => p.page() === 0);
 
-    await probe(page, (p) => p.showClock());
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: CLOCK_SHOT });
-    await click(page, "clock:homeBtn");
-    await page.waitForTimeout(600);
+    await until((p) => p.toasts() === 0);
+    await ask((p) => p.showClock());
+    await until((p) => p.clockShown() && p.clockSettled());
+    await shot(page, `clock-grid-${size.width}x${size.height}`);
+    // The clock field is not in this build: the open level's cell says so and the screen stays.
+    await tap("clock:cell:0");
+    await until((p) => p.toasts() === 1);
+    expect(await ask((p) => [p.entered(), p.clockShown()])).toEqual([0, true]);
+    await tap("clock:homeBtn");
+    await until((p) => !p.clockShown());
 
     // The cell enters its volley level, whose field takes the hub's place.
-    await click(page, "cell:36");
-    await page.waitForFunction(() => (window as unknown as { homeHub: Probe }).homeHub.entered() === 37, null, {
-      timeout: 20000,
-    });
-    expect(await probe(page, (p) => p.shown())).toBe(false);
+    await tap("cell:36");
+    await until((p) => p.entered() === 37);
+    expect(await ask((p) => p.shown())).toBe(false);
     expect(errors).toEqual([]);
   });
 });

@@ -1,25 +1,38 @@
-// The whole game from its entry class for a returning player at volley level 37, for the home-hub e2e check:
-// the start-up runs, the router shows the hub, and the probe reports where its controls stand on the page.
-import { Point } from "../../engine/display/Point";
+// A returning player's start-up at the page's size, landing on the home hub, for the home-hub e2e check:
+// the probe reports where the hub's controls are drawn on the page and what the hub shows.
 import type { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
 import { GameEventConst } from "../../src/com/consts/GameEventConst";
 import { FightFacade } from "../../src/com/facade/fight/FightFacade";
 import { GameEvent } from "../../src/com/utils/events/GameEvent";
+import { GlobalData } from "../../src/global/GlobalData";
 import { LayerUtil } from "../../src/icore/LayerUtil";
 import { ClockPointView } from "../../src/view/otherPoint/ClockPointView";
+import { HUB_CONTROLS, overlapping } from "../../src/view/otherPoint/hubControls.testkit";
 import { OtherPointView } from "../../src/view/otherPoint/OtherPointView";
+import { type Box, canvasBox, clear, outOfStage, pageBox, still, toasts } from "./gamePage";
 import { returningPlayer, startGame } from "./screenPage";
 
-interface Probe {
+export interface Probe {
   /** The hub is on the stage and its tick has filled the counters. */
   shown(): boolean;
-  /** Page point (CSS px) of a named control's middle: "rankBtn", "cell:36", "clock:homeBtn" … */
-  at(control: string): { x: number; y: number } | null;
+  /** The grid has come to rest after its entrance. */
+  settled(): boolean;
+  /** Page box (CSS px) of a named control: "rankBtn", "cell:36", "clock:cell:0", "clock:homeBtn" … */
+  box(control: string): Box | null;
+  /** A press at the control's middle would reach it. */
+  clear(control: string): boolean;
+  canvas(): Box;
+  stage(): { width: number; height: number; scale: number };
+  /** Hub controls drawn outside the stage, and pairs drawn over each other. */
+  misfits(): { outside: string[]; overlapping: string[] };
   page(): number;
   totals(): string[];
   entered(): number;
   toasts(): number;
+  clockShown(): boolean;
+  /** The clock grid has come to rest after its entrance. */
+  clockSettled(): boolean;
   showClock(): void;
 }
 
@@ -29,33 +42,46 @@ declare global {
   }
 }
 
-const canvas = startGame(returningPlayer({ diamon: "120", energy: "4", heartCount: "30" }));
+startGame(returningPlayer({ diamon: "120", energy: "4", heartCount: "30" }));
 
-const onMain = () => LayerUtil.getInstance().getLayer(17)?.children.includes(OtherPointView.getInstance()) ?? false;
+const hub = () => OtherPointView.getInstance();
+const onMain = () => LayerUtil.getInstance().getLayer(17)?.children.includes(hub()) ?? false;
 
 function control(name: string): Sprite | null {
-  const hub = OtherPointView.getInstance();
-  if (name === "clock:homeBtn") return ClockPointView.getInstance().homeBtn;
-  if (name.startsWith("cell:"))
-    return (hub.menuList.getCell(Number(name.slice(5)))?.getChildByName("touchImg") as Sprite) ?? null;
-  return ((hub as unknown as Record<string, Sprite>)[name] as Sprite) ?? null;
+  const clock = ClockPointView.getInstance();
+  if (name === "clock:homeBtn") return clock.homeBtn;
+  const cell = /^(clock:)?cell:(\d+)$/.exec(name);
+  if (cell) {
+    const list = cell[1] ? clock.menuList : hub().menuList;
+    return (list.getCell(Number(cell[2]))?.getChildByName("touchImg") as Sprite) ?? null;
+  }
+  return ((hub() as unknown as Record<string, Sprite>)[name] as Sprite) ?? null;
 }
 
 window.homeHub = {
-  shown: () => onMain() && OtherPointView.getInstance().energytLab.text !== "",
-  at(name) {
-    const sp = control(name);
-    if (!sp) return null;
-    const p = sp.localToGlobal(new Point(sp.width / 2, sp.height / 2));
-    const k = canvas.getBoundingClientRect().width / Engine.stage.width;
-    return { x: p.x * k, y: p.y * k };
+  shown: () => onMain() && hub().energytLab.text !== "",
+  settled: () => still(hub().mainView),
+  box: (name) => pageBox(control(name)),
+  clear: (name) => clear(control(name)),
+  canvas: canvasBox,
+  stage: () => ({ width: Engine.stage.width, height: Engine.stage.height, scale: GlobalData.stageScale }),
+  misfits() {
+    const named: Array<[string, Sprite | null]> = HUB_CONTROLS.map((n) => [n, control(n)]);
+    const boxes: Array<[string, Box]> = [];
+    for (const [n, sp] of named) {
+      const b = pageBox(sp);
+      if (b) boxes.push([n, b]);
+    }
+    return {
+      outside: named.filter(([, sp]) => sp && outOfStage(sp) > 1).map(([n]) => n),
+      overlapping: overlapping(boxes, 1),
+    };
   },
-  page: () => OtherPointView.getInstance().selectPageIndex,
-  totals: () => {
-    const hub = OtherPointView.getInstance();
-    return [hub.totalDiamonLab.text, hub.totalEnergyLab.text, hub.totalHeartLab.text];
-  },
+  page: () => hub().selectPageIndex,
+  totals: () => [hub().totalDiamonLab.text, hub().totalEnergyLab.text, hub().totalHeartLab.text],
   entered: () => (FightFacade.dataManagerf.info.enter ? FightFacade.dataManagerf.pointInfo.point : 0),
-  toasts: () => LayerUtil.getInstance().getLayer(21)?.numChildren ?? 0,
+  toasts,
+  clockShown: () => ClockPointView.getInstance().displayedInStage,
+  clockSettled: () => still(ClockPointView.getInstance().mainView),
   showClock: () => GameEvent.send(GameEventConst.EVENT_SHOW_CLOCK_POINT_VIEW),
 };

@@ -1,0 +1,53 @@
+// What the whole-game pages of the screen tests read of the game: where its controls are drawn on the page (the
+// canvas is a portrait column of a wide window), whether a press would reach them, and whether they have settled.
+import { HitTest } from "../../engine/display/HitTest";
+import type { Node } from "../../engine/display/Node";
+import type { Sprite } from "../../engine/display/Sprite";
+import { Engine } from "../../engine/Engine";
+import { Tween } from "../../engine/tween/Tween";
+import { LayerUtilConst } from "../../src/icore/Const/LayerUtilConst";
+import { LayerUtil } from "../../src/icore/LayerUtil";
+import { type Box, drawnBox, outside } from "../../src/view/drawnBox.testkit";
+
+export type { Box };
+
+/** The canvas on the page, in CSS pixels. */
+export function canvasBox(): Box {
+  const r = (document.getElementById("game") as HTMLCanvasElement).getBoundingClientRect();
+  return { x: r.left, y: r.top, w: r.width, h: r.height };
+}
+
+/** What a control draws, in page CSS pixels, or null when it is not shown. */
+export function pageBox(sp: Sprite | null | undefined): Box | null {
+  const b = sp ? drawnBox(sp) : null;
+  if (!b) return null;
+  const c = canvasBox();
+  const k = c.w / Engine.stage.width;
+  return { x: c.x + b.x * k, y: c.y + b.y * k, w: b.w * k, h: b.h * k };
+}
+
+/** How far a control's drawing stands out of the stage, in stage pixels. */
+export function outOfStage(sp: Sprite): number {
+  const b = drawnBox(sp);
+  return b ? outside(b, Engine.stage.width, Engine.stage.height) : 0;
+}
+
+/** Whether a press at the middle of the control would reach it, nothing (the flying pig, say) lying over it. */
+export function clear(sp: Sprite | null | undefined): boolean {
+  const b = sp ? drawnBox(sp) : null;
+  if (!sp || !b) return false;
+  for (let n: Node | null = HitTest.find(Engine.stage, b.x + b.w / 2, b.y + b.h / 2); n; n = n.parent) {
+    if (n === sp) return true;
+  }
+  return false;
+}
+
+/** No tween moves the control now: it has come to rest after its entrance. */
+export function still(sp: Sprite): boolean {
+  return Tween.count(sp) === 0;
+}
+
+/** Toasts on the stage now. */
+export function toasts(): number {
+  return LayerUtil.getInstance().getLayer(LayerUtilConst.TIPS_UI)?.numChildren ?? 0;
+}

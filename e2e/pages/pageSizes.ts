@@ -1,0 +1,65 @@
+// Node side of the screen tests: the page sizes they play at, and a page opened at one of them.
+import type { Browser, Page } from "playwright-core";
+import { inject } from "vitest";
+import { launchChromium } from "../support/chromium";
+
+export interface PageSize {
+  width: number;
+  height: number;
+  ratio: number;
+  touch: boolean;
+}
+
+/** A 9:19.5 phone held by touch, a 9:16 phone with a mouse, a desktop window. */
+export const PAGE_SIZES: PageSize[] = [
+  { width: 390, height: 844, ratio: 2, touch: true },
+  { width: 414, height: 736, ratio: 1, touch: false },
+  { width: 1280, height: 800, ratio: 1, touch: false },
+];
+
+export interface Opened {
+  browser: Browser;
+  page: Page;
+  errors: string[];
+  /** A tap at a page point, by finger on a touch page, by mouse otherwise. */
+  tap(x: number, y: number): Promise<void>;
+}
+
+/** Opens a page of the dev server at `size`; errors on the page fail the test. */
+export async function openAt(path: string, size: PageSize): Promise<Opened> {
+  const browser = await launchChromium(inject("browser"));
+  const page = await browser.newPage({
+    viewport: { width: size.width, height: size.height },
+    deviceScaleFactor: size.ratio,
+    hasTouch: size.touch,
+    isMobile: size.touch,
+  });
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  await page.goto(inject("baseUrl") + path);
+  const tap = (x: number, y: number) => (size.touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+  return { browser, page, errors, tap };
+}
+
+/** What every screen page's probe answers: where a named control is drawn, and whether a press would reach it. */
+export interface Aimable {
+  box(name: string): { x: number; y: number; w: number; h: number } | null;
+  clear(name: string): boolean;
+}
+
+/** Reads and waits on the page's probe `window[probe]`, and taps its controls by name as a player would. */
+export function driver<P extends Aimable>(opened: Opened, probe: string) {
+  const { page } = opened;
+  const ask = <T>(fn: (p: P) => T) => page.evaluate(`(${fn.toString()})(window.${probe})`) as Promise<Awaited<T>>;
+  const until = (fn: (p: P) => boolean, timeout = 20000) =>
+    page.waitForFunction(`(${fn.toString()})(window.${probe})`, null, { timeout });
+  /** A tap at the middle of the control where the player sees it, once nothing lies over it. */
+  const tap = async (name: string) => {
+    const n = JSON.stringify(name);
+    await page.waitForFunction(`window.${probe}.clear(${n})`, null, { timeout: 20000 });
+    const b = (await page.evaluate(`window.${probe}.box(${n})`)) as ReturnType<P["box"]>;
+    if (!b) throw new Error(`${name} is not on the page`);
+    await opened.tap(b.x + b.w / 2, b.y + b.h / 2);
+  };
+  return { ask, until, tap };
+}
