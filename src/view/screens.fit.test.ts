@@ -5,6 +5,7 @@ import type { NodeDesc } from "../../engine/view/NodeDesc";
 import { GameEventConst as E } from "../com/consts/GameEventConst";
 import { GameEvent } from "../com/utils/events/GameEvent";
 import { FighttingLayer } from "../com/view/fight/FighttingLayer";
+import { FighttingLayerf } from "../com/view/fight/FighttingLayerf";
 import { LayerUtilConst } from "../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../icore/LayerUtil";
 import { ComeOnNotice } from "./fight/ComeOnNotice";
@@ -116,5 +117,14 @@ describe.each(PHONES)("every screen of this build on a %i x %i phone", (w, h) =>
     ];
     for (const [label, step] of steps) out.push(...outOfStage(label, step(), w, h));
     expect(out).toEqual([]);
+  });
+
+  it("shows the volley level's HUD on the stage, entered from the hub's grid", () => {
+    rt = bootAt(w, h, RETURNING);
+    rt.tap(OtherPointView.getInstance().menuList.getCell(36)!.getChildByName("touchImg") as Sprite);
+    rt.advance(3000);
+    expect(outOfStage("volley HUD", FighttingLayerf.getInstance()._fighttingView as unknown as Sprite, w, h)).toEqual(
+      [],
+    );
   });
 });
