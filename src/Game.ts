@@ -1,8 +1,8 @@
+import { Script } from "../engine/component/Script";
 import { Handler } from "../engine/core/Handler";
 import { Singletons } from "../engine/core/Singletons";
 import type { Sprite } from "../engine/display/Sprite";
 import { Engine } from "../engine/Engine";
-import { Script } from "../engine/scene/Script";
 import { GameEventConst } from "./com/consts/GameEventConst";
 import { FightFacade } from "./com/facade/fight/FightFacade";
 import { SetFacade } from "./com/facade/set/SetFacade";

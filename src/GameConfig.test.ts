@@ -1,10 +1,11 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { beforeEach, describe, expect, it } from "vitest";
+import { ClassRegistry } from "../engine/component/ClassRegistry";
+import { Component } from "../engine/component/Component";
 import { Singletons } from "../engine/core/Singletons";
 import { Sprite } from "../engine/display/Sprite";
-import { ClassRegistry } from "../engine/scene/ClassRegistry";
-import { Component } from "../engine/scene/Component";
+import { EngineClasses } from "../engine/EngineClasses";
 import { GameConfig } from "./GameConfig";
 
 const ROOT = join(__dirname, "..");
@@ -66,7 +67,11 @@ function namedRuntimes(): Map<string, Named> {
   return named;
 }
 
-beforeEach(() => Singletons.resetAll());
+beforeEach(() => {
+  Singletons.resetAll();
+  // The engine's install call, as the page makes it before the game starts.
+  EngineClasses.register();
+});
 
 describe("GameConfig", () => {
   it("registers every runtime name that a scene, prefab or layout file uses", () => {

@@ -1,6 +1,4 @@
-// The physics components put themselves in the registry when loaded; prefabs name them.
-import "../engine/physics/registerPhysics";
-import { type AnyClass, ClassRegistry } from "../engine/scene/ClassRegistry";
+import { type AnyClass, ClassRegistry } from "../engine/component/ClassRegistry";
 import { Facades } from "./com/facade/Facades";
 import { FightContainerg } from "./com/view/fight/FightContainerg";
 import { FighttingLayer } from "./com/view/fight/FighttingLayer";

@@ -1,5 +1,6 @@
 import type { Stage } from "../display/Stage";
 import { TextMeasure } from "../display/TextMeasure";
+import { EngineClasses } from "../EngineClasses";
 import type { FrameLoop } from "../frame/FrameLoop";
 import { Loader } from "../loader/Loader";
 import { NO_BACKEND } from "../loader/LoaderBackend";
@@ -50,6 +51,7 @@ export class BrowserEngine {
    * native editor for text inputs. A loader back-end set before (a test page's) is kept.
    */
   static installPageServices(canvas: HTMLCanvasElement): void {
+    EngineClasses.register();
     const measurer = document.createElement("canvas").getContext("2d");
     if (measurer) {
       TextMeasure.use((text, font) => {

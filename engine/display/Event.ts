@@ -12,6 +12,8 @@ export class Event {
   static readonly REMOVED = "removed";
   static readonly DISPLAY = "display";
   static readonly UNDISPLAY = "undisplay";
+  /** Sent by a node being destroyed, after its subtree, just before it drops its listeners. */
+  static readonly DESTROY = "destroy";
   static readonly COMPLETE = "complete";
   static readonly ERROR = "error";
   static readonly PROGRESS = "progress";

@@ -160,7 +160,9 @@ export class Node extends EventDispatcher {
     return false;
   }
 
-  /** Leaves the tree and drops every listener; the children are destroyed too, or only removed. */
+  /**
+   * Leaves the tree, sends "destroy" and drops every listener; the children are destroyed too, or only removed.
+   */
   destroy(destroyChildren = true): void {
     if (this._destroyed) return;
     this._destroyed = true;
@@ -172,6 +174,7 @@ export class Node extends EventDispatcher {
       else this.removeChildAt(i);
     }
     this.onDestroy();
+    this.event(Event.DESTROY);
     this.offAll();
   }
 

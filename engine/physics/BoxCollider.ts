@@ -1,6 +1,4 @@
 import { BoxShape, type Shape } from "planck";
-import { ClassRegistry } from "../scene/ClassRegistry";
-import { EngineClassNames } from "../scene/EngineClassNames";
 import { Collider } from "./Collider";
 import { PhysicsWorld } from "./PhysicsWorld";
 
@@ -9,10 +7,6 @@ import { PhysicsWorld } from "./PhysicsWorld";
  * scale is not applied: the collider-scaling scripts size their boxes themselves.
  */
 export class BoxCollider extends Collider {
-  static {
-    ClassRegistry.registerEngine(EngineClassNames.BoxCollider, BoxCollider);
-  }
-
   private _width = 100;
   private _height = 100;
 

@@ -1,6 +1,4 @@
 import { CircleShape, type Shape } from "planck";
-import { ClassRegistry } from "../scene/ClassRegistry";
-import { EngineClassNames } from "../scene/EngineClassNames";
 import { Collider } from "./Collider";
 import type { NodePose } from "./NodePose";
 import { PhysicsWorld } from "./PhysicsWorld";
@@ -12,10 +10,6 @@ import { PhysicsWorld } from "./PhysicsWorld";
  * scripts that put the authored radius back at every enable keep the collider the size of what is drawn.
  */
 export class CircleCollider extends Collider {
-  static {
-    ClassRegistry.registerEngine(EngineClassNames.CircleCollider, CircleCollider);
-  }
-
   private _radius = 50;
 
   get radius(): number {

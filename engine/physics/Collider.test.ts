@@ -1,10 +1,10 @@
 import type { PolygonShape } from "planck";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ClassRegistry } from "../component/ClassRegistry";
+import { Component } from "../component/Component";
+import { EngineClassNames } from "../component/EngineClassNames";
+import { Script } from "../component/Script";
 import { Sprite } from "../display/Sprite";
-import { ClassRegistry } from "../scene/ClassRegistry";
-import { Component } from "../scene/Component";
-import { EngineClassNames } from "../scene/EngineClassNames";
-import { Script } from "../scene/Script";
 import { HeadlessRuntime } from "../testing/HeadlessRuntime";
 import { TestBodies } from "../testing/TestBodies";
 import { ViewBuilder } from "../view/ViewBuilder";

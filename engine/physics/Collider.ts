@@ -1,5 +1,5 @@
 import type { Body, Fixture, Shape } from "planck";
-import { Component } from "../scene/Component";
+import { Component } from "../component/Component";
 import type { NodePose } from "./NodePose";
 import { RigidBody } from "./RigidBody";
 

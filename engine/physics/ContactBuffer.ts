@@ -1,5 +1,5 @@
-import { Component } from "../scene/Component";
-import { Script } from "../scene/Script";
+import { Component } from "../component/Component";
+import { Script } from "../component/Script";
 import type { Collider } from "./Collider";
 import type { PhysicsContact } from "./PhysicsContact";
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Component } from "../component/Component";
+import { Script } from "../component/Script";
 import { Random } from "../core/Random";
-import { Component } from "../scene/Component";
-import { Script } from "../scene/Script";
 import { HeadlessRuntime } from "../testing/HeadlessRuntime";
 import { TestBodies } from "../testing/TestBodies";
 import type { Collider } from "./Collider";

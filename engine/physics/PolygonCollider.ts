@@ -1,6 +1,4 @@
 import { PolygonShape, type Shape } from "planck";
-import { ClassRegistry } from "../scene/ClassRegistry";
-import { EngineClassNames } from "../scene/EngineClassNames";
 import { Collider } from "./Collider";
 import { PhysicsWorld } from "./PhysicsWorld";
 
@@ -16,10 +14,6 @@ const MAX_POINTS = 12;
  * three corners, more than twelve, or no area gives no fixture.
  */
 export class PolygonCollider extends Collider {
-  static {
-    ClassRegistry.registerEngine(EngineClassNames.PolygonCollider, PolygonCollider);
-  }
-
   private _points = "0,0,100,0,100,100,0,100";
 
   get points(): string {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Component } from "../component/Component";
+import { Script } from "../component/Script";
 import { Point } from "../display/Point";
 import { Sprite } from "../display/Sprite";
-import { Component } from "../scene/Component";
-import { Script } from "../scene/Script";
 import { HeadlessRuntime } from "../testing/HeadlessRuntime";
 import { TestBodies } from "../testing/TestBodies";
 import { CircleCollider } from "./CircleCollider";

@@ -1,7 +1,5 @@
 import type { Body } from "planck";
-import { ClassRegistry } from "../scene/ClassRegistry";
-import { Component } from "../scene/Component";
-import { EngineClassNames } from "../scene/EngineClassNames";
+import { Component } from "../component/Component";
 import { Collider } from "./Collider";
 import { NodePose } from "./NodePose";
 import { PhysicsWorld } from "./PhysicsWorld";
@@ -23,10 +21,6 @@ const DEG = 180 / Math.PI;
  * bodies that touch it.
  */
 export class RigidBody extends Component {
-  static {
-    ClassRegistry.registerEngine(EngineClassNames.RigidBody, RigidBody);
-  }
-
   private _type: BodyType = "dynamic";
   private _gravityScale = 1;
   private _bullet = false;

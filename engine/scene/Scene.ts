@@ -22,7 +22,6 @@ export class Scene extends Box {
   private awoken = false;
 
   static {
-    ViewBuilder.kinds.set("Scene", Scene);
     Singletons.onReset(() => {
       Scene.opened = [];
     });

@@ -1,4 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ClassRegistry } from "../component/ClassRegistry";
+import { Component } from "../component/Component";
+import { EngineClassNames } from "../component/EngineClassNames";
+import { Script } from "../component/Script";
 import { Handler } from "../core/Handler";
 import type { Sprite } from "../display/Sprite";
 import { Loader } from "../loader/Loader";
@@ -6,12 +10,8 @@ import type { LoaderBackend } from "../loader/LoaderBackend";
 import { HeadlessRuntime } from "../testing/HeadlessRuntime";
 import { Text } from "../text/Text";
 import { Box } from "../ui/Box";
-import { ClassRegistry } from "./ClassRegistry";
-import { Component } from "./Component";
-import { EngineClassNames } from "./EngineClassNames";
 import { Prefab } from "./Prefab";
 import { Scene } from "./Scene";
-import { Script } from "./Script";
 
 const log: string[] = [];
 

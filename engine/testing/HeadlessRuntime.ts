@@ -6,6 +6,7 @@ import { Point } from "../display/Point";
 import type { Sprite } from "../display/Sprite";
 import type { Stage } from "../display/Stage";
 import { Engine } from "../Engine";
+import { EngineClasses } from "../EngineClasses";
 import { FileBackend } from "../loader/FileBackend";
 import { Loader } from "../loader/Loader";
 import type { LoaderBackend } from "../loader/LoaderBackend";
@@ -50,6 +51,7 @@ export class HeadlessRuntime {
 
   constructor(options: HeadlessOptions = {}) {
     Singletons.resetAll();
+    EngineClasses.register();
     this.startMs = options.now ?? DEFAULT_NOW;
     EngineTime.use(() => this.startMs + this.elapsed);
     Random.seed(options.seed ?? DEFAULT_SEED);

@@ -1,10 +1,10 @@
+import { Component } from "../component/Component";
 import { Sprite } from "../display/Sprite";
 import { BoxCollider } from "../physics/BoxCollider";
 import { CircleCollider } from "../physics/CircleCollider";
 import type { Collider } from "../physics/Collider";
 import { PolygonCollider } from "../physics/PolygonCollider";
 import { type BodyType, RigidBody } from "../physics/RigidBody";
-import { Component } from "../scene/Component";
 
 export interface TestBodyOptions {
   name?: string;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ClassRegistry } from "../component/ClassRegistry";
 import { Singletons } from "../core/Singletons";
-import { ClassRegistry } from "../scene/ClassRegistry";
+import { EngineClasses } from "../EngineClasses";
 import { Text } from "../text/Text";
 import { Box } from "../ui/Box";
 import type { Image } from "../ui/Image";
@@ -60,6 +61,7 @@ class LifeViewUI extends View {
 describe("ViewBuilder", () => {
   beforeEach(() => {
     Singletons.resetAll();
+    EngineClasses.register();
     ClassRegistry.register("view.shopView.ShopView", ShopPanel);
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
   });

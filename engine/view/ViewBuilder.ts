@@ -1,6 +1,6 @@
+import { ClassRegistry } from "../component/ClassRegistry";
+import { Component } from "../component/Component";
 import { Sprite } from "../display/Sprite";
-import { ClassRegistry } from "../scene/ClassRegistry";
-import { Component } from "../scene/Component";
 import { Text } from "../text/Text";
 import { Animation } from "../ui/Animation";
 import { Box } from "../ui/Box";

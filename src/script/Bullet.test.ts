@@ -1,9 +1,9 @@
 import { afterEach, expect, it } from "vitest";
+import { Component } from "../../engine/component/Component";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Loader } from "../../engine/loader/Loader";
 import { CircleCollider } from "../../engine/physics/CircleCollider";
 import { Pool } from "../../engine/pool/Pool";
-import { Component } from "../../engine/scene/Component";
 import { Prefab } from "../../engine/scene/Prefab";
 import { HeadlessRuntime } from "../../engine/testing/HeadlessRuntime";
 import { GameConfig } from "../GameConfig";

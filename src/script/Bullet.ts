@@ -1,9 +1,9 @@
+import { Component } from "../../engine/component/Component";
+import { Script } from "../../engine/component/Script";
 import { CircleCollider } from "../../engine/physics/CircleCollider";
 import { PhysicsWorld } from "../../engine/physics/PhysicsWorld";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { Pool } from "../../engine/pool/Pool";
-import { Component } from "../../engine/scene/Component";
-import { Script } from "../../engine/scene/Script";
 import { GlobalData } from "../global/GlobalData";
 import { StageProxy } from "../StageProxy";
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Component } from "../../engine/component/Component";
 import { Sprite } from "../../engine/display/Sprite";
 import { Loader } from "../../engine/loader/Loader";
 import { BoxCollider } from "../../engine/physics/BoxCollider";
@@ -6,7 +7,6 @@ import { CircleCollider } from "../../engine/physics/CircleCollider";
 import type { Collider } from "../../engine/physics/Collider";
 import { PolygonCollider } from "../../engine/physics/PolygonCollider";
 import { Pool } from "../../engine/pool/Pool";
-import { Component } from "../../engine/scene/Component";
 import { Prefab } from "../../engine/scene/Prefab";
 import { HeadlessRuntime } from "../../engine/testing/HeadlessRuntime";
 import { EffectState } from "../com/consts/EffectState";

@@ -1,7 +1,7 @@
+import { Script } from "../../engine/component/Script";
 import { Handler } from "../../engine/core/Handler";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { Collider } from "../../engine/physics/Collider";
-import { Script } from "../../engine/scene/Script";
 import { Ease } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
 import { EffectState } from "../com/consts/EffectState";

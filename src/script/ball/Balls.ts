@@ -1,10 +1,10 @@
+import { Component } from "../../../engine/component/Component";
+import { Script } from "../../../engine/component/Script";
 import { Point } from "../../../engine/display/Point";
 import { CircleCollider } from "../../../engine/physics/CircleCollider";
 import type { Collider } from "../../../engine/physics/Collider";
 import { RigidBody } from "../../../engine/physics/RigidBody";
 import { Pool } from "../../../engine/pool/Pool";
-import { Component } from "../../../engine/scene/Component";
-import { Script } from "../../../engine/scene/Script";
 import { AniEffectGroup } from "../../com/utils/aniEffect/AniEffectGroup";
 import { GlobalData } from "../../global/GlobalData";
 

@@ -1,4 +1,4 @@
-import { Script } from "../../../engine/scene/Script";
+import { Script } from "../../../engine/component/Script";
 
 /** The peg-board field prefab's script: it only marks the field's coming on. */
 export class Fightting extends Script {

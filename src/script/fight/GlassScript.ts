@@ -1,9 +1,9 @@
+import { Component } from "../../../engine/component/Component";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { BoxCollider } from "../../../engine/physics/BoxCollider";
 import type { Collider } from "../../../engine/physics/Collider";
 import { PolygonCollider } from "../../../engine/physics/PolygonCollider";
 import { Pool } from "../../../engine/pool/Pool";
-import { Component } from "../../../engine/scene/Component";
 import { Tween } from "../../../engine/tween/Tween";
 import { ScalingScript } from "../ScalingScript";
 

@@ -1,7 +1,7 @@
+import { Component } from "../../../engine/component/Component";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { CircleCollider } from "../../../engine/physics/CircleCollider";
 import type { Collider } from "../../../engine/physics/Collider";
-import { Component } from "../../../engine/scene/Component";
 import { ShapeScript } from "./ShapeScript";
 
 /** The round peg: its circle is restored as authored and keeps the prefab's bounce and friction. */

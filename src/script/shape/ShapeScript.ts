@@ -1,8 +1,8 @@
+import { Component } from "../../../engine/component/Component";
 import { Handler } from "../../../engine/core/Handler";
 import type { Sprite } from "../../../engine/display/Sprite";
 import type { Collider } from "../../../engine/physics/Collider";
 import { PolygonCollider } from "../../../engine/physics/PolygonCollider";
-import { Component } from "../../../engine/scene/Component";
 import { Ease } from "../../../engine/tween/Ease";
 import { Tween } from "../../../engine/tween/Tween";
 import { ScalingScript } from "../ScalingScript";

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { ClassRegistry } from "../../../engine/component/ClassRegistry";
+import { Component } from "../../../engine/component/Component";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { PolygonCollider } from "../../../engine/physics/PolygonCollider";
-import { ClassRegistry } from "../../../engine/scene/ClassRegistry";
-import { Component } from "../../../engine/scene/Component";
 import type { HeadlessRuntime } from "../../../engine/testing/HeadlessRuntime";
 import { brickBoard, loadPrefab, stageBounds, stageCorners } from "../../com/view/fight/shapef/brick.testkit";
 

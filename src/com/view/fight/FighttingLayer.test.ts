@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Component } from "../../../../engine/component/Component";
 import { Point } from "../../../../engine/display/Point";
 import type { Sprite } from "../../../../engine/display/Sprite";
 import { BoxCollider } from "../../../../engine/physics/BoxCollider";
-import { Component } from "../../../../engine/scene/Component";
 import { GameConfig } from "../../../GameConfig";
 import { GlobalData } from "../../../global/GlobalData";
 import { LayerUtil } from "../../../icore/LayerUtil";

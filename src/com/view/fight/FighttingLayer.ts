@@ -1,3 +1,4 @@
+import { Component } from "../../../../engine/component/Component";
 import { Handler } from "../../../../engine/core/Handler";
 import { Singletons } from "../../../../engine/core/Singletons";
 import { Point } from "../../../../engine/display/Point";
@@ -7,7 +8,6 @@ import { Engine } from "../../../../engine/Engine";
 import { Loader } from "../../../../engine/loader/Loader";
 import { BoxCollider } from "../../../../engine/physics/BoxCollider";
 import { Pool } from "../../../../engine/pool/Pool";
-import { Component } from "../../../../engine/scene/Component";
 import { Prefab } from "../../../../engine/scene/Prefab";
 import { Scene } from "../../../../engine/scene/Scene";
 import { Ease } from "../../../../engine/tween/Ease";

@@ -1,7 +1,7 @@
+import { ClassRegistry } from "../../../../engine/component/ClassRegistry";
 import { Handler } from "../../../../engine/core/Handler";
 import type { Node } from "../../../../engine/display/Node";
 import { Sprite } from "../../../../engine/display/Sprite";
-import { ClassRegistry } from "../../../../engine/scene/ClassRegistry";
 import { GlobalData } from "../../../global/GlobalData";
 import { LayerUtil } from "../../../icore/LayerUtil";
 import { PlatformSdk } from "../../../sdkExtendApi/PlatformSdk";

@@ -1,3 +1,4 @@
+import { Component } from "../../../../../engine/component/Component";
 import { Handler } from "../../../../../engine/core/Handler";
 import { Point } from "../../../../../engine/display/Point";
 import type { Sprite } from "../../../../../engine/display/Sprite";
@@ -5,7 +6,6 @@ import { Engine } from "../../../../../engine/Engine";
 import { CircleCollider } from "../../../../../engine/physics/CircleCollider";
 import type { Collider } from "../../../../../engine/physics/Collider";
 import { RigidBody } from "../../../../../engine/physics/RigidBody";
-import { Component } from "../../../../../engine/scene/Component";
 import { Tween } from "../../../../../engine/tween/Tween";
 import { Image } from "../../../../../engine/ui/Image";
 import { LayerUtilConst } from "../../../../icore/Const/LayerUtilConst";

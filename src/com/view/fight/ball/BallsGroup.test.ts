@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Component } from "../../../../../engine/component/Component";
 import { Sprite } from "../../../../../engine/display/Sprite";
 import { CircleCollider } from "../../../../../engine/physics/CircleCollider";
 import type { Collider } from "../../../../../engine/physics/Collider";
 import { Pool } from "../../../../../engine/pool/Pool";
-import { Component } from "../../../../../engine/scene/Component";
 import { TestBodies } from "../../../../../engine/testing/TestBodies";
 import type { Image } from "../../../../../engine/ui/Image";
 import { GameConfig } from "../../../../GameConfig";

@@ -1,8 +1,8 @@
+import { Component } from "../../../../../engine/component/Component";
 import type { Handler } from "../../../../../engine/core/Handler";
 import { Point } from "../../../../../engine/display/Point";
 import type { Sprite } from "../../../../../engine/display/Sprite";
 import { CircleCollider } from "../../../../../engine/physics/CircleCollider";
-import { Component } from "../../../../../engine/scene/Component";
 import type { Text } from "../../../../../engine/text/Text";
 import { LayerUtilConst } from "../../../../icore/Const/LayerUtilConst";
 import { GlassScript } from "../../../../script/fight/GlassScript";

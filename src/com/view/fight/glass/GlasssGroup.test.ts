@@ -1,12 +1,12 @@
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it } from "vitest";
+import { Component } from "../../../../../engine/component/Component";
 import { Rectangle } from "../../../../../engine/display/Rectangle";
 import type { Sprite } from "../../../../../engine/display/Sprite";
 import { Texture } from "../../../../../engine/display/Texture";
 import type { Collider } from "../../../../../engine/physics/Collider";
 import { PhysicsWorld } from "../../../../../engine/physics/PhysicsWorld";
 import { RigidBody } from "../../../../../engine/physics/RigidBody";
-import { Component } from "../../../../../engine/scene/Component";
 import type { HeadlessRuntime } from "../../../../../engine/testing/HeadlessRuntime";
 import { TestBodies } from "../../../../../engine/testing/TestBodies";
 import { BitmapFont } from "../../../../../engine/text/BitmapFont";

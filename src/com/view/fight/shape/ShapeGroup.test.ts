@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Component } from "../../../../../engine/component/Component";
 import { Rectangle } from "../../../../../engine/display/Rectangle";
 import type { Sprite } from "../../../../../engine/display/Sprite";
 import { PhysicsWorld } from "../../../../../engine/physics/PhysicsWorld";
 import { RigidBody } from "../../../../../engine/physics/RigidBody";
-import { Component } from "../../../../../engine/scene/Component";
 import type { HeadlessRuntime } from "../../../../../engine/testing/HeadlessRuntime";
 import { TestBodies } from "../../../../../engine/testing/TestBodies";
 import { LayerUtil } from "../../../../icore/LayerUtil";

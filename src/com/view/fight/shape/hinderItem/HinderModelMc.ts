@@ -1,6 +1,6 @@
+import { Component } from "../../../../../../engine/component/Component";
 import { Handler } from "../../../../../../engine/core/Handler";
 import { RigidBody } from "../../../../../../engine/physics/RigidBody";
-import { Component } from "../../../../../../engine/scene/Component";
 import { Tween } from "../../../../../../engine/tween/Tween";
 import { Image } from "../../../../../../engine/ui/Image";
 import { LayerUtilConst } from "../../../../../icore/Const/LayerUtilConst";

@@ -1,21 +1,15 @@
 import { Singletons } from "../core/Singletons";
-import { Text } from "../text/Text";
-import { OpenDataViewer } from "../ui/OpenDataViewer";
-import { EngineClassNames } from "./EngineClassNames";
 
 /** Any class: constructors of every shape are registered. */
 export type AnyClass = new (...args: any[]) => object;
 
 /**
- * Runtime class names to classes. The game registers its own classes at start; the engine's own stay
- * registered across resets, the game's are forgotten by a reset.
+ * Runtime class names to classes. The game registers its own classes at start, the engine's install call the
+ * engine's own (`EngineClasses`); the engine's stay registered across resets, the game's are forgotten by a reset.
  */
 export class ClassRegistry {
   private static game = new Map<string, AnyClass>();
-  private static readonly engine = new Map<string, AnyClass>([
-    [EngineClassNames.Text, Text],
-    [EngineClassNames.OpenDataViewer, OpenDataViewer],
-  ]);
+  private static readonly engine = new Map<string, AnyClass>();
 
   static {
     Singletons.onReset(() => ClassRegistry.game.clear());

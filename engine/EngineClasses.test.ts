@@ -1,9 +1,10 @@
 import { expect, it } from "vitest";
-import { ClassRegistry } from "../scene/ClassRegistry";
-import { EngineClassNames } from "../scene/EngineClassNames";
-import "./registerPhysics";
+import { ClassRegistry } from "./component/ClassRegistry";
+import { EngineClassNames } from "./component/EngineClassNames";
+import { EngineClasses } from "./EngineClasses";
 
 it("puts the four physics components in the class registry under the engine's names", () => {
+  EngineClasses.register();
   const names = [
     EngineClassNames.RigidBody,
     EngineClassNames.BoxCollider,

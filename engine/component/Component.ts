@@ -1,3 +1,4 @@
+import { Event } from "../display/Event";
 import type { Node } from "../display/Node";
 import type { Sprite } from "../display/Sprite";
 import { Engine } from "../Engine";
@@ -95,14 +96,11 @@ export class Component {
     const syncAll = () => {
       for (const c of h.list.slice()) c.sync();
     };
-    owner.on("display", h, syncAll);
-    owner.on("undisplay", h, syncAll);
-    // Nodes announce no destruction; this owner's destroy is wrapped so its components learn of it.
-    const destroy = owner.destroy;
-    owner.destroy = function (this: Sprite, destroyChildren?: boolean) {
-      destroy.call(this, destroyChildren);
+    owner.on(Event.DISPLAY, h, syncAll);
+    owner.on(Event.UNDISPLAY, h, syncAll);
+    owner.on(Event.DESTROY, h, () => {
       for (const c of h.list.slice()) c.destroy();
-    };
+    });
     return host;
   }
 
