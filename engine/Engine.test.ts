@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EngineTime } from "./core/EngineTime";
+import { Platform } from "./core/Platform";
 import { Singletons } from "./core/Singletons";
 import { Engine } from "./Engine";
 
 describe("Engine", () => {
+  const platform = Platform.services;
   afterEach(() => {
     Singletons.resetAll();
-    EngineTime.use(null);
+    Platform.install(platform);
   });
 
   it("fails loudly when the stage is read before init, then holds the one stage init made", () => {
@@ -21,7 +22,7 @@ describe("Engine", () => {
   });
 
   it("steps the one timer from the one loop, starting at the engine clock", () => {
-    EngineTime.use(() => 1_000);
+    Platform.use({ now: () => 1_000 });
     const fn = vi.fn();
     Engine.timer.once(30, null, fn);
     Engine.loop.step(20);

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Platform } from "../engine/core/Platform";
 import { AppLifecycle } from "../engine/frame/AppLifecycle";
-import { FileBackend } from "../engine/loader/FileBackend";
 import { Loader } from "../engine/loader/Loader";
+import { FileBackend } from "../engine/testing/FileBackend";
 import { HeadlessRuntime } from "../engine/testing/HeadlessRuntime";
 import { Text } from "../engine/text/Text";
 import { RecordingBridge } from "../host/RecordingBridge";
@@ -14,6 +15,7 @@ import { GameConfig } from "./GameConfig";
 import { GlobalData } from "./global/GlobalData";
 import { LayerUtil } from "./icore/LayerUtil";
 import { ServerDouble } from "./net/core/ServerDouble.testkit";
+import { ServerLocal } from "./net/core/ServerLocal";
 import { FightSend } from "./net/netSend/FightSend";
 import { UserLoginSend } from "./net/netSend/UserLoginSend";
 import { Tovalmire } from "./Tovalmire";
@@ -61,7 +63,9 @@ function boot(storage: Record<string, string> = {}): HeadlessRuntime {
   for (const e of watched) {
     GameEvent.addEvent(e, null, () => seen.push(e));
   }
+  // As the start script does.
   GameConfig.init();
+  ServerLocal.link();
   new Tovalmire({ width: 1242, height: 2208 });
   return rt;
 }
@@ -159,9 +163,11 @@ describe("start-up", () => {
       "source/png/ui/1/logo.png",
       "subpackage/source/sound/boom.wav",
     ];
-    Loader.backend = {
-      read: (path, kind, done, fail) => (gone.includes(path) ? fail("removed") : files.read(path, kind, done, fail)),
-    };
+    Platform.use({
+      files: {
+        read: (path, kind, done, fail) => (gone.includes(path) ? fail("removed") : files.read(path, kind, done, fail)),
+      },
+    });
     const { fightStates, bar } = watchEntry();
     expect(runUntil(() => fightStates.mock.calls.length > 0)).toBe(true);
     expect(bar).toHaveBeenCalledTimes(119);

@@ -20,8 +20,6 @@ import { FunctionJs } from "./sdkExtendApi/FunctionJs";
 import { PlatformSdk } from "./sdkExtendApi/PlatformSdk";
 import { traceStartup } from "./startupTrace";
 import { LoadingNew } from "./view/loading/LoadingNew";
-// The local server links itself as the game's server when it loads; the login needs it.
-import "./net/core/ServerLocal";
 
 /**
  * The start scene's script: shows the loading screen, loads the game stage by stage with the login between,

@@ -1,9 +1,10 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Handler } from "../engine/core/Handler";
-import { FileBackend } from "../engine/loader/FileBackend";
+import { Platform } from "../engine/core/Platform";
 import { Loader } from "../engine/loader/Loader";
 import type { LoaderBackend, ReadContent, ReadKind } from "../engine/loader/LoaderBackend";
+import { FileBackend } from "../engine/testing/FileBackend";
 import { HeadlessRuntime } from "../engine/testing/HeadlessRuntime";
 import { Text } from "../engine/text/Text";
 import { GlobalData } from "./global/GlobalData";
@@ -88,7 +89,7 @@ describe("PreLoading stages", () => {
   });
 
   it("a table that cannot be read still reports, and the stage goes on to the map and prefabs", () => {
-    Loader.backend = failing(["source/config/taskConfig.json"]);
+    Platform.use({ files: failing(["source/config/taskConfig.json"]) });
     expect(runToEnd((h) => pre().initConfigLoader(h))).toBeGreaterThan(0);
     expect(asked).toContain("source/mapConfig/point1.json");
     expect(Loader.instance.getRes("source/config/taskConfig.json")).toBeNull();
@@ -112,7 +113,7 @@ describe("PreLoading stages", () => {
   });
 
   it("a missing picture is answered with nothing and its stage still ends", () => {
-    Loader.backend = failing(["subpackage/source/png/ui/1/main_bg.png", "source/png/ui/1/lock.png"]);
+    Platform.use({ files: failing(["subpackage/source/png/ui/1/main_bg.png", "source/png/ui/1/lock.png"]) });
     expect(runToEnd((h) => pre().initLoader2(h))).toBeGreaterThan(0);
     expect(runToEnd((h) => pre().initLoader(h))).toBeGreaterThan(0);
   });
@@ -144,7 +145,7 @@ describe("PreLoading stages", () => {
   });
 
   it("without its page a font is left out and the stage still finishes", () => {
-    Loader.backend = failing(["source/font/gameFont.png"]);
+    Platform.use({ files: failing(["source/font/gameFont.png"]) });
     expect(runToEnd((h) => pre().initLoader(h))).toBeGreaterThan(0);
     expect(Text.getBitmapFont("gameFont")).toBeNull();
     expect(Text.getBitmapFont("gameFontEn")).not.toBeNull();
@@ -201,7 +202,7 @@ describe("start-up stages on a network", () => {
   let net: NetworkLike;
   beforeEach(() => {
     net = new NetworkLike();
-    Loader.backend = net;
+    Platform.use({ files: net });
   });
 
   // A freed slot is filled at once; only an image waits, for the image cache's first frame tick after it arrived.

@@ -1,7 +1,9 @@
 // Loads every table and map file through the loader's fetch back-end, stage by stage, and reports what the
 // tables hold, for the browser check.
+
 import { FetchBackend } from "../../engine/browser/FetchBackend";
 import { Handler } from "../../engine/core/Handler";
+import { Platform } from "../../engine/core/Platform";
 import { Engine } from "../../engine/Engine";
 import { Loader } from "../../engine/loader/Loader";
 import { ConfigFiles } from "../../src/com/data/ConfigFiles";
@@ -18,7 +20,7 @@ declare global {
   }
 }
 
-Loader.backend = new FetchBackend();
+Platform.use({ files: new FetchBackend() });
 
 const load = (paths: readonly string[]) =>
   new Promise<boolean>((done) =>

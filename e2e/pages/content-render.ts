@@ -1,8 +1,10 @@
 // A bitmap-font label and a nine-slice image loaded through the real fetch back-end and drawn by the canvas
 // renderer, for the content e2e check to read back.
+
 import { BrowserEngine } from "../../engine/browser/BrowserEngine";
 import { FetchBackend } from "../../engine/browser/FetchBackend";
 import { Handler } from "../../engine/core/Handler";
+import { Platform } from "../../engine/core/Platform";
 import type { Texture } from "../../engine/display/Texture";
 import { Engine } from "../../engine/Engine";
 import { Loader } from "../../engine/loader/Loader";
@@ -20,7 +22,7 @@ declare global {
 const stage = Engine.init(200, 200);
 stage.bgColor = "#000000";
 BrowserEngine.mount(document.getElementById("game") as HTMLCanvasElement, stage, Engine.loop, 1);
-Loader.backend = new FetchBackend("/e2e/pages/content-fixtures/");
+Platform.use({ files: new FetchBackend("/e2e/pages/content-fixtures/") });
 
 Loader.instance.load(
   ["nine.png", "font.png", "font.xml"],

@@ -1,7 +1,8 @@
 // The bridge bound to the web host in a page: rewarded videos through the overlay, a sound through Web Audio.
+
 import { BrowserEngine } from "../../engine/browser/BrowserEngine";
+import { Platform } from "../../engine/core/Platform";
 import { Engine } from "../../engine/Engine";
-import { SoundManager } from "../../engine/sound/SoundManager";
 import { Shell } from "../../host/Shell";
 import type { WebShell } from "../../host/WebShell";
 import type { GameEventName } from "../../src/com/consts/GameEventConst";
@@ -19,15 +20,17 @@ BrowserEngine.mount(document.getElementById("game") as HTMLCanvasElement, stage,
 
 // What reached the sound player, beside playing it.
 const played: string[] = [];
-const player = SoundManager.player;
-SoundManager.player = {
-  play: (url, channel, loops, volume) => {
-    played.push(url);
-    player.play(url, channel, loops, volume);
+const player = Platform.sound;
+Platform.use({
+  sound: {
+    play: (url, channel, loops, volume) => {
+      played.push(url);
+      player.play(url, channel, loops, volume);
+    },
+    stop: (channel, url) => player.stop(channel, url),
+    setVolume: (channel, volume) => player.setVolume(channel, volume),
   },
-  stop: (channel, url) => player.stop(channel, url),
-  setVolume: (channel, volume) => player.setVolume(channel, volume),
-};
+});
 
 const events: Array<[GameEventName, unknown]> = [];
 for (const name of ["VIDEO_FINISH", "VIDEO_FILA", "VIDEO_LOAD_FILA"] as const) {

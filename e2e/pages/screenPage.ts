@@ -47,6 +47,7 @@ export function mountScreenPage(stored: Record<string, string> = {}, bgColor = "
   LayerUtil.getInstance().createScene(stage);
   TickManager.getInstance().setup(stage, 60);
   GameConfig.init();
+  ServerLocal.link();
   FunctionJs.init();
   storeOnly(stored);
   return stage;
@@ -56,7 +57,9 @@ export function mountScreenPage(stored: Record<string, string> = {}, bgColor = "
 export function startGame(stored: Record<string, string>): HTMLCanvasElement {
   storeOnly(stored);
   const canvas = document.getElementById("game") as HTMLCanvasElement;
+  BrowserEngine.install(canvas);
   GameConfig.init();
+  ServerLocal.link();
   new Tovalmire();
   BrowserEngine.mount(canvas, Engine.stage, Engine.loop);
   return canvas;

@@ -1,19 +1,14 @@
+import { type FileReader, Platform } from "../core/Platform";
 import type { Stage } from "../display/Stage";
-import { TextMeasure } from "../display/TextMeasure";
 import { EngineClasses } from "../EngineClasses";
 import type { FrameLoop } from "../frame/FrameLoop";
-import { Loader } from "../loader/Loader";
-import { NO_BACKEND } from "../loader/LoaderBackend";
 import { SoundManager } from "../sound/SoundManager";
-import { TextInput } from "../ui/TextInput";
+import { BrowserPlatform } from "./BrowserPlatform";
 import { CanvasFit } from "./CanvasFit";
 import { CanvasRenderer } from "./CanvasRenderer";
-import { DomTextEditor } from "./DomTextEditor";
-import { FetchBackend } from "./FetchBackend";
 import { FrameDriver } from "./FrameDriver";
 import { PageLifecycle } from "./PageLifecycle";
 import { PointerInput } from "./PointerInput";
-import { WebAudioPlayer } from "./WebAudioPlayer";
 
 /**
  * The engine on a page: puts the stage on a canvas, feeds pointer input into the frame loop's input phase,
@@ -21,6 +16,7 @@ import { WebAudioPlayer } from "./WebAudioPlayer";
  * life cycle, and its first gesture starts audio.
  */
 export class BrowserEngine {
+  private static installed = false;
   readonly renderer: CanvasRenderer;
   readonly input: PointerInput;
   readonly driver: FrameDriver;
@@ -47,21 +43,14 @@ export class BrowserEngine {
   }
 
   /**
-   * What the page gives the DOM-free engine: text measuring, files fetched from the server, Web Audio and a
-   * native editor for text inputs. A loader back-end set before (a test page's) is kept.
+   * The install call of the page: the platform (clock, text measuring, fetched files, Web Audio, the native
+   * text editor, localStorage) and the engine's own classes. The start script makes it before anything reads
+   * storage; `mount` makes it when nothing has. `files` replaces fetching from the page's own server.
    */
-  static installPageServices(canvas: HTMLCanvasElement): void {
+  static install(canvas: HTMLCanvasElement, files?: FileReader): void {
+    BrowserEngine.installed = true;
+    Platform.install(new BrowserPlatform(canvas, files));
     EngineClasses.register();
-    const measurer = document.createElement("canvas").getContext("2d");
-    if (measurer) {
-      TextMeasure.use((text, font) => {
-        measurer.font = font;
-        return measurer.measureText(text).width;
-      });
-    }
-    if (Loader.backend === NO_BACKEND) Loader.backend = new FetchBackend();
-    SoundManager.player = new WebAudioPlayer();
-    TextInput.editor = new DomTextEditor(canvas);
   }
 
   /** Mounts and starts; `pixelRatio` defaults to the device's. */
@@ -71,7 +60,7 @@ export class BrowserEngine {
     loop: FrameLoop,
     pixelRatio = devicePixelRatio || 1,
   ): BrowserEngine {
-    BrowserEngine.installPageServices(canvas);
+    if (!BrowserEngine.installed) BrowserEngine.install(canvas);
     const engine = new BrowserEngine(canvas, stage, loop, pixelRatio);
     engine.renderer.render(stage);
     engine.driver.start();

@@ -1,6 +1,7 @@
+import type { TextEditor } from "../core/Platform";
 import { Point } from "../display/Point";
 import type { Sprite } from "../display/Sprite";
-import type { TextEditor, TextInput } from "../ui/TextInput";
+import type { TextInput } from "../ui/TextInput";
 
 /**
  * The browser's editor: a native <input> laid over the control on the page while it is edited, so the

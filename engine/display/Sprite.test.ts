@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Handler } from "../core/Handler";
+import { Platform } from "../core/Platform";
 import { Point } from "./Point";
 import { Rectangle } from "./Rectangle";
 import { Sprite } from "./Sprite";
@@ -91,14 +92,14 @@ describe("Sprite coordinates", () => {
 });
 
 describe("Sprite hooks", () => {
-  const original = Texture.load;
+  const platform = Platform.services;
   afterEach(() => {
-    Texture.load = original;
+    Platform.install(platform);
   });
 
   it("shows the image of the latest loadImage, and none on a destroyed sprite", () => {
     const pending = new Map<string, (t: Texture | null) => void>();
-    Texture.load = (url, done) => pending.set(url, done);
+    Platform.use({ loadTexture: (url, done) => pending.set(url, done) });
     const s = new Sprite();
     const complete = vi.fn();
     s.loadImage("a.png").loadImage("b.png", new Handler(null, complete));

@@ -1,4 +1,5 @@
 import type { Handler } from "../core/Handler";
+import { Platform } from "../core/Platform";
 import type { ColorFilter } from "./ColorFilter";
 import { Event } from "./Event";
 import { Graphics } from "./Graphics";
@@ -456,16 +457,11 @@ export class Sprite extends Node {
    * when the texture is set, or when loading failed.
    */
   loadImage(url: string, complete: Handler | null = null): this {
-    const load = Texture.load;
-    if (!load) {
-      console.warn("loadImage: no loader installed for", url);
-      return this;
-    }
     this._loadingUrl = url;
-    load(url, (tex) => {
+    Platform.services.loadTexture(url, (tex) => {
       if (this.destroyed || this._loadingUrl !== url) return;
       this._loadingUrl = null;
-      if (tex) this.texture = tex;
+      if (tex instanceof Texture) this.texture = tex;
       else console.warn("loadImage: failed", url);
       complete?.run();
     });

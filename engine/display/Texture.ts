@@ -12,12 +12,6 @@ export interface TextureSource {
  * (offsetX, offsetY) places it inside the untrimmed sourceWidth x sourceHeight picture.
  */
 export class Texture {
-  /**
-   * How `Sprite.loadImage` gets a texture by path; the loader installs it. Absent, loading an image by path
-   * logs and leaves the sprite as it was.
-   */
-  static load: ((url: string, done: (texture: Texture | null) => void) => void) | null = null;
-
   /** The path it was loaded from, when it was. */
   url = "";
   readonly frame: Rectangle;

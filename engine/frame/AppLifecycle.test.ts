@@ -1,10 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { Platform } from "../core/Platform";
 import { Singletons } from "../core/Singletons";
 import { SoundManager } from "../sound/SoundManager";
+import { SoundRecorder } from "../sound/SoundRecorder";
 import { AppLifecycle } from "./AppLifecycle";
 
 describe("AppLifecycle", () => {
-  beforeEach(() => Singletons.resetAll());
+  beforeEach(() => {
+    Singletons.resetAll();
+    Platform.use({ sound: new SoundRecorder() });
+  });
 
   it("tells hide and show once per change, pausing sound while hidden", () => {
     const heard: string[] = [];

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EngineTime } from "../core/EngineTime";
+import { Platform } from "../core/Platform";
 import { Timer } from "./Timer";
 
 const FRAME = 1000 / 60;
@@ -21,11 +21,12 @@ function framesOf(byFrame: string[][], name: string): number[] {
 }
 
 describe("Timer", () => {
-  afterEach(() => EngineTime.use(null));
+  const platform = Platform.services;
+  afterEach(() => Platform.install(platform));
 
   it("starts at the engine clock and moves only by the frames stepped", () => {
     let wall = 5_000;
-    EngineTime.use(() => wall);
+    Platform.use({ now: () => wall });
     const timer = new Timer();
     wall = 9_999_999;
     timer.update(10);

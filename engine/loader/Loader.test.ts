@@ -3,11 +3,12 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Handler } from "../core/Handler";
+import { Platform } from "../core/Platform";
 import { Singletons } from "../core/Singletons";
 import { Texture } from "../display/Texture";
 import { Engine } from "../Engine";
+import { FileBackend } from "../testing/FileBackend";
 import { Atlas } from "./Atlas";
-import { FileBackend } from "./FileBackend";
 import { Loader } from "./Loader";
 import type { LoaderBackend, ReadContent, ReadKind } from "./LoaderBackend";
 
@@ -40,7 +41,7 @@ const PNG_16x8 = { width: 16, height: 8 };
 
 describe("Loader", () => {
   let backend: MemoryBackend;
-  const saved = Loader.backend;
+  const saved = Platform.services;
   const step = () => Engine.loop.step(1000 / 60);
 
   beforeEach(() => {
@@ -60,10 +61,10 @@ describe("Loader", () => {
       "source/effect/fx.png": PNG_16x8,
       "source/effect/bad.json": '{"image":"fx.png"}',
     });
-    Loader.backend = backend;
+    Platform.use({ files: backend });
   });
   afterEach(() => {
-    Loader.backend = saved;
+    Platform.install(saved);
   });
 
   it("completes on a later frame, never inside the call, and caches by path", () => {
@@ -235,7 +236,7 @@ describe("Loader", () => {
 
   it("lets Sprite-style image loading go through the loader", () => {
     const done = vi.fn();
-    Texture.load!("source/png/a.png", done);
+    Loader.loadTexture("source/png/a.png", done);
     expect(done).not.toHaveBeenCalled();
     step();
     expect(done.mock.calls[0]![0]).toBeInstanceOf(Texture);

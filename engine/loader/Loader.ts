@@ -1,12 +1,12 @@
 import { EventDispatcher } from "../core/EventDispatcher";
 import { Handler } from "../core/Handler";
+import { Platform, type ReadContent, type ReadKind } from "../core/Platform";
 import { Singletons } from "../core/Singletons";
 import { Event } from "../display/Event";
 import { Texture } from "../display/Texture";
 import { Engine } from "../Engine";
 import type { FrameLoop } from "../frame/FrameLoop";
 import { Atlas, type AtlasData } from "./Atlas";
-import { type LoaderBackend, NO_BACKEND, type ReadContent, type ReadKind } from "./LoaderBackend";
 
 export type LoadType = "image" | "text" | "json" | "atlas" | "sound";
 
@@ -66,9 +66,6 @@ const TRIES = 2;
  */
 export class Loader extends EventDispatcher {
   private static _instance: Loader | null = null;
-  /** The page installs fetching (engine/browser); the headless runtime the file back-end over public/. */
-  static backend: LoaderBackend = NO_BACKEND;
-
   /** The frame loop that answers for this loader: the engine's when the loader was made. */
   private readonly loop: FrameLoop;
   private readonly cache = new Map<string, unknown>();
@@ -91,14 +88,16 @@ export class Loader extends EventDispatcher {
       }
       Loader._instance = null;
     });
-    // Sprite.loadImage reaches images through here.
-    Texture.load = (url, done) =>
-      Loader.instance.load(
-        url,
-        Handler.create(null, (t: unknown) => done(t instanceof Texture ? t : null)),
-        null,
-        "image",
-      );
+  }
+
+  /** A texture by path, through the cache: how the platforms let `Sprite.loadImage` reach images. */
+  static loadTexture(url: string, done: (texture: unknown) => void): void {
+    Loader.instance.load(
+      url,
+      Handler.create(null, (t: unknown) => done(t instanceof Texture ? t : null)),
+      null,
+      "image",
+    );
   }
 
   /** Made on first use; the engine's frame loop also answers for it, as a frame callback. */
@@ -297,7 +296,7 @@ export class Loader extends EventDispatcher {
         };
       const retry = once((reason: string) => (tries < TRIES ? attempt() : fail(reason)));
       try {
-        Loader.backend.read(url, kind, once(done), retry);
+        Platform.files.read(url, kind, once(done), retry);
       } catch (e) {
         retry(String(e));
       }

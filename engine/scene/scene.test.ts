@@ -4,6 +4,7 @@ import { Component } from "../component/Component";
 import { EngineClassNames } from "../component/EngineClassNames";
 import { Script } from "../component/Script";
 import { Handler } from "../core/Handler";
+import { Platform } from "../core/Platform";
 import type { Sprite } from "../display/Sprite";
 import { Loader } from "../loader/Loader";
 import type { LoaderBackend } from "../loader/LoaderBackend";
@@ -76,10 +77,10 @@ const backend: LoaderBackend = {
 
 describe("prefabs, scripts and scenes", () => {
   let rt: HeadlessRuntime;
-  const saved = Loader.backend;
+  const saved = Platform.services;
   beforeEach(() => {
     rt = new HeadlessRuntime();
-    Loader.backend = backend;
+    Platform.use({ files: backend });
     log.length = 0;
     ClassRegistry.register("script.fight.Glass1", Glass);
     ClassRegistry.register("com.view.fight.FightContainerg", Container);
@@ -87,7 +88,7 @@ describe("prefabs, scripts and scenes", () => {
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
   });
   afterEach(() => {
-    Loader.backend = saved;
+    Platform.install(saved);
     rt.dispose();
     vi.restoreAllMocks();
   });

@@ -1,9 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { Platform } from "../core/Platform";
 import { Singletons } from "../core/Singletons";
 import { SoundManager } from "./SoundManager";
+import { SoundRecorder } from "./SoundRecorder";
 
 describe("SoundManager", () => {
-  beforeEach(() => Singletons.resetAll());
+  beforeEach(() => {
+    Singletons.resetAll();
+    Platform.use({ sound: new SoundRecorder() });
+  });
 
   it("keeps one looped music track, replaced by the next and ended by stop", () => {
     SoundManager.playMusic("source/sound/music.mp3");

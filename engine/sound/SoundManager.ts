@@ -1,3 +1,4 @@
+import { Platform } from "../core/Platform";
 import { Singletons } from "../core/Singletons";
 import type { SoundChannel, SoundPlayer } from "./SoundPlayer";
 import { SoundRecorder } from "./SoundRecorder";
@@ -5,11 +6,10 @@ import { SoundRecorder } from "./SoundRecorder";
 /**
  * Music (one looped track at a time) and effects by path. Muting a channel stops what it plays and drops new
  * requests for it; volumes are 0 to 1. While paused (the app in the background) nothing sounds: the music and
- * the looping effects are kept to come back on resume, other effects are dropped. A page installs Web Audio as
- * the player (engine/browser); until then, and in Node, a recorder stands in, which tests read through `recorder`.
+ * the looping effects are kept to come back on resume, other effects are dropped. The player is the platform's:
+ * Web Audio on a page, a recorder in the headless runtime, which tests read through `recorder`.
  */
 export class SoundManager {
-  private static _player: SoundPlayer | null = null;
   private static volumes: Record<SoundChannel, number> = { music: 1, sound: 1 };
   private static muted: Record<SoundChannel, boolean> = { music: false, sound: false };
   private static _musicUrl: string | null = null;
@@ -19,7 +19,6 @@ export class SoundManager {
 
   static {
     Singletons.onReset(() => {
-      SoundManager._player = null;
       SoundManager.volumes = { music: 1, sound: 1 };
       SoundManager.muted = { music: false, sound: false };
       SoundManager._musicUrl = null;
@@ -29,12 +28,7 @@ export class SoundManager {
   }
 
   static get player(): SoundPlayer {
-    SoundManager._player ??= new SoundRecorder();
-    return SoundManager._player;
-  }
-
-  static set player(p: SoundPlayer) {
-    SoundManager._player = p;
+    return Platform.sound;
   }
 
   /** The recorder standing in for audio, or null when real audio plays. */

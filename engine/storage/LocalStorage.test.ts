@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PageStorage } from "../browser/PageStorage";
+import { Platform } from "../core/Platform";
 import { Singletons } from "../core/Singletons";
 import { LocalStorage } from "./LocalStorage";
 
@@ -38,13 +40,17 @@ function installPage(value: unknown, throwing = false): void {
 
 describe("LocalStorage", () => {
   let warn: ReturnType<typeof vi.spyOn>;
+  const platform = Platform.services;
   beforeEach(() => {
     Singletons.resetAll();
+    // The page's storage, as the browser platform finds it.
+    Platform.use({ storage: () => PageStorage.get() });
     warn = vi.spyOn(console, "warn").mockImplementation(() => {});
   });
   afterEach(() => {
     Reflect.deleteProperty(globalThis, "localStorage");
     Singletons.resetAll();
+    Platform.install(platform);
     warn.mockRestore();
   });
 

@@ -1,29 +1,14 @@
-import { Singletons } from "../core/Singletons";
-import { MemoryStorage } from "./MemoryStorage";
+import { type KeyValueStore, Platform } from "../core/Platform";
 
 /** The part of the Web Storage interface the store uses. */
-export interface StorageBackend {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-  clear(): void;
-}
-
-const PROBE_KEY = "__storage_probe__";
+export type StorageBackend = KeyValueStore;
 
 /**
- * Key-value store over the page's localStorage. Where that is missing or refuses to work (private modes,
- * sandboxed frames) the pairs live in memory for the run. It never throws: a write that fails (full storage)
- * is logged, returns false and leaves the earlier value in place.
+ * Key-value store over the platform's storage: the page's localStorage where it works (the page decides, once),
+ * else pairs in memory for the run. It never throws: a write that fails (full storage) is logged, returns false
+ * and leaves the earlier value in place.
  */
 export class LocalStorage {
-  private static backend: StorageBackend | null = null;
-
-  /** Puts a backend in place (tests, the headless runtime); `null` goes back to finding one on next use. */
-  static use(backend: StorageBackend | null): void {
-    LocalStorage.backend = backend;
-  }
-
   static getItem(key: string): string | null {
     return LocalStorage.attempt(`reading "${key}"`, null, (s) => s.getItem(String(key)));
   }
@@ -52,45 +37,10 @@ export class LocalStorage {
 
   private static attempt<T>(what: string, failed: T, act: (s: StorageBackend) => T): T {
     try {
-      return act(LocalStorage.store());
+      return act(Platform.storage());
     } catch (e) {
       console.warn(`LocalStorage: ${what} failed`, e);
       return failed;
     }
   }
-
-  private static store(): StorageBackend {
-    LocalStorage.backend ??= LocalStorage.find();
-    return LocalStorage.backend;
-  }
-
-  /** The page's storage when a write goes through, or when it is full but holds data; memory otherwise. */
-  private static find(): StorageBackend {
-    let page: Storage | undefined;
-    try {
-      page = (globalThis as { localStorage?: Storage }).localStorage;
-      if (!page) {
-        console.warn("LocalStorage: no localStorage here, keeping data in memory for this run");
-        return new MemoryStorage();
-      }
-      page.setItem(PROBE_KEY, PROBE_KEY);
-      page.removeItem(PROBE_KEY);
-      return page;
-    } catch (e) {
-      // Full storage still holds the saved game: keep reading it, and let each write report its failure.
-      if (LocalStorage.holdsData(page)) return page!;
-      console.warn("LocalStorage: localStorage refuses to work, keeping data in memory for this run", e);
-      return new MemoryStorage();
-    }
-  }
-
-  private static holdsData(page: Storage | undefined): boolean {
-    try {
-      return !!page && page.length > 0;
-    } catch {
-      return false;
-    }
-  }
 }
-
-Singletons.onReset(() => LocalStorage.use(null));

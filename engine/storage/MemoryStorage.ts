@@ -1,7 +1,7 @@
-import type { StorageBackend } from "./LocalStorage";
+import type { KeyValueStore } from "../core/Platform";
 
 /** Key-value pairs held in memory: the fallback when the page has no usable storage, and the store of tests. */
-export class MemoryStorage implements StorageBackend {
+export class MemoryStorage implements KeyValueStore {
   private items = new Map<string, string>();
 
   getItem(key: string): string | null {

@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EngineTime } from "../core/EngineTime";
 import { Handler } from "../core/Handler";
+import { Platform } from "../core/Platform";
 import { Random } from "../core/Random";
 import { Sprite } from "../display/Sprite";
 import { Engine } from "../Engine";
@@ -114,7 +115,7 @@ describe("HeadlessRuntime", () => {
     const root = mkdtempSync(join(tmpdir(), "pkg-"));
     mkdirSync(join(root, "source", "config"), { recursive: true });
     writeFileSync(join(root, "source", "config", "t.json"), '{"id":1}');
-    const before = Loader.backend;
+    const before = Platform.services;
     rt = new HeadlessRuntime({ publicDir: root });
     const got = vi.fn();
     Loader.instance.load("source/config/t.json", Handler.create(null, got));
@@ -122,7 +123,7 @@ describe("HeadlessRuntime", () => {
     rt.frames(1);
     expect(got).toHaveBeenCalledWith({ id: 1 });
     rt.dispose();
-    expect(Loader.backend).toBe(before);
+    expect(Platform.services).toBe(before);
     rt = undefined;
   });
 

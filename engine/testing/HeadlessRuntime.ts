@@ -1,4 +1,5 @@
 import { EngineTime } from "../core/EngineTime";
+import { Platform, type PlatformServices } from "../core/Platform";
 import { Random } from "../core/Random";
 import { Singletons } from "../core/Singletons";
 import type { Node } from "../display/Node";
@@ -7,12 +8,9 @@ import type { Sprite } from "../display/Sprite";
 import type { Stage } from "../display/Stage";
 import { Engine } from "../Engine";
 import { EngineClasses } from "../EngineClasses";
-import { FileBackend } from "../loader/FileBackend";
-import { Loader } from "../loader/Loader";
-import type { LoaderBackend } from "../loader/LoaderBackend";
-import { LocalStorage } from "../storage/LocalStorage";
 import { MemoryStorage } from "../storage/MemoryStorage";
 import { type DrawCall, DrawRecorder } from "./DrawRecorder";
+import { HeadlessPlatform } from "./HeadlessPlatform";
 
 export interface HeadlessOptions {
   /** Stage size in stage pixels; a 1242 x 2208 design canvas by default. */
@@ -47,18 +45,17 @@ export class HeadlessRuntime {
   private elapsed = 0;
   /** Time asked for that did not yet make a whole frame. */
   private owed = 0;
-  private readonly loaderBefore: LoaderBackend;
+  /** The platform this runtime replaced, put back by `dispose`. */
+  private readonly before: PlatformServices;
 
   constructor(options: HeadlessOptions = {}) {
     Singletons.resetAll();
     EngineClasses.register();
     this.startMs = options.now ?? DEFAULT_NOW;
-    EngineTime.use(() => this.startMs + this.elapsed);
     Random.seed(options.seed ?? DEFAULT_SEED);
     for (const [k, v] of Object.entries(options.storage ?? {})) this.storage.setItem(k, v);
-    LocalStorage.use(this.storage);
-    this.loaderBefore = Loader.backend;
-    Loader.backend = new FileBackend(options.publicDir);
+    this.before = Platform.services;
+    Platform.install(new HeadlessPlatform(() => this.startMs + this.elapsed, this.storage, options.publicDir));
     this.stage = Engine.init(options.width ?? 1242, options.height ?? 2208);
     // Made now, so engine time starts with the fake clock.
     void Engine.timer;
@@ -129,12 +126,10 @@ export class HeadlessRuntime {
     return this.draws.capture(this.stage);
   }
 
-  /** Puts the real clock, storage and loader back and drops every singleton. */
+  /** Puts the platform it replaced back and drops every singleton. */
   dispose(): void {
     Singletons.resetAll();
-    EngineTime.use(null);
-    LocalStorage.use(null);
-    Loader.backend = this.loaderBefore;
+    Platform.install(this.before);
   }
 
   private static middleOnStage(node: Sprite): Point {

@@ -1,12 +1,8 @@
+import { Platform } from "../core/Platform";
 import { Event } from "../display/Event";
 import { Label } from "./Label";
 
 const NUMBER_CHARS = /[0-9.-]/;
-
-/** Edits a text input in place: the browser puts a native input over it; tests set values directly. */
-export interface TextEditor {
-  open(input: TextInput): void;
-}
 
 /**
  * An editable label. What the player types passes `restrict` (the characters allowed, as the inside of a
@@ -15,9 +11,6 @@ export interface TextEditor {
  * accepted change sends "change". An empty input shows `prompt` in `promptColor`. A tap opens the editor.
  */
 export class TextInput extends Label {
-  /** The editor a tap opens: on a page, a native input over the game's canvas; none in Node, where `input` stands in for typing. */
-  static editor: TextEditor | null = null;
-
   maxChars = 0;
   /** "number" asks for a number pad. */
   type: "text" | "number" = "text";
@@ -31,7 +24,8 @@ export class TextInput extends Label {
   constructor() {
     super();
     this.mouseEnabled = true;
-    this.on(Event.CLICK, this, () => TextInput.editor?.open(this));
+    // A tap opens the platform's editor; Node has none, and `input` stands in for typing.
+    this.on(Event.CLICK, this, () => Platform.textEditor?.open(this));
   }
 
   override get text(): string {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Platform } from "../core/Platform";
 import { ColorFilter } from "../display/ColorFilter";
 import { Event } from "../display/Event";
 import type { Sprite } from "../display/Sprite";
@@ -35,13 +36,13 @@ const backend: LoaderBackend = {
 
 describe("UI controls", () => {
   let rt: HeadlessRuntime;
-  const saved = Loader.backend;
+  const saved = Platform.services;
   beforeEach(() => {
     rt = new HeadlessRuntime({ width: 400, height: 400 });
-    Loader.backend = backend;
+    Platform.use({ files: backend });
   });
   afterEach(() => {
-    Loader.backend = saved;
+    Platform.install(saved);
     rt.dispose();
   });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type KeyValueStore, Platform } from "../../engine/core/Platform";
 import { Singletons } from "../../engine/core/Singletons";
-import { LocalStorage } from "../../engine/storage/LocalStorage";
 import { MemoryStorage } from "../../engine/storage/MemoryStorage";
 import { GlobalData } from "./GlobalData";
 
@@ -91,7 +91,7 @@ let storage: MemoryStorage;
 beforeEach(() => {
   Singletons.resetAll();
   storage = new MemoryStorage();
-  LocalStorage.use(storage);
+  Platform.use({ storage: () => storage });
 });
 afterEach(() => Singletons.resetAll());
 
@@ -203,7 +203,7 @@ describe("GlobalData write rule", () => {
   it("keeps the earlier value and does not throw when the storage refuses a write", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     let full = false;
-    LocalStorage.use({
+    const store: KeyValueStore = {
       getItem: (k) => storage.getItem(k),
       setItem: (k, v) => {
         if (full) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
@@ -211,7 +211,8 @@ describe("GlobalData write rule", () => {
       },
       removeItem: (k) => storage.removeItem(k),
       clear: () => storage.clear(),
-    });
+    };
+    Platform.use({ storage: () => store });
     GlobalData.writeFileDataHeartCount(12);
     full = true;
     expect(() => GlobalData.writeFileDataHeartCount(13)).not.toThrow();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Handler } from "../../../engine/core/Handler";
+import { Platform } from "../../../engine/core/Platform";
 import { Texture } from "../../../engine/display/Texture";
-import { Loader } from "../../../engine/loader/Loader";
 import { HeadlessRuntime } from "../../../engine/testing/HeadlessRuntime";
 import { LoaderManager } from "./LoaderManager";
 import { PngLoader } from "./PngLoader";
@@ -28,7 +28,7 @@ beforeEach(() => {
   TickManager.getInstance().setup(rt.stage, 60);
   seen = [];
   reads = [];
-  const backend = Loader.backend;
+  const backend = Platform.files;
   const read = backend.read.bind(backend);
   vi.spyOn(backend, "read").mockImplementation((path, kind, done, fail) => {
     reads.push(path);

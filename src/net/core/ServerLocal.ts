@@ -49,11 +49,8 @@ export class ServerLocal extends EventDispatcher implements iServer, LocalServer
   private static _instance: ServerLocal | null = null;
 
   static {
-    ServerLocal.link();
     Singletons.onReset(() => {
       ServerLocal._instance = null;
-      // The link forgets the server on reset (its hook runs before this one); plug it in again.
-      ServerLocal.link();
     });
   }
 
@@ -62,8 +59,11 @@ export class ServerLocal extends EventDispatcher implements iServer, LocalServer
     return ServerLocal._instance;
   }
 
-  /** Makes this the server the router and the send objects reach; the router's first use makes it. */
-  private static link(): void {
+  /**
+   * Makes this the server the router and the send objects reach; the router's first use makes it. The start
+   * script links it once; a reset forgets the link.
+   */
+  static link(): void {
     ServerLink.use(() => ServerLocal.getInstance());
   }
 

@@ -16,6 +16,7 @@ import { FlySkyItem } from "../../com/view/fight/FlySkyItem";
 import { GameConfig } from "../../GameConfig";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
+import { ServerLocal } from "../../net/core/ServerLocal";
 import { Tovalmire } from "../../Tovalmire";
 import { LifeView } from "../life/LifeView";
 import { SelectModeViewInster } from "../selectMode/SelectModeViewInster";
@@ -40,6 +41,7 @@ function boot(storage: Record<string, string>): OtherPointView {
   for (const m of ["warn", "info"] as const) vi.spyOn(console, m).mockImplementation(() => {});
   RecordingBridge.install();
   GameConfig.init();
+  ServerLocal.link();
   new Tovalmire({ width: 621, height: 1104 });
   const hub = OtherPointView.getInstance();
   for (let f = 0; f < 3000 && !hub.displayedInStage; f++) rt.frames(1);

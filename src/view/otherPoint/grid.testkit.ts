@@ -40,6 +40,7 @@ export function startGrid(storage: Record<string, string> = {}, now = NOW): Grid
   const bridge = RecordingBridge.install();
   FunctionJs.init();
   GameConfig.init();
+  ServerLocal.link();
   StageProxy.setUpStage(rt.stage);
   LayerUtil.getInstance().createScene(rt.stage);
   TickManager.getInstance().setup(rt.stage, 60);

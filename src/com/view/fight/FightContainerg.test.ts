@@ -5,6 +5,7 @@ import { RecordingBridge } from "../../../../host/RecordingBridge";
 import { GameConfig } from "../../../GameConfig";
 import { GlobalData } from "../../../global/GlobalData";
 import { LayerUtil } from "../../../icore/LayerUtil";
+import { ServerLocal } from "../../../net/core/ServerLocal";
 import { startPlay } from "../../../net/core/server/play.testkit";
 import { FightSendf } from "../../../net/netSend/FightSendf";
 import { StageProxy } from "../../../StageProxy";
@@ -120,6 +121,7 @@ function boot(storage: Record<string, string>): FightContainerg {
     nextGuide.call(this, step);
   });
   GameConfig.init();
+  ServerLocal.link();
   new Tovalmire({ width: 1242, height: 2208 });
   for (let f = 0; f < 3000 && !calls().includes("createFight returned"); f++) rt.frames(1);
   expect(calls()).toContain("createFight returned");

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LocalStorage } from "../../../../engine/storage/LocalStorage";
+import { type KeyValueStore, Platform } from "../../../../engine/core/Platform";
 import { FightDataManagerf } from "../../../com/data/fightf/FightDataManagerf";
 import { UserFacade } from "../../../com/facade/user/UserFacade";
 import { GameEvent } from "../../../com/utils/events/GameEvent";
@@ -265,14 +265,15 @@ describe("mended stores", () => {
   it("never throws when every storage write fails, and answers what the store really holds", () => {
     kit = startServer();
     const pairs = new Map<string, string>();
-    LocalStorage.use({
+    const store: KeyValueStore = {
       getItem: (k) => pairs.get(k) ?? null,
       setItem: () => {
         throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
       },
       removeItem: () => {},
       clear: () => {},
-    });
+    };
+    Platform.use({ storage: () => store });
     expect(login).not.toThrow();
     expect(loginAnswer()).toMatchObject({ registerTime: 0, totalLoginDay: 0, everyDay: 0, shareCount: "0" });
     expect(pairs.size).toBe(0);

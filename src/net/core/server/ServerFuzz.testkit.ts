@@ -129,6 +129,7 @@ export class ServerFuzz {
     this.rt = new HeadlessRuntime({ now, storage, seed: this.rnd.int(1, 1 << 30) });
     TickManager.getInstance().setup(this.rt.stage);
     Facades.link();
+    ServerLocal.link();
     this.server = ServerLocal.getInstance();
     const { FIRST_STAGE, SECOND_STAGE, LATER_MAPS } = ConfigFiles;
     if (!loadPaths(this.rt, [...FIRST_STAGE, ...SECOND_STAGE, ...LATER_MAPS])) this.fail("tables did not load");

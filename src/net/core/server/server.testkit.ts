@@ -38,6 +38,7 @@ export function startServer(storage: Record<string, string> = {}, now = NOW): Se
   const traces = vi.spyOn(AnalyticsExtend, "eventTrace").mockImplementation(() => {});
   // The facades' wiring, as the game's start call makes it: answers reach the models, models reach the server.
   Facades.link();
+  ServerLocal.link();
   const server = ServerLocal.getInstance();
   const answers: NetPackage[] = [];
   server.on(NetEvent.RESPONSE_PACKAGE, null, (pkg: NetPackage) => answers.push(pkg));

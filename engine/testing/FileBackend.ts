@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { TextureSource } from "../display/Texture";
-import type { LoaderBackend, ReadContent, ReadKind } from "./LoaderBackend";
-import { packagePath } from "./packagePath";
-import { readImageSize } from "./readImageSize";
+import type { LoaderBackend, ReadContent, ReadKind } from "../loader/LoaderBackend";
+import { packagePath } from "../loader/packagePath";
+import { readImageSize } from "../loader/readImageSize";
 
 /** An image read in Node: its size and bytes, with no pixels decoded (nothing draws them headless). */
 export interface FileImage extends TextureSource {
