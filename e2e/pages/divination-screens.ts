@@ -2,12 +2,13 @@
 // peg-board e2e checks: they tap from the home hub to the divination hub, cast a reading on the peg board and go
 // on through the cast lines and the interpretation. The probe only reads: where the controls stand on the page,
 // where the board's colliders stand, what the reading did and what the screens show.
+
+import { Component } from "../../engine/component/Component";
 import { Point } from "../../engine/display/Point";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
 import { BoxCollider } from "../../engine/physics/BoxCollider";
 import { CircleCollider } from "../../engine/physics/CircleCollider";
-import { Component } from "../../engine/scene/Component";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { GameEventConst as E } from "../../src/com/consts/GameEventConst";
