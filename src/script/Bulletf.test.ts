@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Component } from "../../engine/component/Component";
 import type { Sprite } from "../../engine/display/Sprite";
 import { CircleCollider } from "../../engine/physics/CircleCollider";
 import type { Collider } from "../../engine/physics/Collider";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { Pool } from "../../engine/pool/Pool";
-import { Component } from "../../engine/scene/Component";
 import type { HeadlessRuntime } from "../../engine/testing/HeadlessRuntime";
 import { TestBodies } from "../../engine/testing/TestBodies";
 import { GameEvent } from "../com/utils/events/GameEvent";

@@ -1,3 +1,5 @@
+import { Component } from "../../engine/component/Component";
+import { Script } from "../../engine/component/Script";
 import { Handler } from "../../engine/core/Handler";
 import { Random } from "../../engine/core/Random";
 import { Point } from "../../engine/display/Point";
@@ -6,8 +8,6 @@ import { CircleCollider } from "../../engine/physics/CircleCollider";
 import type { Collider } from "../../engine/physics/Collider";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { Pool } from "../../engine/pool/Pool";
-import { Component } from "../../engine/scene/Component";
-import { Script } from "../../engine/scene/Script";
 import { GameEventConst as E } from "../com/consts/GameEventConst";
 import type { FightItemInfo } from "../com/data/fightf/FightItemInfo";
 import type { ItemConfig } from "../com/data/fightf/itemConfig/ItemConfig";

@@ -1,4 +1,4 @@
-import { Script } from "../../../engine/scene/Script";
+import { Script } from "../../../engine/component/Script";
 
 /** The volley field prefab's script; the field layer does the work, this only names the prefab's root. */
 export class Fighttingf extends Script {

@@ -1,3 +1,4 @@
+import { Component } from "../../../../engine/component/Component";
 import { Handler } from "../../../../engine/core/Handler";
 import { Singletons } from "../../../../engine/core/Singletons";
 import { Rectangle } from "../../../../engine/display/Rectangle";
@@ -5,7 +6,6 @@ import type { Sprite } from "../../../../engine/display/Sprite";
 import { Loader } from "../../../../engine/loader/Loader";
 import { BoxCollider } from "../../../../engine/physics/BoxCollider";
 import { Pool } from "../../../../engine/pool/Pool";
-import { Component } from "../../../../engine/scene/Component";
 import { Prefab } from "../../../../engine/scene/Prefab";
 import { Scene } from "../../../../engine/scene/Scene";
 import type { Text } from "../../../../engine/text/Text";

@@ -1,9 +1,9 @@
+import { Component } from "../../../../engine/component/Component";
 import { Point } from "../../../../engine/display/Point";
 import type { Sprite } from "../../../../engine/display/Sprite";
 import { Engine } from "../../../../engine/Engine";
 import { PhysicsWorld } from "../../../../engine/physics/PhysicsWorld";
 import { Pool } from "../../../../engine/pool/Pool";
-import { Component } from "../../../../engine/scene/Component";
 import { Prefab } from "../../../../engine/scene/Prefab";
 import type { Text } from "../../../../engine/text/Text";
 import { Tween } from "../../../../engine/tween/Tween";

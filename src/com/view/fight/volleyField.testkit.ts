@@ -1,10 +1,10 @@
 // Test support: a logged-in player inside a volley level entered through the local server, with the volley
 // field entered as the router does, and helpers to aim, shoot, land shots and listen on the bus.
 import { vi } from "vitest";
+import { Component } from "../../../../engine/component/Component";
 import type { Sprite } from "../../../../engine/display/Sprite";
 import { Loader } from "../../../../engine/loader/Loader";
 import type { Collider } from "../../../../engine/physics/Collider";
-import { Component } from "../../../../engine/scene/Component";
 import { TestBodies } from "../../../../engine/testing/TestBodies";
 import { GameConfig } from "../../../GameConfig";
 import { GlobalData } from "../../../global/GlobalData";

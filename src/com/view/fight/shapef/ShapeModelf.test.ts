@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Component } from "../../../../../engine/component/Component";
+import { Platform } from "../../../../../engine/core/Platform";
 import type { Sprite } from "../../../../../engine/display/Sprite";
-import { Loader } from "../../../../../engine/loader/Loader";
 import { CircleCollider } from "../../../../../engine/physics/CircleCollider";
 import type { Collider } from "../../../../../engine/physics/Collider";
 import { PolygonCollider } from "../../../../../engine/physics/PolygonCollider";
 import { Pool } from "../../../../../engine/pool/Pool";
-import { Component } from "../../../../../engine/scene/Component";
 import type { HeadlessRuntime } from "../../../../../engine/testing/HeadlessRuntime";
 import type { Text } from "../../../../../engine/text/Text";
 import { LayerUtil } from "../../../../icore/LayerUtil";
@@ -321,9 +321,9 @@ describe("lifecycle", () => {
   it("a model removed before its prefab arrives places nothing, and its siblings waiting for the same file still do", () => {
     rt = brickBoard(GameTypef.GAME_POINT, S);
     // The prefab's file comes a little later, as over a network, so that both models wait for one read.
-    const files = Loader.backend;
+    const files = Platform.files;
     const held: Array<() => void> = [];
-    Loader.backend = { read: (...args) => void held.push(() => files.read(...args)) };
+    Platform.use({ files: { read: (...args) => void held.push(() => files.read(...args)) } });
     const record = () => Object.assign(new PointShapeInfof(), { icon: 2, p: 3 });
     const [gone, kept] = [ShapeModelf.create(), new ShapeModelf()];
     gone.addModel(record(), cellAt(boardLayer(rt), 0, 0), null);
@@ -331,7 +331,7 @@ describe("lifecycle", () => {
     expect([gone.isLoad, kept.isLoad]).toEqual([true, true]);
     gone.removeFromStage();
     for (const read of held.splice(0)) read();
-    Loader.backend = files;
+    Platform.use({ files });
     rt.frames(3);
     expect(layer(7)).toEqual([kept.view]);
     expect(Component.getComponent(kept.view, PolygonCollider)?.label).toBe("shape1_2");

@@ -1,7 +1,7 @@
+import { Component } from "../../../../../engine/component/Component";
 import { Handler } from "../../../../../engine/core/Handler";
 import type { Collider } from "../../../../../engine/physics/Collider";
 import { PolygonCollider } from "../../../../../engine/physics/PolygonCollider";
-import { Component } from "../../../../../engine/scene/Component";
 import type { Text } from "../../../../../engine/text/Text";
 import type { Image } from "../../../../../engine/ui/Image";
 import { LayerUtilConst } from "../../../../icore/Const/LayerUtilConst";

@@ -1,9 +1,9 @@
 // Test support: real volley shots, built from their prefab as the volley field builds them.
 
+import { ClassRegistry } from "../../../../../engine/component/ClassRegistry";
+import { Component } from "../../../../../engine/component/Component";
 import { Loader } from "../../../../../engine/loader/Loader";
 import { Pool } from "../../../../../engine/pool/Pool";
-import { ClassRegistry } from "../../../../../engine/scene/ClassRegistry";
-import { Component } from "../../../../../engine/scene/Component";
 import { Prefab } from "../../../../../engine/scene/Prefab";
 import type { HeadlessRuntime } from "../../../../../engine/testing/HeadlessRuntime";
 import { LayerUtilConst } from "../../../../icore/Const/LayerUtilConst";

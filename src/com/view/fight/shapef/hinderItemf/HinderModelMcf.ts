@@ -1,7 +1,7 @@
+import { Component } from "../../../../../../engine/component/Component";
 import { Handler } from "../../../../../../engine/core/Handler";
 import type { Collider } from "../../../../../../engine/physics/Collider";
 import { RigidBody } from "../../../../../../engine/physics/RigidBody";
-import { Component } from "../../../../../../engine/scene/Component";
 import { Tween } from "../../../../../../engine/tween/Tween";
 import type { Image } from "../../../../../../engine/ui/Image";
 import { LayerUtilConst } from "../../../../../icore/Const/LayerUtilConst";
