@@ -4,6 +4,7 @@ import { HeadlessRuntime } from "../../engine/testing/HeadlessRuntime";
 import type { NodeDesc } from "../../engine/view/NodeDesc";
 import { RecordingBridge } from "../../host/RecordingBridge";
 import { GameConfig } from "../GameConfig";
+import { ServerLocal } from "../net/core/ServerLocal";
 import { Tovalmire } from "../Tovalmire";
 import { LoadingNew } from "./loading/LoadingNew";
 import { OtherPointView } from "./otherPoint/OtherPointView";
@@ -47,6 +48,7 @@ export function bootAt(
   for (const m of ["log", "warn", "info"] as const) vi.spyOn(console, m).mockImplementation(() => {});
   RecordingBridge.install();
   GameConfig.init();
+  ServerLocal.link();
   new Tovalmire({ width, height });
   const hub = OtherPointView.getInstance();
   let seen = false;
