@@ -4,7 +4,7 @@ import { Singletons } from "../../engine/core/Singletons";
 import { MemoryStorage } from "../../engine/storage/MemoryStorage";
 import { GlobalData } from "./GlobalData";
 
-type Rule = "W" | "N" | "T" | "energy" | "one" | "lifeCount";
+type Rule = "W" | "N" | "T" | "energy" | "one" | "luck";
 type Ops = Record<string, (...args: any[]) => any>;
 const G = GlobalData as unknown as Ops;
 
@@ -16,7 +16,7 @@ const KEYS: Array<[string, string | null, string, Rule]> = [
   ["daily", "nreadFileDataDaily", "nwriteFileDataDaily", "T"],
   ["dailyGpId", "nreadFileDataDailyGroupId", "nwriteFileDataDailyGroupId", "W"],
   ["setting", "nreadFileDataSettings", "nwriteFileDataSettings", "T"],
-  ["money", "nreadFileDataMoneys", "nwriteFileDataMoneys", "N"],
+  ["money", "nreadFileDataMoneys", "nwriteFileDataMoneys", "W"],
   ["bossHp", "nreadFileDataBossHps", "nwriteFileDataBossHps", "N"],
   ["point", "nreadFileDataPoints", "nwriteFileDataPoints", "W"],
   ["pointf", "nreadFileDataPointf", "nwriteFileDataPointf", "W"],
@@ -29,7 +29,7 @@ const KEYS: Array<[string, string | null, string, Rule]> = [
   ["bossId", "nreadFileDataBossIds", "nwriteFileDataBossIds", "N"],
   ["level", "nreadFileDataLevels", "nwriteFileDataLevels", "W"],
   ["exp", "nreadFileDataExps", "nwriteFileDataExps", "W"],
-  ["secMoney", "nreadFileDataSecMoneys", "nwriteFileDataSecMoneys", "N"],
+  ["secMoney", "nreadFileDataSecMoneys", "nwriteFileDataSecMoneys", "W"],
   ["shareData", "nreadFileDataShareDatas", "nwriteFileDataShareDatas", "T"],
   ["music", "nreadFileDataMusics", "nwriteFileDataMusics", "one"],
   ["sound", "nreadFileDataSounds", "nwriteFileDataSounds", "one"],
@@ -53,15 +53,15 @@ const KEYS: Array<[string, string | null, string, Rule]> = [
   ["everyDayDiamon", "nreadFileDataEveryDayDiamon", "nwriteFileDataEveryDayDiamon", "W"],
   ["versionTime", "nreadFileDataVersionTimes", "nwriteFileDataVersionTimes", "N"],
   ["skillBagList", "readFileDataSkillBagLists", "writeFileDataSkillBagLists", "T"],
-  ["highScore", "nreadFileDataHighScores", "writeFileDataHighScores", "N"],
+  ["highScore", "nreadFileDataHighScores", "writeFileDataHighScores", "W"],
   ["pickonId", "readFileDataPickonId", "writeFileDataPickonId", "W"],
-  ["hwCutCount", "greadFileDataHwCutCount", "gwriteFileDataHWCutCount", "N"],
-  ["luckDrawCount", "greadFileDataLuckDrawCount", "gwriteFileDataLuckDrawCount", "one"],
+  ["hwCutCount", "greadFileDataHwCutCount", "gwriteFileDataHWCutCount", "W"],
+  ["luckDrawCount", "greadFileDataLuckDrawCount", "gwriteFileDataLuckDrawCount", "luck"],
   ["tryGame", "greadFileDataTryGame", "gwriteFileDataTryGame", "T"],
   ["wealth", "greadFileDataWealth", "gwriteFileDataWealth", "T"],
-  ["lifeCount", "greadFileDataLifeCount", "writeFileDataLifeCount", "lifeCount"],
-  ["heartCount", "nreadFileDataHeartCount", "writeFileDataHeartCount", "N"],
-  ["diamon", "nreadFileDataDiamon", "writeFileDataDiamon", "N"],
+  ["lifeCount", "greadFileDataLifeCount", "writeFileDataLifeCount", "W"],
+  ["heartCount", "nreadFileDataHeartCount", "writeFileDataHeartCount", "W"],
+  ["diamon", "nreadFileDataDiamon", "writeFileDataDiamon", "W"],
   ["lifeUnLock", "greadFileDataLifeUnLock", "writeFileDataLifeUnLock", "T"],
   ["energy", "nreadFileDataEnergy", "writeFileDataEnergy", "energy"],
   ["energyt", "nreadFileDataEnergyTime", "writeFileDataEnergyTime", "N"],
@@ -70,15 +70,15 @@ const KEYS: Array<[string, string | null, string, Rule]> = [
   ["taskTarget", null, "nwriteFileDataTaskTargets", "T"],
 ];
 
-const FRESH: Record<Rule, number | string> = { W: 0, N: 0, T: "", energy: -1, one: 1, lifeCount: 0 };
+const FRESH: Record<Rule, number | string> = { W: 0, N: 0, T: "", energy: -1, one: 1, luck: 1 };
 // One key of each rule, read through its own operation.
 const sample: Record<Rule, string> = {
   W: "point",
-  N: "money",
+  N: "registerTime",
   T: "gift",
   energy: "energy",
   one: "music",
-  lifeCount: "lifeCount",
+  luck: "luckDrawCount",
 };
 
 function readAs(rule: Rule, stored: string | null): unknown {
@@ -121,32 +121,52 @@ describe("GlobalData keys", () => {
 });
 
 describe("GlobalData read rules", () => {
-  // Stored text -> what each rule reads: whole, number, energy, music (and sound, luckDrawCount), lifeCount.
+  // Stored text -> what each rule reads: whole (totals, counts, levels), number (times), energy, music (and
+  // sound), luckDrawCount.
   it.each<[string | null, number, number, number, number, number]>([
-    [null, 0, 0, -1, 1, 0],
-    ["", 0, 0, -1, 1, 0],
-    ["12abc", 12, 0, -1, 12, 12],
-    ["3.7", 3, 3.7, 3.7, 3, 3],
-    ["NaN", 0, 0, -1, 1, 0],
-    ["abc", 0, 0, -1, 1, 0],
+    [null, 0, 0, -1, 1, 1],
+    ["", 0, 0, -1, 1, 1],
+    ["12abc", 12, 0, 12, 12, 12],
+    ["3.7", 3, 3.7, 3, 3, 3],
+    ["NaN", 0, 0, -1, 1, 1],
+    ["abc", 0, 0, -1, 1, 1],
     ["0", 0, 0, 0, 0, 0],
-    ["-2", 0, 0, -1, -2, -2],
-    ["-4", 0, 0, -1, -4, -4],
+    ["-2", 0, 0, 0, -2, 0],
+    ["-4.5", 0, 0, 0, -4, 0],
     [" +5", 5, 5, 5, 5, 5],
-    ["0x10", 0, 0, -1, 0, 0],
-    ["Infinity", 0, 0, -1, 1, 0],
-    ["1e400", 1, 0, -1, 1, 1],
-    ["2.5e3", 2, 2500, 2500, 2, 2],
-    ["1e-7", 1, 1e-7, 1e-7, 1, 1],
-  ])("stored %j reads W %d, N %d, energy %d, music %d, lifeCount %d", (stored, w, n, energy, one, life) => {
+    ["0x10", 0, 0, 0, 0, 0],
+    ["Infinity", 0, 0, -1, 1, 1],
+    ["2.5e3", 2500, 2500, 2500, 2, 2500],
+    ["1e-7", 0, 1e-7, 0, 1, 0],
+    ["9007199254740993", 9007199254740991, 9007199254740992, 9007199254740991, 9007199254740992, 9007199254740991],
+  ])("stored %j reads W %d, N %d, energy %d, music %d, luckDrawCount %d", (stored, w, n, energy, one, luck) => {
     expect(readAs("W", stored)).toBe(w);
     expect(readAs("N", stored)).toBe(n);
     expect(readAs("energy", stored)).toBe(energy);
     expect(readAs("one", stored)).toBe(one);
-    expect(readAs("lifeCount", stored)).toBe(life);
+    expect(readAs("luck", stored)).toBe(luck);
   });
 
-  it("gives sound and luckDrawCount the music rule: their default 1 where no number is stored", () => {
+  it.each([
+    ["diamon", "12.5", "12"],
+    ["heartCount", "30.5", "30"],
+    ["energy", "-3", "0"],
+    ["pointf", "0007", "7"],
+    ["lifeCount", "4abc", "4"],
+  ])("writes a stored %s of %j back as its whole part %j, so later grants add to a whole number", (key, was, now) => {
+    storage.setItem(key, was);
+    const read = KEYS.find(([k]) => k === key)![1]!;
+    expect(G[read]!()).toBe(Number(now));
+    expect(storage.getItem(key)).toBe(now);
+  });
+
+  it("leaves a total with no number in it as it stands: nothing to repair it to", () => {
+    storage.setItem("diamon", "abc");
+    expect(GlobalData.nreadFileDataDiamon()).toBe(0);
+    expect(storage.getItem("diamon")).toBe("abc");
+  });
+
+  it("gives sound and luckDrawCount their default 1 where no number is stored", () => {
     storage.setItem("sound", "NaN");
     storage.setItem("luckDrawCount", "x");
     expect(GlobalData.nreadFileDataSounds()).toBe(1);
@@ -164,11 +184,11 @@ describe("GlobalData read rules", () => {
 describe("GlobalData write rule", () => {
   it.each<[string, unknown, string, unknown]>([
     ["nwriteFileDataRegisterTimes", 1_709_258_400_000, "1709258400000", 1_709_258_400_000],
-    ["nwriteFileDataMoneys", 2.5, "2.5", 2.5],
-    ["nwriteFileDataMoneys", 0.1 + 0.2, "0.30000000000000004", 0.1 + 0.2],
-    ["nwriteFileDataMoneys", 1e21, "1000000000000000000000", 1e21],
-    ["nwriteFileDataMoneys", 1e-7, "1e-7", 1e-7],
-    ["nwriteFileDataMoneys", "12abc", "12abc", 0],
+    ["nwriteFileDataOneps", 2.5, "2.5", 2.5],
+    ["nwriteFileDataOneps", 0.1 + 0.2, "0.30000000000000004", 0.1 + 0.2],
+    ["nwriteFileDataOneps", 1e21, "1000000000000000000000", 1e21],
+    ["nwriteFileDataOneps", 1e-7, "1e-7", 1e-7],
+    ["nwriteFileDataOneps", "12abc", "12abc", 0],
     ["nwriteFileDataPoints", 2.5, "2.5", 2],
     ["writeFileDataLifeUnLock", 3, "3", "3"],
     ["nwriteFileDataMusics", true, "1", 1],

@@ -1,15 +1,31 @@
 import { Singletons } from "../../engine/core/Singletons";
 import { FileSaveTool } from "../icore/FileSaveTool";
-import { decimalNumber, flagText, numberText, readCount, readNumber, readWhole } from "./storeText";
+import { StoreBatch } from "./StoreBatch";
+import { flagText, numberText, readCount, readNumber, wholePart } from "./storeText";
 
 type NumberArg = number | string;
 
-const whole = (key: string): number => readWhole(FileSaveTool.getItem(key));
-const num = (key: string): number => readNumber(FileSaveTool.getItem(key));
-const text = (key: string): string => FileSaveTool.getItem(key) ?? "";
-const count = (key: string, fallback: number): number => readCount(FileSaveTool.getItem(key), fallback);
-const putNumber = (key: string, value: NumberArg): void => FileSaveTool.setItem(key, numberText(value));
-const putText = (key: string, value: string): void => FileSaveTool.setItem(key, value);
+/**
+ * Totals, counts and levels: a stored text that is no plain whole number >= 0 reads as its whole part (never
+ * below 0) and is written back, so grants and payments go on working; a text with no number in it reads as
+ * `fallback` and stays as it is.
+ */
+const whole = (key: string, fallback = 0): number => {
+  const stored = StoreBatch.read(key);
+  const n = wholePart(stored);
+  if (n === null) return fallback;
+  if (stored !== String(n)) StoreBatch.write(key, String(n));
+  return n;
+};
+const num = (key: string): number => readNumber(StoreBatch.read(key));
+const text = (key: string): string => StoreBatch.read(key) ?? "";
+const count = (key: string, fallback: number): number => readCount(StoreBatch.read(key), fallback);
+const putNumber = (key: string, value: NumberArg): void => {
+  StoreBatch.write(key, numberText(value));
+};
+const putText = (key: string, value: string): void => {
+  StoreBatch.write(key, value);
+};
 
 /**
  * The player store: one read and one write per stored key, each written at once, plus the run-time globals
@@ -94,8 +110,7 @@ export class GlobalData {
 
   /** -1 means energy was never set; a stored 0 is an exhausted player. */
   static nreadFileDataEnergy(): number {
-    const n = decimalNumber(FileSaveTool.getItem("energy"));
-    return n >= 0 ? n + 0 : -1;
+    return whole("energy", -1);
   }
   static writeFileDataEnergy(v: NumberArg): void {
     putNumber("energy", v);
@@ -113,13 +128,13 @@ export class GlobalData {
     putText("sound", flagText(on));
   }
   static greadFileDataLuckDrawCount(): number {
-    return count("luckDrawCount", 1);
+    return whole("luckDrawCount", 1);
   }
   static gwriteFileDataLuckDrawCount(v: NumberArg): void {
     putNumber("luckDrawCount", v);
   }
   static greadFileDataLifeCount(): number {
-    return count("lifeCount", 0);
+    return whole("lifeCount");
   }
   static writeFileDataLifeCount(v: NumberArg): void {
     putNumber("lifeCount", v);
@@ -239,7 +254,7 @@ export class GlobalData {
   // Number keys.
 
   static nreadFileDataMoneys(): number {
-    return num("money");
+    return whole("money");
   }
   static nwriteFileDataMoneys(v: NumberArg): void {
     putNumber("money", v);
@@ -269,7 +284,7 @@ export class GlobalData {
     putNumber("bossId", v);
   }
   static nreadFileDataSecMoneys(): number {
-    return num("secMoney");
+    return whole("secMoney");
   }
   static nwriteFileDataSecMoneys(v: NumberArg): void {
     putNumber("secMoney", v);
@@ -329,25 +344,25 @@ export class GlobalData {
     putNumber("versionTime", v);
   }
   static nreadFileDataHighScores(): number {
-    return num("highScore");
+    return whole("highScore");
   }
   static writeFileDataHighScores(v: NumberArg): void {
     putNumber("highScore", v);
   }
   static greadFileDataHwCutCount(): number {
-    return num("hwCutCount");
+    return whole("hwCutCount");
   }
   static gwriteFileDataHWCutCount(v: NumberArg): void {
     putNumber("hwCutCount", v);
   }
   static nreadFileDataHeartCount(): number {
-    return num("heartCount");
+    return whole("heartCount");
   }
   static writeFileDataHeartCount(v: NumberArg): void {
     putNumber("heartCount", v);
   }
   static nreadFileDataDiamon(): number {
-    return num("diamon");
+    return whole("diamon");
   }
   static writeFileDataDiamon(v: NumberArg): void {
     putNumber("diamon", v);

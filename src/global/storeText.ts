@@ -11,17 +11,21 @@ function leadingWhole(text: string | null): number {
 }
 
 /** The whole text as a finite decimal number, or NaN. */
-export function decimalNumber(text: string | null): number {
+function decimalNumber(text: string | null): number {
   if (text === null || !DECIMAL.test(text)) return Number.NaN;
   const n = Number(text);
   return Number.isFinite(n) ? n : Number.NaN;
 }
 
-/** Whole-number keys: the leading digits when they make a number above 0, else 0. */
-export function readWhole(text: string | null): number {
-  const n = leadingWhole(text);
-  // Not Math.max: NaN must read 0.
-  return Number.isNaN(n) || n < 0 ? 0 : n;
+/**
+ * Whole-number keys: the whole part of a decimal text, or else of its leading digits, never below 0 nor past the
+ * largest exact whole number; null when the text holds no number.
+ */
+export function wholePart(text: string | null): number | null {
+  const decimal = decimalNumber(text);
+  const n = Number.isNaN(decimal) ? leadingWhole(text) : decimal;
+  if (Number.isNaN(n)) return null;
+  return Math.min(Math.max(Math.trunc(n), 0), Number.MAX_SAFE_INTEGER);
 }
 
 /** Number keys: the decimal value when it is above 0, else 0. */

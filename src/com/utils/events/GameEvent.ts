@@ -11,10 +11,12 @@ import type { INotification } from "./INotification";
  */
 export class GameEvent implements INotification {
   private static _target: GameEventDispatche | null = null;
+  private static held: Array<[GameEventName, unknown]> | null = null;
 
   static {
     Singletons.onReset(() => {
       GameEvent._target = null;
+      GameEvent.held = null;
     });
   }
 
@@ -24,7 +26,23 @@ export class GameEvent implements INotification {
   }
 
   static send(name: GameEventName, data?: unknown): void {
-    GameEvent.target.sendEvent(name, data);
+    if (GameEvent.held) GameEvent.held.push([name, data]);
+    else GameEvent.target.sendEvent(name, data);
+  }
+
+  /**
+   * Keeps the events sent from now on instead of delivering them, until `release`: the local server holds what a
+   * request announces until the request is stored, so a refused one shows nothing.
+   */
+  static hold(): void {
+    GameEvent.held ??= [];
+  }
+
+  /** Ends a hold: the kept events are delivered in the order sent, or dropped. */
+  static release(deliver: boolean): void {
+    const kept = GameEvent.held ?? [];
+    GameEvent.held = null;
+    if (deliver) for (const [name, data] of kept) GameEvent.target.sendEvent(name, data);
   }
 
   static addEvent(name: GameEventName, caller: unknown, listener: EventListener): void {

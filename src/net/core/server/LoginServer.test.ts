@@ -262,7 +262,7 @@ describe("mended stores", () => {
     expect(stored("skillBagList")).toBe("5_1,NaN_3,2_3,0_0,1_x,-1_2,0_4");
   });
 
-  it("never throws when every storage write fails, and answers what the store really holds", () => {
+  it("never throws when every storage write fails: the login is refused whole and announces nothing", () => {
     kit = startServer();
     const pairs = new Map<string, string>();
     const store: KeyValueStore = {
@@ -274,9 +274,13 @@ describe("mended stores", () => {
       clear: () => {},
     };
     Platform.use({ storage: () => store });
+    const heard: string[] = [];
+    GameEvent.addEvent("USER_LOGIN", null, () => heard.push("USER_LOGIN"));
+    kit.server.on("REQUEST_REFUSED", null, (r: { module: number; cmd: number }) => heard.push(`${r.module}/${r.cmd}`));
     expect(login).not.toThrow();
-    expect(loginAnswer()).toMatchObject({ registerTime: 0, totalLoginDay: 0, everyDay: 0, shareCount: "0" });
+    expect(heard).toEqual(["1/1"]);
     expect(pairs.size).toBe(0);
+    expect(GlobalData.newUser).toBe(true);
   });
 
   it("goes on with the login when a listener throws on one of its answers", () => {
