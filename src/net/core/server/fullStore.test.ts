@@ -115,3 +115,23 @@ describe("a request the full storage refuses changes nothing", () => {
     expect(warn.mock.calls.some(([m]) => String(m).includes("too few diamonds"))).toBe(true);
   });
 });
+
+describe("a stored total that is no whole number", () => {
+  it.each([
+    ["diamon", "12.5", [3, 10022, { diamon: 5 }], [3, 10023, { diamon: 2 }], "17", "15"],
+    ["heartCount", "30.5", [2, 17, { heart: 5 }], [2, 18, { heart: 2 }], "35", "33"],
+  ] as const)(
+    "a %s of %j shows its whole part, and grants and payments go on from there",
+    (key, text, grant, pay, granted, paid) => {
+      kit = startPlay({ storage: { registerTime: TODAY, loginTime: TODAY, [key]: text } });
+      kit.enter();
+      const model = () =>
+        key === "diamon" ? FightFacade.dataManagerf.info.diamon : FightFacade.dataManager.info.heartCount;
+      expect(model()).toBe(Number.parseInt(text, 10));
+      kit.send(...grant);
+      expect([kit.stored(key), model()]).toEqual([granted, Number(granted)]);
+      kit.send(...pay);
+      expect([kit.stored(key), model()]).toEqual([paid, Number(paid)]);
+    },
+  );
+});
