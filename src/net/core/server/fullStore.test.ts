@@ -117,10 +117,11 @@ describe("a request the full storage refuses changes nothing", () => {
 });
 
 describe("a stored total that is no whole number", () => {
-  it.each([
+  type Req = [number, number, object];
+  it.each<[string, string, Req, Req, string, string]>([
     ["diamon", "12.5", [3, 10022, { diamon: 5 }], [3, 10023, { diamon: 2 }], "17", "15"],
     ["heartCount", "30.5", [2, 17, { heart: 5 }], [2, 18, { heart: 2 }], "35", "33"],
-  ] as const)(
+  ])(
     "a %s of %j shows its whole part, and grants and payments go on from there",
     (key, text, grant, pay, granted, paid) => {
       kit = startPlay({ storage: { registerTime: TODAY, loginTime: TODAY, [key]: text } });
