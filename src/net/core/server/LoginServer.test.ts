@@ -174,6 +174,33 @@ describe("login day counters", () => {
     expect(loginAnswer()).toMatchObject({ everyDay: Number(everyDay), everyDayReceive: Number(reward) });
   });
 
+  it("count no new day when the clock is set back before the last login, and the next later day as usual", () => {
+    const DAY_COUNTERS = ["loginDay", "everyDay", "everyDayReward", "everyDayDiamon", "dailyGpId", "loginTime"];
+    let storage: Record<string, string> = { ...RETURNING, loginTime: String(NOW), everyDayDiamon: "3" };
+    const startAt = (now: number) => {
+      kit?.dispose();
+      kit = startServer(storage, now);
+      login();
+      storage = kit.rt.storage.entries();
+      return DAY_COUNTERS.map((k) => storage[k]);
+    };
+    const today = startAt(NOW);
+    // Back two days, back one, then today again: the same day as the last login each time.
+    expect(startAt(NOW - 2 * DAY)).toEqual(today);
+    expect(startAt(NOW - DAY + HOUR)).toEqual(today);
+    expect(startAt(NOW + HOUR)).toEqual(today);
+    expect(loginAnswer()).toMatchObject({ everyDay: 3, everyDayDiamon: 3, totalLoginDay: 10 });
+    // Tomorrow is a new day of the same run.
+    expect(startAt(NOW + DAY)).toEqual(["11", "4", "2", "0", "0", String(NOW + DAY)]);
+    expect(startAt(NOW)).toEqual(["11", "4", "2", "0", "0", String(NOW + DAY)]);
+  });
+
+  it("renews no shares when the clock is set back before the day they were renewed", () => {
+    kit = startServer({ ...RETURNING, loginTime: String(NOW + DAY), shareData: `0_${NOW + DAY}` });
+    login();
+    expect(stored("shareData")).toBe(`0_${NOW + DAY}`);
+  });
+
   it("counts a login at exactly today's midnight as today", () => {
     kit = startServer({ ...RETURNING, loginTime: String(TODAY_MIDNIGHT) });
     login();

@@ -87,7 +87,10 @@ export class LoginServer implements ServerHandlerGroup {
     });
   }
 
-  /** The day counters: a new day counts a login day and continues or restarts the run of days. */
+  /**
+   * The day counters: a new day counts a login day and continues or restarts the run of days. Days only move
+   * forward: a login dated before the last one (the clock set back) is no new day, and the last login stays.
+   */
   ncheckLoginTimes(): void {
     const last = GlobalData.nreadFileDataLoginTimes();
     const loginDay = GlobalData.nreadFileDatatLoginDays();
@@ -98,7 +101,7 @@ export class LoginServer implements ServerHandlerGroup {
       GlobalData.nwriteFileDataLoginTimes(this.server.now());
       return;
     }
-    if (ClockManager.instance.isToday(last)) return;
+    if (!LoginServer.beforeToday(last)) return;
     GlobalData.nwriteFileDataTLoginDays(loginDay + 1);
     if (LoginServer.wasYesterday(last)) {
       GlobalData.nwriteFileDataEveryDays(everyDay + 1);
@@ -118,7 +121,7 @@ export class LoginServer implements ServerHandlerGroup {
     if (!share) {
       if (text !== "") console.warn(`LoginServer: share data "${text}" cannot be read; renewed`);
       this.renewShares();
-    } else if (share.time > 0 && !ClockManager.instance.isToday(share.time)) {
+    } else if (share.time > 0 && LoginServer.beforeToday(share.time)) {
       this.renewShares();
     }
   }
@@ -173,6 +176,12 @@ export class LoginServer implements ServerHandlerGroup {
 
   private renewShares(): void {
     ShareDataCodec.save({ count: SHARES_A_DAY, time: this.server.now() });
+  }
+
+  /** Whether t lies before today's midnight: a day already gone, not one still to come. */
+  private static beforeToday(t: number): boolean {
+    const now = new Date(ClockManager.engineNow());
+    return t < new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
   }
 
   /**

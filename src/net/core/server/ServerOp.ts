@@ -45,6 +45,17 @@ export abstract class ServerOp<N extends HandlerName = HandlerName> implements S
     return false;
   }
 
+  /**
+   * Whether every table the handler reads has rows. A stored list is rebuilt from its table's rows, so with a
+   * table missing or empty the request is ignored and the list kept as stored.
+   */
+  protected haveTables(pkg: NetPackage, tables: Record<string, { config: object }>): boolean {
+    const missing = Object.entries(tables).filter(([, t]) => Object.keys(t.config).length === 0);
+    if (missing.length === 0) return true;
+    this.refuse(pkg, `the ${missing.map(([name]) => name).join(" and ")} table is missing or empty`);
+    return false;
+  }
+
   /** A level lost: the level is answered as no longer running, and the loss traced. */
   protected gameOver(pkg: NetPackage<object>, point: number): void {
     this.server.answer<"2/9" | "3/10007">(pkg, { point, start: false });

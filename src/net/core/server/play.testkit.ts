@@ -24,12 +24,16 @@ export interface PlayKitOptions {
   now?: number;
   /** Leave the later brick map files out, as for a new player before they load. */
   firstMapsOnly?: boolean;
+  /** Table files left out, as when they are missing from the package (by name: "achievementConfig"). */
+  without?: readonly string[];
 }
 
 export function startPlay(options: PlayKitOptions = {}): PlayKit {
   const kit = startServer(options.storage ?? {}, options.now ?? NOW);
   const { FIRST_STAGE, SECOND_STAGE, LATER_MAPS } = ConfigFiles;
-  if (!loadPaths(kit.rt, [...FIRST_STAGE, ...SECOND_STAGE, ...LATER_MAPS])) throw new Error("tables did not load");
+  const missing = (path: string) => options.without?.some((name) => path.endsWith(`/${name}.json`)) ?? false;
+  const paths = [...FIRST_STAGE, ...SECOND_STAGE, ...LATER_MAPS].filter((path) => !missing(path));
+  if (!loadPaths(kit.rt, paths)) throw new Error("tables did not load");
   if (!options.firstMapsOnly) FightFacade.dataManagerf.initPointEditConfigList();
   NetManager.getInstance();
   return {

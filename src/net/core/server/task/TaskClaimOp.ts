@@ -42,6 +42,8 @@ export const DAILY_CHANNELS: RewardChannels = {
  */
 export abstract class TaskClaimOp<N extends HandlerName, R extends TaskReward> extends ServerOp<N> {
   protected abstract readonly channels: RewardChannels;
+  /** The tables the claimed list is built from. */
+  protected abstract tables(): Record<string, { config: object }>;
   protected abstract list(): TaskEntry[];
   protected abstract row(id: number): R | null;
   protected abstract goal(row: R): number;
@@ -49,7 +51,7 @@ export abstract class TaskClaimOp<N extends HandlerName, R extends TaskReward> e
   protected abstract answerOf(list: TaskEntry[]): AnswerOf<PairOfHandler<N>>;
 
   run(pkg: NetPackage): void {
-    if (!this.ready(pkg)) return;
+    if (!this.ready(pkg) || !this.haveTables(pkg, this.tables())) return;
     const list = this.list();
     const { id } = this.fields(pkg) as IncomingFields<"5/5" | "5/6">;
     const entry = list.find((e) => e.id === id);

@@ -13,6 +13,10 @@ export class getTaskAchieveReward extends TaskClaimOp<"getTaskAchieveReward", Ac
   protected readonly op = "getTaskAchieveReward";
   protected readonly channels = ACHIEVE_CHANNELS;
 
+  protected tables(): Record<string, { config: object }> {
+    return { achievement: DataManagers.task.achievementConfigList };
+  }
+
   protected list(): TaskEntry[] {
     return DataManagers.task.taskInfo.achieveList;
   }

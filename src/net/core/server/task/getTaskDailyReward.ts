@@ -10,6 +10,11 @@ export class getTaskDailyReward extends TaskClaimOp<"getTaskDailyReward", DailyC
   protected readonly op = "getTaskDailyReward";
   protected readonly channels = DAILY_CHANNELS;
 
+  protected tables(): Record<string, { config: object }> {
+    const tasks = DataManagers.task;
+    return { daily: tasks.dailyConfigList, "daily group": tasks.dailyGroupConfigList };
+  }
+
   protected list(): TaskEntry[] {
     return DataManagers.task.taskInfo.dailyList;
   }

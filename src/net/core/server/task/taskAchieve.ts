@@ -9,8 +9,8 @@ export class taskAchieve extends ServerOp<"taskAchieve"> {
   protected readonly op = "taskAchieve";
 
   run(pkg: NetPackage): void {
-    if (!this.ready(pkg)) return;
     const tasks = DataManagers.task;
+    if (!this.ready(pkg) || !this.haveTables(pkg, { achievement: tasks.achievementConfigList })) return;
     const unLock = DataManagers.fightf.pointInfo.unLockPointf;
     const list = tasks.taskInfo.achieveList;
     for (const entry of list) {

@@ -12,14 +12,19 @@ export class taskDaily extends ServerOp<"taskDaily"> {
   protected readonly op = "taskDaily";
 
   run(pkg: NetPackage): void {
-    if (!this.ready(pkg)) return;
+    const tasks = DataManagers.task;
+    const tables = {
+      daily: tasks.dailyConfigList,
+      "daily group": tasks.dailyGroupConfigList,
+      task: tasks.taskConfigList,
+    };
+    if (!this.ready(pkg) || !this.haveTables(pkg, tables)) return;
     const f = this.fields(pkg);
     const count = f.count === undefined || f.count === 0 ? 1 : amountOf(f.count);
     if (count === null) {
       this.refuse(pkg, "the count is no whole number >= 0");
       return;
     }
-    const tasks = DataManagers.task;
     const type = f.type as number;
     const ids = [type, tasks.getIsSkillsDaily(type)].flatMap((t) => tasks.getTaskConfigBySubType(t)?.id ?? []);
     const list = tasks.taskInfo.dailyList;

@@ -154,3 +154,27 @@ describe("5/4 the day's tasks and 5/6 their rewards", () => {
     expect(kit.stored("daily")).toBe("1_5_1,7_0_0,8_0_0");
   });
 });
+
+describe("a task table missing from the package", () => {
+  const storage = { dailyGpId: "1", daily: "1_3_1,7_5_0,8_2_0", achieve: "1_30_1,2_4_0" };
+  it.each<[string, number, object]>([
+    ["achievementConfig", 3, {}],
+    ["achievementConfig", 5, { id: 2 }],
+    ["dailyConfig", 4, { type: 1 }],
+    ["dailyConfig", 6, { id: 7 }],
+    ["dailyGroupConfig", 4, { type: 1 }],
+    ["dailyGroupConfig", 6, { id: 7 }],
+    ["taskConfig", 4, { type: 1 }],
+  ])("without %s, 5/%i is ignored and every stored list kept as it was", (table, cmd, content) => {
+    kit = startPlay({
+      storage: { registerTime: EARLIER_TODAY, loginTime: EARLIER_TODAY, ...storage },
+      without: [table],
+    });
+    kit.enter();
+    const before = kit.rt.storage.entries();
+    kit.send(5, cmd, content);
+    expect(kit.pairs()).toEqual([]);
+    expect(kit.rt.storage.entries()).toEqual(before);
+    expect(before).toMatchObject(storage);
+  });
+});
