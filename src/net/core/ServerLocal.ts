@@ -207,7 +207,7 @@ export class ServerLocal extends EventDispatcher implements iServer, LocalServer
   /** A request from outside: run whole, then stored whole, or refused whole. */
   private request(name: HandlerName, pkg: NetPackage): void {
     const state = ServerState.instance;
-    const before = { loggedIn: state.loggedIn, seeded: state.seeded };
+    const before = { loggedIn: state.loggedIn, seeded: state.seeded, pendingReading: state.pendingReading };
     StoreBatch.open();
     GameEvent.hold();
     try {
@@ -227,7 +227,7 @@ export class ServerLocal extends EventDispatcher implements iServer, LocalServer
    * Puts the models back to what the store holds, through the same reads the login and the start-up state make;
    * whatever those reads would store is dropped, and what they announce stays held.
    */
-  private reloadModels(before: { loggedIn: boolean; seeded: boolean }): void {
+  private reloadModels(before: Pick<ServerState, "loggedIn" | "seeded" | "pendingReading">): void {
     StoreBatch.open();
     try {
       if (before.loggedIn) {

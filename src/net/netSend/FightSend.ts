@@ -4,6 +4,7 @@ import { NetModuleConst } from "../NetModuleConst";
 import type {
   AddHeartContent,
   AddScoreContent,
+  ExitContent,
   FightEnterContent,
   IdContent,
   LifeResultContent,
@@ -50,8 +51,8 @@ export class FightSend extends NetBaseSend<typeof NetModuleConst.FIGHT> {
     this.send(NetCmdConst.FIGHT_GAME_OVER);
   }
 
-  fightExit(): void {
-    this.send(NetCmdConst.FIGHT_EXIT);
+  fightExit(content?: ExitContent): void {
+    this.send(NetCmdConst.FIGHT_EXIT, content);
   }
 
   /** After a betting round the content is empty. */

@@ -46,6 +46,7 @@ import type {
   BuyItemContent,
   EnergyContent,
   EveryDayReceiveContent,
+  ExitContent,
   FightAgainContent,
   FightEnterContent,
   FightEnterfContent,
@@ -89,7 +90,7 @@ export interface ProtocolTable {
   "2/9": Pair<undefined, PointAnswer>;
   "2/13": Pair<undefined, PointAnswer>;
   "2/14": Pair<{ score: number }, ScoreAnswer>;
-  "2/15": Pair<undefined, ExitAnswer>;
+  "2/15": Pair<ExitContent | undefined, ExitAnswer>;
   "2/16": Pair<LifeResultContent, ExitAnswer>;
   "2/17": Pair<AddHeartContent, HeartAnswer>;
   "2/18": Pair<UseHeartContent, HeartAnswer>;

@@ -19,6 +19,11 @@ export interface AddScoreContent {
 }
 
 /** 2/16: the cast and changed hexagram after a reading; nothing after a betting round. */
+/** 2/15: `refund` leaves a reading whose field could not be built, giving back its price and its count. */
+export interface ExitContent {
+  refund?: boolean;
+}
+
 export interface LifeResultContent {
   itemId?: number;
   changeItemId?: number;

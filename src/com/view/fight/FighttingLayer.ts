@@ -28,6 +28,7 @@ import { TaskFacade } from "../../facade/task/TaskFacade";
 import { LanguageConfig } from "../../language/LanguageConfig";
 import { ClockManager } from "../../utils/clock/ClockManager";
 import { GameEvent } from "../../utils/events/GameEvent";
+import { TipsEvent } from "../../utils/events/TipsEvent";
 import { LayoutUtils } from "../../utils/LayoutUtils";
 import { BallsGroup } from "./ball/BallsGroup";
 import { FightTouchLayer } from "./FightTouchLayer";
@@ -49,6 +50,9 @@ const GROUPS_DELAY_MS = 4000;
 
 /** Cut to a whole number toward zero, then halved by a shift. */
 const half = (v: number): number => Math.trunc(v) >> 1;
+
+/** What the player reads when the round's field cannot be built: the round is left, and its price given back. */
+export const FIELD_MISSING_TEXT = "场地加载失败，本局已退出，花费已退还";
 
 /**
  * The peg-board play field of hexagram levels, readings and betting rounds: the framed field with its walls and
@@ -90,6 +94,8 @@ export class FighttingLayer extends Scene implements iTick {
   _lastDownTime = 0;
   /** Inside a round: from `enter` to `exit`. A field that arrives after `exit` is built but not shown. */
   private inRound = false;
+  /** The field's prefab file is on its way. */
+  private fieldLoading = false;
   /** Balls left to drop at the last count heard: a rise is balls given back to the shooter. */
   private lastCount = 0;
   /** Balls given back that the shooter drops again itself, as soon as it holds one. */
@@ -127,8 +133,11 @@ export class FighttingLayer extends Scene implements iTick {
       this.create();
       return;
     }
-    // The first entry's field is still loading; it shows itself when it arrives.
-    if (!this._layerPreView) return;
+    // The first entry's field is still loading and shows itself when it arrives; one that failed is tried again.
+    if (!this._layerPreView) {
+      if (!this.fieldLoading) this.loadField();
+      return;
+    }
     const hud = this._fighttingView;
     if (hud) {
       this.addChild(hud);
@@ -213,20 +222,36 @@ export class FighttingLayer extends Scene implements iTick {
       this.addChild(hud);
       hud.show();
     }
-    if (Loader.instance.getRes(this.defultPrefabJson) !== null) this.addLayerPre();
-    else Loader.instance.load(this.defultPrefabJson, Handler.create(this, this.addLayerPre), null, "text");
     GameEvent.addEvent(E.FIGHT_ROTATE_DRAG, this, this.rotateDrag);
     GameEvent.addEvent(E.FIGHT_DOWN_LAYER_OP, this, this.downLayerOp);
     GameEvent.addEvent(E.SHIFT_BALL_COUNT, this, this.ballCount);
+    this.loadField();
+  }
+
+  private loadField(): void {
+    this.fieldLoading = true;
+    if (Loader.instance.getRes(this.defultPrefabJson) !== null) this.addLayerPre();
+    else Loader.instance.load(this.defultPrefabJson, Handler.create(this, this.addLayerPre), null, "text");
   }
 
   private addLayerPre(): void {
-    if (!this._layerPreView && !this.buildField()) return;
+    this.fieldLoading = false;
+    if (!this._layerPreView && !this.buildField()) {
+      if (this.inRound) this.cannotStart();
+      return;
+    }
     if (!this.inRound) return;
     this.showRound();
     const hud = this._fighttingView;
     const below = this.getChildIndex(this._layerPreView!);
     if (hud && hud.parent === this && this.getChildIndex(hud) > below) this.setChildIndex(hud, below);
+  }
+
+  /** A round whose field cannot be built is left, with a word to the player, and costs nothing. */
+  private cannotStart(): void {
+    this.inRound = false;
+    TipsEvent.send(TipsEvent.TIPS10, FIELD_MISSING_TEXT);
+    FightFacade.send.fightExit({ refund: true });
   }
 
   /** The field, the groups (made the first time) and the touch strip, for a round that starts now. */

@@ -20,6 +20,9 @@ export class ServerState {
   /** The start-up state (2/5) has seeded both fight models from the store. */
   seeded = false;
 
+  /** The reading entered last and not yet ended: its heart price and the count of readings before it. */
+  pendingReading: { price: number; countBefore: number } | null = null;
+
   get ready(): boolean {
     return this.loggedIn && this.seeded;
   }

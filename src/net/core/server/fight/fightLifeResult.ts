@@ -5,6 +5,7 @@ import type { NetPackage } from "../../NetPackage";
 import { LifeListCodec } from "../../store/LifeListCodec";
 import { amountOf, idOf } from "../requestValues";
 import { ServerOp } from "../ServerOp";
+import { ServerState } from "../ServerState";
 
 /**
  * 2/16: the end of a reading or of a betting round. A reading stores the hexagram of its topic; the changed
@@ -15,6 +16,7 @@ export class fightLifeResult extends ServerOp<"fightLifeResult"> {
 
   run(pkg: NetPackage): void {
     if (!this.ready(pkg)) return;
+    ServerState.instance.pendingReading = null;
     const model = DataManagers.fight;
     const answer: ExitAnswer = { start: false, enter: false };
     if (model.info.type === GameType.GAME_LIFE) {

@@ -7,6 +7,7 @@ import { NetModuleConst } from "../../../NetModuleConst";
 import type { FightEnterAnswer } from "../../../protocol/answerContents";
 import type { NetPackage } from "../../NetPackage";
 import { ServerOp } from "../ServerOp";
+import { ServerState } from "../ServerState";
 
 /**
  * 2/10019: a peg-board round entered. A reading costs its heart price (the hub checks the hearts first) and is
@@ -32,6 +33,7 @@ export class nfightEnters extends ServerOp<"nfightEnters"> {
       type,
       highScore: GlobalData.nreadFileDataHighScores(),
     } as FightEnterAnswer;
+    ServerState.instance.pendingReading = null;
     if (type === GameType.GAME_LIFE) this.countReading(f.lifeId);
     else if (type === GameType.GAME_LIFE_BOYI) AnalyticsExtend.eventTrace("赌场进入", { 类型: f.boyiIndex });
     this.answer(pkg, answer);
@@ -39,7 +41,10 @@ export class nfightEnters extends ServerOp<"nfightEnters"> {
 
   private countReading(lifeId: unknown): void {
     const model = DataManagers.fight;
+    const hearts = model.info.heartCount;
     this.server.serverSend(NetModuleConst.FIGHT, NetCmdConst.FIGHT_USE_HEART, { heart: model.getCurHeart() });
+    // What a reading whose field cannot be built gives back: the hearts actually taken, and the count.
+    ServerState.instance.pendingReading = { price: hearts - model.info.heartCount, countBefore: model.info.lifeCount };
     model.info.lifeCount += 1;
     GlobalData.writeFileDataLifeCount(model.info.lifeCount);
     const topic = model.lifeConfigList.getDataById(lifeId as number);
