@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Loader } from "../../../../engine/loader/Loader";
+import { Platform } from "../../../../engine/core/Platform";
 import type { PlayKit } from "../../../net/core/server/play.testkit";
 import { readingThroughRouter, startScreens } from "../../../view/fight/round.testkit";
 import { FightFacade } from "../../facade/fight/FightFacade";
@@ -13,14 +13,16 @@ const FIELD = "prefab/fight/Fightting.json";
 
 /** The package's files, with the field's prefab missing (`missing`) or cut short (`cut`). */
 function fieldFile(how: "missing" | "cut"): void {
-  const files = Loader.backend;
-  Loader.backend = {
-    read(path, kind, done, fail) {
-      if (!path.endsWith(FIELD)) files.read(path, kind, done, fail);
-      else if (how === "missing") fail(`no such file: ${path}`);
-      else files.read(path, kind, (text) => done(String(text).slice(0, 200)), fail);
+  const files = Platform.files;
+  Platform.use({
+    files: {
+      read(path, kind, done, fail) {
+        if (!path.endsWith(FIELD)) files.read(path, kind, done, fail);
+        else if (how === "missing") fail(`no such file: ${path}`);
+        else files.read(path, kind, (text) => done(String(text).slice(0, 200)), fail);
+      },
     },
-  };
+  });
 }
 
 describe("a reading whose field cannot be built", () => {
