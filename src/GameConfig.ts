@@ -64,6 +64,14 @@ import { SecenLoading } from "./view/loading/SecenLoading";
 import { ClockPointView } from "./view/otherPoint/ClockPointView";
 import { OtherPointView } from "./view/otherPoint/OtherPointView";
 import { SelectModeViewInster } from "./view/selectMode/SelectModeViewInster";
+import { SettingView1 } from "./view/setting/SettingView1";
+import { ShopBuyView } from "./view/shopView/ShopBuyView";
+import { ShopView } from "./view/shopView/ShopView";
+import { ShopViewInster } from "./view/shopView/ShopViewInster";
+import { ShortcutBuyView } from "./view/shopView/ShortcutBuyView";
+import { DiamonTips } from "./view/tips/DiamonTips";
+import { HeartTips } from "./view/tips/HeartTips";
+import { PropTips } from "./view/tips/PropTips";
 import { Tips10View } from "./view/tips/Tips10View";
 import { TipsViewg } from "./view/tips/TipsViewg";
 import { TouchTips } from "./view/tips/TouchTips";
@@ -147,6 +155,14 @@ const SCREENS: ReadonlyArray<{ register(): void }> = [
   FightPointRsView,
   Tips10View,
   TipsViewg,
+  ShopView,
+  ShopViewInster,
+  ShopBuyView,
+  ShortcutBuyView,
+  SettingView1,
+  DiamonTips,
+  HeartTips,
+  PropTips,
 ];
 
 /** Start-up settings and the runtime registry set-up. */

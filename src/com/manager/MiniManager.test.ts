@@ -45,7 +45,7 @@ beforeEach(() => {
   toasts = [];
   boxes = [];
   vi.spyOn(Tips10View.prototype, "show").mockImplementation((text) => void toasts.push(String(text)));
-  vi.spyOn(TipsViewg.prototype, "showg").mockImplementation((text) => void boxes.push(text));
+  vi.spyOn(TipsViewg.prototype, "showg").mockImplementation((text) => void boxes.push(String(text)));
   Tips10View.register();
   TipsViewg.register();
   taskDaily = vi.fn<(content: { type: number; count: number }) => void>();

@@ -109,6 +109,11 @@ export class MiniManager implements iTick {
     GameEvent.send("VIDEO_FINISH", { cmd, param1, viewIndex });
   }
 
+  /** Banner requests now held. */
+  get showAdsCount(): number {
+    return this._showAdsCount;
+  }
+
   /** One more banner request; the banner is asked for every time. */
   showButtomAds(_position = 0): void {
     this._showAdsCount++;

@@ -10,6 +10,7 @@ import { MusicManager } from "../../com/manager/MusicManager";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { FighttingLayer } from "../../com/view/fight/FighttingLayer";
 import type { PlayKit } from "../../net/core/server/play.testkit";
+import type { TouchTips } from "../tips/TouchTips";
 import type { FighttingView } from "./FighttingView";
 import { catchInCups, enterRound, type RoundKind, startScreens } from "./round.testkit";
 
@@ -185,6 +186,9 @@ describe("taps", () => {
   ] as const)("in a %s %s sends %s after the button sound", (kind, btn, request) => {
     play(kind);
     kit.rt.advance(520);
+    // A first level puts up the touch hint, which takes every touch until a press in its box.
+    const hint = FighttingLayer.getInstance()._guideTouchTips as TouchTips | null;
+    if (hint?.displayedInStage) kit.rt.tap(hint.bg);
     const sound = vi.spyOn(MusicManager.prototype, "playSound");
     kit.rt.tap(hud[btn]);
     expect(sound).toHaveBeenCalledWith("button", ".wav", 1);

@@ -208,10 +208,10 @@ describe("the turns of a volley", () => {
     expect(kit.bridge.count("showRewardedVideo") + kit.bridge.count("loadRewardedAd")).toBe(0);
     walk();
     sent.length = 0;
-    // The shop and the help are not in this build: each says so and sends nothing. The pause form is.
+    // The help is not in this build: it says so and sends nothing. The pause form and the shop are.
     for (const b of buttons.slice(0, 3)) kit.rt.tap(b);
-    expect(names()).toEqual([E.FIGHTTING_PAUSE]);
-    expect(toasts()).toEqual(Array(2).fill("敬请期待！"));
+    expect(names()).toEqual([E.FIGHTTING_PAUSE, E.EVENT_SHOW_SHOP_VIEW]);
+    expect(toasts()).toEqual(["敬请期待！"]);
     sent.length = 0;
     vi.spyOn(RouterTargets, "has").mockReturnValue(true);
     for (const b of buttons) kit.rt.tap(b);

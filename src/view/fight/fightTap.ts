@@ -24,12 +24,18 @@ export function blockTouches(mark: Sprite): void {
 function swallow(): void {}
 
 /**
- * The tap rule of a list's cells, fed with the list's pointer events: a press arms only on the cell's picture
- * named `picture`, leaving the picture or straying past the slop disarms, and an armed release plays the button
- * sound and runs `act` when it lands on that picture.
+ * The tap rule of a list's cells, fed with the list's pointer events: a press arms only on one of the cell's
+ * pictures named in `pictures`, leaving the picture or straying past the slop disarms, and an armed release
+ * plays the button sound and runs `act` with the picture's name when it lands on one of them.
  */
-export function cellTap(slop: TapSlop, e: Event, picture: string, act: () => void): void {
-  const onPicture = (e.target as Sprite | null)?.name === picture;
+export function cellTap(
+  slop: TapSlop,
+  e: Event,
+  pictures: string | readonly string[],
+  act: (picture: string) => void,
+): void {
+  const name = (e.target as Sprite | null)?.name ?? "";
+  const onPicture = typeof pictures === "string" ? name === pictures : pictures.includes(name);
   switch (e.type) {
     case Event.MOUSE_DOWN:
       if (onPicture) slop.press(e);
@@ -41,7 +47,7 @@ export function cellTap(slop: TapSlop, e: Event, picture: string, act: () => voi
     case Event.MOUSE_UP:
       if (!slop.release()) break;
       MusicManager.getInstace().playSound("button", ".wav", 1);
-      if (onPicture) act();
+      if (onPicture) act(name);
       break;
   }
 }

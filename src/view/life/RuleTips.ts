@@ -2,7 +2,7 @@ import { Singletons } from "../../../engine/core/Singletons";
 import { Event } from "../../../engine/display/Event";
 import { Ease } from "../../../engine/tween/Ease";
 import { Tween } from "../../../engine/tween/Tween";
-import { MiniManager } from "../../com/manager/MiniManager";
+import { BannerRequest } from "../../com/manager/BannerRequest";
 import { MusicManager } from "../../com/manager/MusicManager";
 import { LayoutUtils } from "../../com/utils/LayoutUtils";
 import { TapSlop } from "../../com/utils/TapSlop";
@@ -35,24 +35,18 @@ export class RuleTips extends RuleTipsUI {
   private readonly tap = new TapSlop();
   private inited = false;
   private restX = 0;
-  /** Whether this popup holds a banner request now. */
-  private holdsBanner = false;
+  private readonly banner = new BannerRequest();
 
   show(): void {
     if (!this.inited) this.init();
     LayerUtil.getInstance().addLayerChild(this, LayerUtilConst.GUIDE);
     this.comeonAni();
     // One request per open popup: a second show while open would leave the banner up after the close.
-    if (this.holdsBanner) return;
-    this.holdsBanner = true;
-    MiniManager.getInstance().showButtomAds();
+    this.banner.take();
   }
 
   hide(): void {
-    if (this.holdsBanner) {
-      this.holdsBanner = false;
-      MiniManager.getInstance().hideAds();
-    }
+    this.banner.give();
     Tween.clearAll(this.mainView);
     this.removeSelf();
   }

@@ -141,21 +141,13 @@ describe("controls whose screen or field is not in this build", () => {
   it.each<[string, () => Sprite, (on: any) => Sprite, Record<string, string>?]>([
     ["the casino button", hub, (h: OtherPointView) => h.boyiBtn],
     ["the seven-day reward button", hub, (h: OtherPointView) => h.weekBtn],
-    ["the settings button", hub, (h: OtherPointView) => h.settingBtn],
     ["the new-player pack", hub, (h: OtherPointView) => h.newUserGift],
     ["the seven-day pack", hub, (h: OtherPointView) => h.day7Gift],
-    ["the skins tab", hub, (h: OtherPointView) => h.shopBtn],
     ["the tasks tab", hub, (h: OtherPointView) => h.taskBtn],
     ["the paddle card", modePage, (m: SelectModeViewInster) => m.mode3],
     ["the clock card before the first clock level", modePage, (m: SelectModeViewInster) => m.mode1],
     ["an open clock level", clockScreen, (c: ClockPointView) => cellOf(c.menuList, 0, "touchImg"), CLOCK_3],
     ["the divination hub's casino button", lifeHub, (l: LifeView) => l.boyiBtn],
-    [
-      "a topic with too few hearts, which would open the top-up",
-      lifeHub,
-      (l: LifeView) => cellOf(l.menuList, 0, "touchRect"),
-      { heartCount: "3", lifeCount: "1" },
-    ],
   ])("%s says 敬请期待！ and leaves the player where they were, nothing paid", (_name, reach, control, stored) => {
     boot(stored ?? {});
     const screen = reach();

@@ -19,6 +19,14 @@ export class ShareViewg {
     console.log(`ShareViewg (stand-in): shareByStr ${title}`);
   }
 
+  shareBasics(): void {
+    console.log("ShareViewg (stand-in): shareBasics");
+  }
+
+  shareBasicsByCmd(cmd: number): void {
+    console.log(`ShareViewg (stand-in): shareBasicsByCmd cmd=${cmd}`);
+  }
+
   shareLifeByStr(title: string, cmd = 100): void {
     console.log(`ShareViewg (stand-in): shareLifeByStr ${title} cmd=${cmd}`);
   }

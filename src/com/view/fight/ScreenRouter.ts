@@ -27,6 +27,8 @@ export abstract class ScreenRouter extends Scene {
   _viewIndex: number = HOLD.NONE;
   /** The pig launched last; kept after it is removed. */
   _flyer: FlySkyItem | null = null;
+  /** The mode the open shop stopped, or null. */
+  private _shopPaused: number | null = null;
   /** What was found missing from this build, each logged once. */
   private readonly missingLogged = new Set<string>();
 
@@ -244,19 +246,32 @@ export abstract class ScreenRouter extends Scene {
     this.act("FightoPointRsView", (v) => v.hide());
   }
 
-  /** The clock level stops while the shop is open; the type stays 1003 after a clock level, even on the hub. */
+  /**
+   * A clock or paddle level stops while the shop is open, as the shop takes every touch; the type stays after a
+   * level, even on the hub. Only what this shop stopped goes on again, once.
+   */
   showShopView(): void {
     this.act("ShopView", (v) => {
-      if (this.brickType === GameTypef.GAME_CLOCK) FightFacade.sendf.nfightPause();
+      if (this._shopPaused === null) this.pauseForShop(this.brickType);
       v.show();
     });
   }
 
   hideShopView(): void {
     this.act("ShopView", (v) => {
-      if (this.brickType === GameTypef.GAME_CLOCK) FightFacade.sendf.nfightContinue();
+      const paused = this._shopPaused;
+      this._shopPaused = null;
+      if (paused === GameTypef.GAME_CLOCK) FightFacade.sendf.nfightContinue();
+      else if (paused === GameTypef.GAME_PHZ) this.act("FighttingLayerphz", (l) => l.continues());
       v.hide();
     });
+  }
+
+  private pauseForShop(type: number): void {
+    if (type === GameTypef.GAME_CLOCK) FightFacade.sendf.nfightPause();
+    else if (type === GameTypef.GAME_PHZ) this.act("FighttingLayerphz", (l) => l.pauses());
+    else return;
+    this._shopPaused = type;
   }
 
   showShopInsterView(container?: unknown, area?: unknown): void {
