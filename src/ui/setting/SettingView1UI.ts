@@ -61,7 +61,7 @@ export class SettingView1UI extends View {
             kind: "Image",
             var: "closeBtn",
             name: "closeBtn",
-            props: { skin: `${SUB_BUTTON}x_icon.png`, x: 1020, y: 200, scaleX: 2, scaleY: 2 },
+            props: { skin: `${SUB_BUTTON}x_icon.png`, x: 1020, y: 200, width: 56, height: 52, scaleX: 2, scaleY: 2 },
           },
           toggle("music", "musicLab", 330),
           toggle("sound", "soundLab", 560),

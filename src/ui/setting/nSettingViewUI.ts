@@ -79,7 +79,7 @@ export class nSettingViewUI extends View {
             kind: "Image",
             var: "closeBtn",
             name: "closeBtn",
-            props: { skin: "source/png/button/1/lifeBtn1.png", x: 502, y: 0 },
+            props: { skin: "source/png/button/1/lifeBtn1.png", x: 502, y: 0, width: 100, height: 100 },
           },
         ],
       },

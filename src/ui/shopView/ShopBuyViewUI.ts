@@ -9,6 +9,7 @@ const SUB_UI = "subpackage/source/png/ui/1/";
 const SUB_BUTTON = "subpackage/source/png/button/1/";
 /** Where the use, buy and in-use controls stand, one at a time. */
 const ACTION = { x: 203, y: 1010 };
+const BUTTON = { width: 480, height: 85 };
 
 /** The skin detail popup on the design canvas: a dimmer and a panel with the skin, its name and its actions. */
 export class ShopBuyViewUI extends View {
@@ -33,7 +34,7 @@ export class ShopBuyViewUI extends View {
             kind: "Image",
             var: "backBtn",
             name: "backBtn",
-            props: { skin: `${SUB_BUTTON}x_icon.png`, x: 960, y: 190, scaleX: 2, scaleY: 2 },
+            props: { skin: `${SUB_BUTTON}x_icon.png`, x: 960, y: 190, width: 56, height: 52, scaleX: 2, scaleY: 2 },
           },
           {
             kind: "Label",
@@ -55,14 +56,28 @@ export class ShopBuyViewUI extends View {
             kind: "Image",
             var: "useBtn",
             name: "useBtn",
-            props: { skin: `${SUB_BUTTON}but1.png`, ...ACTION, scaleX: 1.5, scaleY: 1.5, mouseEnabled: true },
+            props: {
+              skin: `${SUB_BUTTON}but1.png`,
+              ...ACTION,
+              ...BUTTON,
+              scaleX: 1.5,
+              scaleY: 1.5,
+              mouseEnabled: true,
+            },
             children: [{ kind: "Label", props: rimmed("使用", 56, { width: 480, height: 85 }) }],
           },
           {
             kind: "Image",
             var: "buyBtn",
             name: "buyBtn",
-            props: { skin: `${SUB_BUTTON}but2.png`, ...ACTION, scaleX: 1.5, scaleY: 1.5, mouseEnabled: true },
+            props: {
+              skin: `${SUB_BUTTON}but2.png`,
+              ...ACTION,
+              ...BUTTON,
+              scaleX: 1.5,
+              scaleY: 1.5,
+              mouseEnabled: true,
+            },
             children: [
               { kind: "Image", props: { skin: "source/png/ui/1/coin.png", x: 130, y: 8, scaleX: 0.85, scaleY: 0.85 } },
               {
@@ -92,6 +107,8 @@ export class ShopBuyViewUI extends View {
             name: "videoBtn",
             props: {
               skin: `${SUB_BUTTON}ballitem_btn_ads.png`,
+              width: 300,
+              height: 110,
               x: 263,
               y: 1220,
               scaleX: 2,

@@ -27,14 +27,30 @@ export class ShopViewUI extends View {
         children: [
           {
             kind: "Image",
-            props: { skin: "subpackage/source/png/ui/1/pop_titlebg.png", x: 180, y: 8, scaleX: 1.7, scaleY: 1.7 },
+            props: {
+              skin: "subpackage/source/png/ui/1/pop_titlebg.png",
+              x: 180,
+              y: 8,
+              scaleX: 1.7,
+              scaleY: 1.7,
+              width: 500,
+              height: 120,
+            },
           },
           { kind: "Label", props: rimmed("球", 90, { x: 180, y: 8, width: 850, height: 170 }) },
           {
             kind: "Image",
             var: "backBtn",
             name: "backBtn",
-            props: { skin: "subpackage/source/png/button/1/x_icon.png", x: 1090, y: 40, scaleX: 2, scaleY: 2 },
+            props: {
+              skin: "subpackage/source/png/button/1/x_icon.png",
+              x: 1090,
+              y: 40,
+              scaleX: 2,
+              scaleY: 2,
+              width: 56,
+              height: 52,
+            },
           },
           {
             kind: "Box",

@@ -18,7 +18,16 @@ export function shopBox(useText: string): NodeDesc {
       {
         kind: "Image",
         name: "itemCell",
-        props: { skin: `${SUB_UI}small_rectform.png`, x: 26, y: 76, scaleX: 1.7, scaleY: 1.7, mouseEnabled: true },
+        props: {
+          skin: `${SUB_UI}small_rectform.png`,
+          x: 26,
+          y: 76,
+          width: 200,
+          height: 200,
+          scaleX: 1.7,
+          scaleY: 1.7,
+          mouseEnabled: true,
+        },
         children: [{ kind: "Image", name: "itemImg", props: { x: 25, y: 22, width: 150, height: 150 } }],
       },
       {
@@ -36,7 +45,16 @@ export function shopBox(useText: string): NodeDesc {
       {
         kind: "Image",
         name: "useBtn",
-        props: { skin: `${SUB_BUTTON}check_video.png`, x: 76, y: 428, scaleX: 0.8, scaleY: 0.8, mouseEnabled: true },
+        props: {
+          skin: `${SUB_BUTTON}check_video.png`,
+          x: 76,
+          y: 428,
+          width: 300,
+          height: 110,
+          scaleX: 0.8,
+          scaleY: 0.8,
+          mouseEnabled: true,
+        },
         children: [{ kind: "Label", name: "useLab", props: rimmed(useText, 60, { width: 300, height: 100 }) }],
       },
       {

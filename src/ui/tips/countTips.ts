@@ -77,6 +77,8 @@ export function countTipsPanel(icon: string): NodeDesc {
           scaleX: 1.6,
           scaleY: 1.6,
           mouseEnabled: true,
+          width: 480,
+          height: 85,
         },
         children: [
           VIDEO_ITEM,

@@ -1,7 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { HitTest } from "../../../engine/display/HitTest";
-import type { Node } from "../../../engine/display/Node";
-import { Point } from "../../../engine/display/Point";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { HeadlessRuntime } from "../../../engine/testing/HeadlessRuntime";
 import type { Image } from "../../../engine/ui/Image";
@@ -22,7 +19,7 @@ import { LifeView } from "../life/LifeView";
 import { SelectModeViewInster } from "../selectMode/SelectModeViewInster";
 import { Tips10View } from "../tips/Tips10View";
 import { ClockPointView } from "./ClockPointView";
-import { DAY, NOW, RETURNING } from "./grid.testkit";
+import { DAY, NOW, RETURNING, tapWhenClear as tapClear } from "./grid.testkit";
 import { OtherPointView } from "./OtherPointView";
 
 let rt: HeadlessRuntime;
@@ -57,16 +54,7 @@ const toasts = () =>
     .getLayer(LayerUtilConst.TIPS_UI)!
     .children.filter((t): t is Tips10View => t instanceof Tips10View)
     .map((t) => t.contentLab.text);
-/** A tap once nothing lies over the control, as a player waits for the flying pig to pass. */
-function tapWhenClear(control: Sprite): void {
-  const p = control.localToGlobal(new Point(control.width / 2, control.height / 2));
-  const over = () => {
-    for (let n: Node | null = HitTest.find(rt.stage, p.x, p.y); n; n = n.parent) if (n === control) return false;
-    return true;
-  };
-  for (let f = 0; f < 1200 && over(); f++) rt.frames(1);
-  rt.tap(control);
-}
+const tapWhenClear = (control: Sprite) => tapClear(rt, control);
 /** Energy, diamonds and hearts as the models hold them. */
 const wallet = () => {
   const f = FightFacade.dataManagerf.info;

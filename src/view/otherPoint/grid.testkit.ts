@@ -1,6 +1,10 @@
 // Test support: a logged-in returning player on a headless stage, with the local server answering, the
 // screen layers set up and the shipped tables and maps loaded, as the game stands when the hub first shows.
 import { vi } from "vitest";
+import { HitTest } from "../../../engine/display/HitTest";
+import type { Node } from "../../../engine/display/Node";
+import { Point } from "../../../engine/display/Point";
+import type { Sprite } from "../../../engine/display/Sprite";
 import { HeadlessRuntime } from "../../../engine/testing/HeadlessRuntime";
 import { RecordingBridge } from "../../../host/RecordingBridge";
 import { ConfigFiles } from "../../com/data/ConfigFiles";
@@ -70,4 +74,15 @@ export function recordEvents(): Array<[string, unknown]> {
     send(name, data);
   });
   return sent;
+}
+
+/** A tap once nothing lies over the control, as a player waits for the flying pig to pass. */
+export function tapWhenClear(rt: HeadlessRuntime, control: Sprite): void {
+  const p = control.localToGlobal(new Point(control.width / 2, control.height / 2));
+  const over = () => {
+    for (let n: Node | null = HitTest.find(rt.stage, p.x, p.y); n; n = n.parent) if (n === control) return false;
+    return true;
+  };
+  for (let f = 0; f < 1200 && over(); f++) rt.frames(1);
+  rt.tap(control);
 }

@@ -412,6 +412,25 @@ describe("FightContainerg screens, weather and pig", () => {
     expect(calls()).toEqual(["nfightPause", "ShopView.show", "nfightContinue", "ShopView.hide", "ShopView.show"]);
   });
 
+  it("a paddle level stops once around the shop, however often it is shown or hidden, and goes on once", () => {
+    startRouter();
+    brick(1002);
+    GameEvent.send(E.EVENT_HIDE_SHOP_VIEW);
+    GameEvent.send(E.EVENT_SHOW_SHOP_VIEW);
+    GameEvent.send(E.EVENT_SHOW_SHOP_VIEW);
+    GameEvent.send(E.EVENT_HIDE_SHOP_VIEW);
+    GameEvent.send(E.EVENT_HIDE_SHOP_VIEW);
+    expect(calls()).toEqual([
+      "ShopView.hide",
+      "FighttingLayerphz.pauses",
+      "ShopView.show",
+      "ShopView.show",
+      "FighttingLayerphz.continues",
+      "ShopView.hide",
+      "ShopView.hide",
+    ]);
+  });
+
   it.each([
     [E.EVENT_SHOW_SEL_MODE_INSTER_VIEW, ["box", { y: 10 }], "SelectModeViewInster.show", ["box", { y: 10 }]],
     [E.EVENT_SHOW_SHORTCUT_BUY_VIEW, [{ id: 6 }, 12], "ShortcutBuyView.show", [{ id: 6 }, 12, 0]],
