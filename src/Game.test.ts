@@ -10,16 +10,18 @@ import { GameEventConst, type GameEventName } from "./com/consts/GameEventConst"
 import { FightFacade } from "./com/facade/fight/FightFacade";
 import { GameEvent } from "./com/utils/events/GameEvent";
 import { SceneContainer } from "./com/view/scene/SceneContainer";
-import { Game } from "./Game";
+import { Game, LOGIN_FAILED_TEXT } from "./Game";
 import { GameConfig } from "./GameConfig";
 import { GlobalData } from "./global/GlobalData";
+import { QuotaStorage } from "./global/QuotaStorage.testkit";
 import { LayerUtil } from "./icore/LayerUtil";
 import { ServerDouble } from "./net/core/ServerDouble.testkit";
 import { ServerLocal } from "./net/core/ServerLocal";
 import { FightSend } from "./net/netSend/FightSend";
 import { UserLoginSend } from "./net/netSend/UserLoginSend";
-import { Tovalmire } from "./Tovalmire";
+import { START_FILE_TEXT, Tovalmire } from "./Tovalmire";
 import { LoadingNew } from "./view/loading/LoadingNew";
+import { StartFailView } from "./view/loading/StartFailView";
 
 /** The start-up's own events, and the server's registration event among them. */
 const STARTUP_EVENTS = [
@@ -172,6 +174,55 @@ describe("start-up", () => {
     expect(runUntil(() => fightStates.mock.calls.length > 0)).toBe(true);
     expect(bar).toHaveBeenCalledTimes(119);
     expect(Loader.instance.getRes("source/config/taskConfig.json")).toBeNull();
+  });
+
+  it.each([
+    ["missing", (_t: string) => null],
+    ["cut short", (t: string) => t.slice(0, 40)],
+  ])(
+    "a start scene %s ends on a message with a retry button, and the retry starts the game once it is back",
+    (_n, spoil) => {
+      boot();
+      const files = new FileBackend();
+      let spoilt = true;
+      Platform.use({
+        files: {
+          read: (path, kind, done, fail) => {
+            if (!spoilt || path !== "game/Game.json") files.read(path, kind, done, fail);
+            else
+              files.read(
+                path,
+                kind,
+                (text) => (spoil(String(text)) === null ? fail("removed") : done(spoil(String(text))!)),
+                fail,
+              );
+          },
+        },
+      });
+      expect(runUntil(() => StartFailView.shown !== null, 300)).toBe(true);
+      const view = StartFailView.shown!;
+      expect([view.text, view.parent]).toEqual([START_FILE_TEXT, rt!.stage]);
+      expect(LoadingNew.getInstance().displayedInStage).toBe(false);
+      spoilt = false;
+      rt!.tap(view.retryButton);
+      expect(StartFailView.shown).toBeNull();
+      expect(runUntil(() => LoadingNew.getInstance().displayedInStage, 300)).toBe(true);
+    },
+  );
+
+  it("a first login the full storage refuses ends on a message; the retry logs in once there is room", () => {
+    boot();
+    const store = new QuotaStorage(0);
+    Platform.use({ storage: () => store });
+    const { fightStates } = watchEntry();
+    expect(runUntil(() => StartFailView.shown !== null)).toBe(true);
+    expect(StartFailView.shown!.text).toBe(LOGIN_FAILED_TEXT);
+    expect(store.entries()).toEqual({});
+    store.quota = 100_000;
+    rt!.tap(StartFailView.shown!.retryButton);
+    expect(runUntil(() => fightStates.mock.calls.length > 0)).toBe(true);
+    expect(StartFailView.shown).toBeNull();
+    expect(Number(store.getItem("registerTime"))).toBeGreaterThan(0);
   });
 
   it("the login event starts the later stages once, however often it comes", () => {

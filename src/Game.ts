@@ -20,6 +20,10 @@ import { FunctionJs } from "./sdkExtendApi/FunctionJs";
 import { PlatformSdk } from "./sdkExtendApi/PlatformSdk";
 import { traceStartup } from "./startupTrace";
 import { LoadingNew } from "./view/loading/LoadingNew";
+import { StartFailView } from "./view/loading/StartFailView";
+
+/** What the player reads when the first login could not be stored. */
+export const LOGIN_FAILED_TEXT = "存储空间已满，无法保存游戏进度，请清理空间后重试";
 
 /**
  * The start scene's script: shows the loading screen, loads the game stage by stage with the login between,
@@ -93,11 +97,15 @@ export class Game extends Script {
     PreLoading.create().initConfigLoader(Handler.create(this, this.login));
   }
 
-  /** The server answers inside the send; the listener is there first. */
+  /**
+   * The server answers inside the send; the listener is there first. A login that did not come back (the store
+   * refused it: full) ends on a message with a retry button instead of a loading screen that never ends.
+   */
   login(): void {
     GameEvent.addEvent(GameEventConst.USER_LOGIN, this, this.enterPreLoader);
     Game.trace("加载登陆", "login");
     UserFacade.send.loginSend();
+    if (!this.loggedIn) StartFailView.show(LOGIN_FAILED_TEXT, () => this.login());
   }
 
   /** The first login answer starts the later stages; a later "USER_LOGIN" does not start them again. */

@@ -59,7 +59,7 @@ describe("Tovalmire", () => {
     expect(GlobalData.stageScale).toBe(0.91);
     expect(GlobalData.bgScale).toBeCloseTo(1.1032608, 6);
     expect(StageProxy.stageMaxWidth).toBeCloseTo(1130.22, 6);
-    expect(open).toHaveBeenCalledExactlyOnceWith("game/Game.scene");
+    expect(open).toHaveBeenCalledExactlyOnceWith("game/Game.scene", true, expect.anything());
     rt.frames(5);
     expect(root).toHaveBeenCalledTimes(1);
   });

@@ -1,3 +1,5 @@
+import { Handler } from "../engine/core/Handler";
+import type { Sprite } from "../engine/display/Sprite";
 import { Engine } from "../engine/Engine";
 import { Scene } from "../engine/scene/Scene";
 import { WebPage } from "../host/WebPage";
@@ -11,6 +13,10 @@ import { StageProxy } from "./StageProxy";
 import { AnalyticsExtend } from "./sdkExtendApi/AnalyticsExtend";
 import { FunctionJs } from "./sdkExtendApi/FunctionJs";
 import { PlatformSdk } from "./sdkExtendApi/PlatformSdk";
+import { StartFailView } from "./view/loading/StartFailView";
+
+/** What the player reads when a file the start cannot do without is missing or unreadable. */
+export const START_FILE_TEXT = "游戏文件读取失败，请检查网络后重试";
 
 /** The device's client size in points. */
 export interface DeviceInfo {
@@ -56,9 +62,22 @@ export class Tovalmire {
     this.startScene();
   }
 
-  /** Opens the start scene named by the config, when there is one. */
+  /**
+   * Opens the start scene named by the config, when there is one. A scene file that is missing or unreadable
+   * ends on a message with a retry button instead of the grey stage.
+   */
   startScene(): void {
-    if (GameConfig.startScene) Scene.open(GameConfig.startScene);
+    const scene = GameConfig.startScene;
+    if (!scene) return;
+    Scene.open(
+      scene,
+      true,
+      Handler.create(this, (root: Sprite | null) => {
+        if (root) return;
+        console.warn(`Tovalmire: the start scene ${scene} is missing or unreadable`);
+        StartFailView.show(START_FILE_TEXT, () => this.startScene());
+      }),
+    );
   }
 
   /**
