@@ -1,6 +1,7 @@
 // The steps of the reading e2e checks, run from the test on the divination-screens page: reading its probe,
 // waiting for what it reports, tapping as the page size's player does, and the way from the hub to a reading.
 import type { Browser, Page } from "playwright-core";
+import { settledAt, tapAt } from "../support/controls";
 import { openPage, type PageSize } from "../support/page";
 import type { Probe } from "./divination-screens";
 
@@ -10,25 +11,11 @@ export const probe = <T>(page: Page, fn: (p: Probe) => T) =>
 export const until = (page: Page, fn: (p: Probe) => boolean, timeout = 15000) =>
   page.waitForFunction(`(${fn.toString()})(window.divination)`, null, { timeout, polling: 50 });
 
-/** Where a control stands once it has stopped moving (screens slide in): two looks 100 ms apart agree. */
-export async function settled(page: Page, name: string): Promise<{ x: number; y: number }> {
-  let last: { x: number; y: number } | null = null;
-  const end = Date.now() + 10000;
-  while (Date.now() < end) {
-    const at = await page.evaluate((n) => window.divination!.at(n), name);
-    if (at && last && Math.abs(at.x - last.x) < 0.5 && Math.abs(at.y - last.y) < 0.5) return at;
-    last = at;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${name} never came to rest on the page`);
-}
+/** Where a control stands once it has stopped moving (screens slide in). */
+export const settled = (page: Page, name: string) => settledAt(page, "divination", name);
 
-/** A tap on a control as the page size's player makes it: a finger on the touch phone, the mouse elsewhere. */
-export async function tap(page: Page, size: PageSize, name: string): Promise<void> {
-  const { x, y } = await settled(page, name);
-  if (size.touch) await page.touchscreen.tap(x, y);
-  else await page.mouse.click(x, y);
-}
+/** A tap on a control as the page size's player makes it. */
+export const tap = (page: Page, size: PageSize, name: string) => tapAt(page, size, "divination", name);
 
 /** Taps the board once and waits for its ball to leave the shooter. */
 export async function drop(page: Page, size: PageSize): Promise<void> {

@@ -16,6 +16,28 @@ export const FIXED_GAME_FONT_TEXTS = [
   "变卦",
   "√",
   "×",
+  // The round-ending screens.
+  "目标",
+  "完成",
+  "剩余",
+  "暂停",
+  "赌场",
+  "新人礼包",
+  "30关解锁",
+  "15:14:20",
+  "免费领取",
+  "免费领取新皮肤",
+  "复活",
+  "注",
+  "倍数",
+  "总倍数：",
+  "单注：",
+  "(总倍数*单注)",
+  "押注大小：",
+  "输",
+  "赢",
+  "卦",
+  "奖励",
 ];
 
 /** Table columns whose values are shown in "gameFont" labels: [file under public/, fields]. */

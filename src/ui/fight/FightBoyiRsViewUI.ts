@@ -5,16 +5,14 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
-import { bound, dimmer, picture } from "./descKit";
-
-const INK = "#4a2a10";
+import { bound, caption, dimmer, picture } from "./descKit";
 
 type Props = Record<string, unknown>;
 
 /** A fixed caption of the panel, right-aligned against the value beside it. */
 const head = (text: string, y: number, x = 80, width = 480, align = "right"): NodeDesc => ({
   kind: "Label",
-  props: { text, x, y, width, height: 90, fontSize: 64, bold: true, color: INK, align, valign: "middle" },
+  props: caption(text, 64, { x, y, width, height: 90, align }),
 });
 
 /** A number in the digit font. */
@@ -73,18 +71,7 @@ export class FightBoyiRsViewUI extends View {
         head("(总倍数*单注)", 1330, 80, 1040, "center"),
         head("押注大小：", 1430),
         digits("tzhuLab", { x: 580, y: 1430, width: 500 }),
-        bound("Label", "rsLab", {
-          text: "赢",
-          x: 180,
-          y: 1540,
-          width: 300,
-          height: 180,
-          fontSize: 150,
-          bold: true,
-          color: "#ff615f",
-          align: "center",
-          valign: "middle",
-        }),
+        bound("Label", "rsLab", caption("赢", 150, { x: 180, y: 1540, width: 300, height: 180, color: "#ff615f" })),
         digits("rszhulab", { x: 580, y: 1580, width: 500, fontSize: 110, height: 120 }),
       ]),
       bound("Box", "bContent", { y: 1920, width: 1242, height: 300 }, [

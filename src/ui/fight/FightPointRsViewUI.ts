@@ -11,8 +11,8 @@ const BUTTON = "source/png/button/1/";
 
 type Props = Record<string, unknown>;
 
-/** White text, tinted by the screen. */
-const text = (props: Props): Props => ({ color: "#ffffff", bold: true, align: "center", valign: "middle", ...props });
+/** Text in the game's font, tinted by the screen. */
+const text = (props: Props): Props => ({ font: "gameFont", align: "center", valign: "middle", ...props });
 
 /** The target table's columns: name, goal, done, left and the mark, each by its left edge and width. */
 const COLUMNS = { name: [100, 180], l1: [290, 160], l2: [460, 160], l3: [630, 160], pass: [790, 90] } as const;

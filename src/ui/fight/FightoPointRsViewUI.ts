@@ -3,7 +3,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
-import { bound, fontLabel, picture, resultBackdrop } from "./descKit";
+import { bound, caption, fontLabel, picture, resultBackdrop } from "./descKit";
 
 const SUB_UI = "subpackage/source/png/ui/1/";
 const SUB_BUTTON = "subpackage/source/png/button/1/";
@@ -13,21 +13,6 @@ const TICK = `${SUB_UI}daily_hook.png`;
 const STAR = `${SUB_UI}resultstaron.png`;
 
 type Props = Record<string, unknown>;
-
-/** White text with a dark rim, in the system font. */
-function caption(text: string, size: number, props: Props): Props {
-  return {
-    text,
-    fontSize: size,
-    bold: true,
-    color: "#ffffff",
-    stroke: Math.max(3, Math.round(size / 8)),
-    strokeColor: "#2b4470",
-    align: "center",
-    valign: "middle",
-    ...props,
-  };
-}
 
 /** A picture centred on (cx, cy), so that it scales about its middle. */
 function centred(skin: string, cx: number, cy: number, w: number, h: number, v?: string, more: Props = {}): NodeDesc {
@@ -92,10 +77,11 @@ function giftButton(v: string, y: number, icon: string, below: NodeDesc): NodeDe
   ]);
 }
 
-const giftText = (text: string, size: number, v?: string): NodeDesc => ({
+/** A gift's text under its icon; `edge` keeps a long one inside the stage's right edge instead of centred. */
+const giftText = (text: string, size: number, v?: string, edge = false): NodeDesc => ({
   kind: "Label",
   ...(v ? { var: v, name: v } : {}),
-  props: caption(text, size, { x: -45, y: 118, width: 220, height: 44 }),
+  props: caption(text, size, { x: edge ? -90 : -45, y: 118, width: 220, height: 44, align: edge ? "right" : "center" }),
 });
 
 /** A bottom button, centred on (cx, 130). */
@@ -211,7 +197,7 @@ export class FightoPointRsViewUI extends View {
           "skinGift",
           380,
           "subpackage/source/png/ballShow/1/ball_capital.png",
-          giftText("30关解锁", 30, "skinGiftLab"),
+          giftText("30关解锁", 30, "skinGiftLab", true),
         ),
       ]),
       bound("Box", "bContent", { y: 1920, width: 1242, height: 260 }, [

@@ -4,7 +4,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
-import { bound, fontLabel, picture } from "./descKit";
+import { bound, caption, fontLabel, picture } from "./descKit";
 
 const SUB_UI = "subpackage/source/png/ui/1/";
 const SUB_BUTTON = "subpackage/source/png/button/1/";
@@ -21,19 +21,7 @@ export class ReviveViewfUI extends View {
       picture(`${SUB_UI}gameStartTag.png`, { width: 1242, height: 2208, alpha: 0.3, sizeGrid: "20,20,20,20" }, "mark"),
       bound("Box", "mainView", { x: 621, y: 1104, width: 1070, height: 1259, pivotX: 535, pivotY: 629 }, [
         picture(`${SUB_UI}pop_frame.png`, { width: 1070, height: 1259, sizeGrid: "70,70,70,70" }),
-        bound("Label", "titleLab", {
-          text: "复活",
-          fontSize: 120,
-          bold: true,
-          color: "#ffffff",
-          stroke: 12,
-          strokeColor: "#b8661a",
-          align: "center",
-          valign: "middle",
-          y: 60,
-          width: 1070,
-          height: 160,
-        }),
+        bound("Label", "titleLab", caption("复活", 120, { y: 60, width: 1070, height: 160 })),
         picture(
           `${SUB_UI}boom.png`,
           { x: 290, y: 560, width: 150, height: 150, pivotX: 75, pivotY: 75, scaleX: 2, scaleY: 2 },
@@ -45,8 +33,8 @@ export class ReviveViewfUI extends View {
           fontSize: 120,
           x: 770,
           y: 560,
-          width: 200,
-          height: 160,
+          width: 320,
+          height: 200,
           scaleX: 1.5,
           scaleY: 1.5,
         }),

@@ -13,6 +13,11 @@ export function picture(skin: string, props: Props, v?: string, children?: NodeD
   return v ? { ...desc, var: v, name: v } : desc;
 }
 
+/** Props of a centred text in the game's Chinese font, whose glyphs carry their own rim. */
+export function caption(text: string, size: number, props: Props = {}): Props {
+  return { text, font: "gameFont", fontSize: size, align: "center", valign: "middle", ...props };
+}
+
 /** A label in a bitmap font, its pivot at its centre so that it pops in place. */
 export function fontLabel(v: string, font: string, props: Props & { width: number; height: number }): NodeDesc {
   const { width, height } = props;

@@ -1,0 +1,29 @@
+// Where a page's controls stand and how a player taps them, read through the probe the page puts on `window`.
+import type { Page } from "playwright-core";
+import type { PageSize } from "./page";
+
+type Point = { x: number; y: number };
+
+/** The page point of control `name`, as the page's probe `window[probe].at(name)` reports it. */
+const lookAt = (page: Page, probe: string, name: string) =>
+  page.evaluate(([p, n]) => (window as any)[p!].at(n) as Point | null, [probe, name]);
+
+/** Where a control stands once it has stopped moving (screens slide in): two looks 100 ms apart agree. */
+export async function settledAt(page: Page, probe: string, name: string): Promise<Point> {
+  let last: Point | null = null;
+  const end = Date.now() + 10000;
+  while (Date.now() < end) {
+    const at = await lookAt(page, probe, name);
+    if (at && last && Math.abs(at.x - last.x) < 0.5 && Math.abs(at.y - last.y) < 0.5) return at;
+    last = at;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${name} never came to rest on the page`);
+}
+
+/** A tap on a control as the page size's player makes it: a finger on the touch phone, the mouse elsewhere. */
+export async function tapAt(page: Page, size: PageSize, probe: string, name: string): Promise<void> {
+  const { x, y } = await settledAt(page, probe, name);
+  if (size.touch) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
