@@ -2,23 +2,20 @@
 // bench: our whole frame (the game's logic, physics and render) against bare planck with the same bodies and a
 // plain Canvas 2D drawImage loop of the same sprites, taken in turns on the same canvas.
 import { type Body, Circle, type Fixture, Polygon, Settings, type Shape, World } from "planck";
-import { returningPlayer, storeOnly } from "../../e2e/pages/screenPage";
-import { BrowserEngine } from "../../engine/browser/BrowserEngine";
+import { mountGame, returningPlayer } from "../../e2e/pages/screenPage";
+import { Component } from "../../engine/component/Component";
 import { Matrix } from "../../engine/display/Matrix";
 import { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
 import { BoxCollider } from "../../engine/physics/BoxCollider";
 import { PhysicsWorld } from "../../engine/physics/PhysicsWorld";
 import { RigidBody } from "../../engine/physics/RigidBody";
-import { Component } from "../../engine/scene/Component";
 import { GameEventConst as E } from "../../src/com/consts/GameEventConst";
 import { FightFacade } from "../../src/com/facade/fight/FightFacade";
 import { GameEvent } from "../../src/com/utils/events/GameEvent";
 import { FighttingLayerf } from "../../src/com/view/fight/FighttingLayerf";
-import { GameConfig } from "../../src/GameConfig";
 import { GlobalData } from "../../src/global/GlobalData";
 import { Bulletf } from "../../src/script/Bulletf";
-import { Tovalmire } from "../../src/Tovalmire";
 import { OtherPointView } from "../../src/view/otherPoint/OtherPointView";
 
 const LEVEL = 80;
@@ -42,11 +39,8 @@ interface Item {
   ball?: { body: Body; x0: number; y0: number; tx0: number; ty0: number };
 }
 
-storeOnly(returningPlayer({ pointf: String(LEVEL), energy: "5" }));
-const canvas = document.getElementById("game") as HTMLCanvasElement;
-GameConfig.init();
-new Tovalmire();
-const engine = BrowserEngine.mount(canvas, Engine.stage, Engine.loop);
+const engine = mountGame(returningPlayer({ pointf: String(LEVEL), energy: "5" }));
+const canvas = engine.canvas;
 const ctx = canvas.getContext("2d")!;
 const field = () => FighttingLayerf.getInstance();
 const info = () => FightFacade.dataManagerf.info;

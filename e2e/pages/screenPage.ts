@@ -54,15 +54,19 @@ export function mountScreenPage(stored: Record<string, string> = {}, bgColor = "
 }
 
 /** The whole game from its entry class on the page's canvas, as the start script runs it, over `stored`. */
-export function startGame(stored: Record<string, string>): HTMLCanvasElement {
+export function mountGame(stored: Record<string, string>): BrowserEngine {
   storeOnly(stored);
   const canvas = document.getElementById("game") as HTMLCanvasElement;
   BrowserEngine.install(canvas);
   GameConfig.init();
   ServerLocal.link();
   new Tovalmire();
-  BrowserEngine.mount(canvas, Engine.stage, Engine.loop);
-  return canvas;
+  return BrowserEngine.mount(canvas, Engine.stage, Engine.loop);
+}
+
+/** The same, for pages that need only its canvas. */
+export function startGame(stored: Record<string, string>): HTMLCanvasElement {
+  return mountGame(stored).canvas;
 }
 
 const DAY = 86400000;

@@ -38,9 +38,11 @@ declare global {
 }
 
 const canvas = startGame({});
+/** A stage point on the page, where the canvas stands (it may be letterboxed). */
 const toPage = (p: { x: number; y: number }): PagePoint => {
-  const k = canvas.getBoundingClientRect().width / Engine.stage.width;
-  return { x: p.x * k, y: p.y * k };
+  const r = canvas.getBoundingClientRect();
+  const k = r.width / Engine.stage.width;
+  return { x: r.left + p.x * k, y: r.top + p.y * k };
 };
 
 let passes = 0;
