@@ -10,6 +10,7 @@ import { GlobalData } from "./global/GlobalData";
 import { LoaderManager } from "./icore/loader/LoaderManager";
 import { TickManager } from "./icore/loader/TickManager";
 import { StageProxy } from "./StageProxy";
+import { AdmobExtend } from "./sdkExtendApi/AdmobExtend";
 import { AnalyticsExtend } from "./sdkExtendApi/AnalyticsExtend";
 import { FunctionJs } from "./sdkExtendApi/FunctionJs";
 import { PlatformSdk } from "./sdkExtendApi/PlatformSdk";
@@ -41,7 +42,7 @@ export class Tovalmire {
     const stage = Engine.init(device.width, device.height);
     StageProxy.setUpStage(stage);
     stage.bgColor = "#BDBDBD";
-    FunctionJs.init();
+    FunctionJs.init(AdmobExtend);
     MiniManager.getInstance().createVideoAds();
     TickManager.getInstance().setup(stage, StageProxy.STAGE_FRAME_RATE);
     LoaderManager.getInstance().setup();

@@ -37,7 +37,7 @@ for (const name of ["VIDEO_FINISH", "VIDEO_FILA", "VIDEO_LOAD_FILA"] as const) {
   GameEvent.addEvent(name, null, (data?: unknown) => events.push([name, data]));
 }
 
-FunctionJs.init();
+FunctionJs.init(AdmobExtend);
 const web = (Shell.current as WebShell).webBridge!;
 web.video.options.loadDelayMs = 300;
 web.video.options.durationMs = 1500;

@@ -24,6 +24,7 @@ import { NetManager } from "../../src/net/core/NetManager";
 import { NetPackage } from "../../src/net/core/NetPackage";
 import { ServerLocal } from "../../src/net/core/ServerLocal";
 import { StageProxy } from "../../src/StageProxy";
+import { AdmobExtend } from "../../src/sdkExtendApi/AdmobExtend";
 import { FunctionJs } from "../../src/sdkExtendApi/FunctionJs";
 import { Tovalmire } from "../../src/Tovalmire";
 
@@ -48,7 +49,7 @@ export function mountScreenPage(stored: Record<string, string> = {}, bgColor = "
   TickManager.getInstance().setup(stage, 60);
   GameConfig.init();
   ServerLocal.link();
-  FunctionJs.init();
+  FunctionJs.init(AdmobExtend);
   storeOnly(stored);
   return stage;
 }

@@ -1,7 +1,10 @@
 import type { Body, Fixture, Shape } from "planck";
 import { Component } from "../component/Component";
 import type { NodePose } from "./NodePose";
-import { RigidBody } from "./RigidBody";
+import type { RigidBody } from "./RigidBody";
+
+/** Found by what it does: the body imports the colliders, so a collider does not import the body back. */
+const isRigidBody = (c: Component): c is RigidBody => typeof (c as Partial<RigidBody>).addCollider === "function";
 
 /**
  * A shape of its owner's rigid body (the owner must carry a `RigidBody`). Geometry is given in stage points
@@ -107,7 +110,7 @@ export abstract class Collider extends Component {
   }
 
   override onEnable(): void {
-    const body = Component.getComponent(this.owner, RigidBody);
+    const body = Component.getComponents(this.owner, Component).find(isRigidBody);
     if (!body) {
       console.warn(`${this.constructor.name}: "${this.owner?.name}" has no RigidBody, the collider does nothing`);
       return;

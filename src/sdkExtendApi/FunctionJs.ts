@@ -2,7 +2,18 @@ import { Singletons } from "../../engine/core/Singletons";
 import { CALLBACK_CLASS, publish } from "../../host/gameCallbacks";
 import { BRIDGE_CLASS, type BridgeMethod, type JsBridge, ShellOs } from "../../host/NativeBridge";
 import { Shell } from "../../host/Shell";
-import { AdmobExtend } from "./AdmobExtend";
+
+/** The operations the host's rewarded-video callbacks pass on to, each by its own name. */
+export interface VideoCallbacks {
+  onRewardedVideoAdLoaded(): void;
+  onRewardedVideoAdOpened(): void;
+  onRewardedVideoStarted(): void;
+  onRewarded(): void;
+  onRewardedVideoCompleted(): void;
+  onRewardedVideoAdClosed(): void;
+  onRewardedVideoAdLeftApplication(): void;
+  onRewardedVideoAdFailedToLoad(error?: unknown): void;
+}
 
 /**
  * The one way out to the native app shell: calls bridge methods by name with text arguments, and receives the
@@ -12,15 +23,22 @@ export class FunctionJs {
   static readonly OS_IOS = ShellOs.IOS;
   static readonly OS_ANDROID = ShellOs.ANDROID;
   static bridge: JsBridge | null = null;
+  /** Where the host's rewarded-video callbacks pass on to. */
+  private static video: VideoCallbacks | null = null;
 
   static {
     Singletons.onReset(() => {
       FunctionJs.bridge = null;
+      FunctionJs.video = null;
     });
   }
 
-  /** Finds the bridge for the OS and publishes the callbacks under their global name for the host. */
-  static init(): void {
+  /**
+   * Finds the bridge for the OS and publishes the callbacks under their global name for the host; they pass on
+   * to `video`, the video state (`AdmobExtend`).
+   */
+  static init(video: VideoCallbacks): void {
+    FunctionJs.video = video;
     publish(CALLBACK_CLASS, FunctionJs);
     const shell = Shell.current;
     const os = shell?.os ?? "";
@@ -75,28 +93,28 @@ export class FunctionJs {
 
   // Callbacks from the host, passed on to the video state.
   static onRewardedVideoAdLoaded(): void {
-    AdmobExtend.onRewardedVideoAdLoaded();
+    FunctionJs.video?.onRewardedVideoAdLoaded();
   }
   static onRewardedVideoAdOpened(): void {
-    AdmobExtend.onRewardedVideoAdOpened();
+    FunctionJs.video?.onRewardedVideoAdOpened();
   }
   static onRewardedVideoStarted(): void {
-    AdmobExtend.onRewardedVideoStarted();
+    FunctionJs.video?.onRewardedVideoStarted();
   }
   static onRewarded(): void {
-    AdmobExtend.onRewarded();
+    FunctionJs.video?.onRewarded();
   }
   static onRewardedVideoCompleted(): void {
-    AdmobExtend.onRewardedVideoCompleted();
+    FunctionJs.video?.onRewardedVideoCompleted();
   }
   static onRewardedVideoAdClosed(): void {
-    AdmobExtend.onRewardedVideoAdClosed();
+    FunctionJs.video?.onRewardedVideoAdClosed();
   }
   static onRewardedVideoAdLeftApplication(): void {
-    AdmobExtend.onRewardedVideoAdLeftApplication();
+    FunctionJs.video?.onRewardedVideoAdLeftApplication();
   }
   static onRewardedVideoAdFailedToLoad(error?: unknown): void {
-    AdmobExtend.onRewardedVideoAdFailedToLoad(error);
+    FunctionJs.video?.onRewardedVideoAdFailedToLoad(error);
   }
 
   private static callWithData(method: BridgeMethod, name: string, data: Record<string, unknown>): void {

@@ -32,7 +32,7 @@ function listen(...names: GameEventName[]): void {
 /** Starts as the entry class does: bridge, interstitial, first load; the bridge log then starts empty. */
 function start(): void {
   bridge = RecordingBridge.install();
-  FunctionJs.init();
+  FunctionJs.init(AdmobExtend);
   mini().createVideoAds();
   expect(bridge.methods()).toEqual(["initInterstitialAd", "loadRewardedAd"]);
   bridge.calls.length = 0;
@@ -66,7 +66,7 @@ describe("FunctionJs.init", () => {
     const made = new RecordingBridge();
     const createNativeClass = vi.fn(() => made);
     Shell.use({ os, createNativeClass });
-    FunctionJs.init();
+    FunctionJs.init(AdmobExtend);
     expect(createNativeClass).toHaveBeenCalledWith(className);
     expect(FunctionJs.bridge).toBe(made);
   });
@@ -76,7 +76,7 @@ describe("FunctionJs.init", () => {
     ["no shell", null],
   ])("with %s leaves the bridge empty: a video request only finds none loaded", (_what, shell) => {
     Shell.use(shell);
-    FunctionJs.init();
+    FunctionJs.init(AdmobExtend);
     expect(FunctionJs.bridge).toBeNull();
     mini().showVideoWithCmd(10033);
     expect(events).toEqual([["VIDEO_LOAD_FILA", { cmd: 10033 }]]);

@@ -3,6 +3,7 @@ import { SoundManager } from "../../../engine/sound/SoundManager";
 import { HeadlessRuntime } from "../../../engine/testing/HeadlessRuntime";
 import { RecordingBridge } from "../../../host/RecordingBridge";
 import { TickManager } from "../../icore/loader/TickManager";
+import { AdmobExtend } from "../../sdkExtendApi/AdmobExtend";
 import { FunctionJs } from "../../sdkExtendApi/FunctionJs";
 import type { SettingDataManager } from "../data/set/SettingDataManager";
 import type { SettingInfo } from "../data/set/SettingInfo";
@@ -26,7 +27,7 @@ beforeEach(() => {
   TickManager.getInstance().setup(rt.stage, 60);
   rt.frames(1);
   bridge = RecordingBridge.install();
-  FunctionJs.init();
+  FunctionJs.init(AdmobExtend);
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => {

@@ -11,6 +11,7 @@ import { GlobalData } from "../../global/GlobalData";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { type PlayKit, startPlay } from "../../net/core/server/play.testkit";
 import { StageProxy } from "../../StageProxy";
+import { AdmobExtend } from "../../sdkExtendApi/AdmobExtend";
 import { FunctionJs } from "../../sdkExtendApi/FunctionJs";
 
 export interface ScreenKit extends PlayKit {
@@ -35,7 +36,7 @@ export function startScreens(storage: Record<string, string> = {}, now?: number)
   GlobalData.subPackageisOk = true;
   LayerUtil.getInstance().createScene(kit.rt.stage);
   const bridge = RecordingBridge.install();
-  FunctionJs.init();
+  FunctionJs.init(AdmobExtend);
   GameConfig.init();
   kit.enter();
   const send = vi.spyOn(GameEvent, "send");

@@ -6,6 +6,7 @@ import { GlobalData } from "../../global/GlobalData";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { StageProxy } from "../../StageProxy";
+import { AdmobExtend } from "../../sdkExtendApi/AdmobExtend";
 import { FunctionJs } from "../../sdkExtendApi/FunctionJs";
 import { SecenLoading } from "./SecenLoading";
 
@@ -20,7 +21,7 @@ beforeEach(() => {
   GlobalData.stageScale = 0.87;
   GlobalData.bgScale = 1920 / 2208;
   bridge = RecordingBridge.install();
-  FunctionJs.init();
+  FunctionJs.init(AdmobExtend);
   LayerUtil.getInstance().createScene(rt.stage);
 });
 afterEach(() => {

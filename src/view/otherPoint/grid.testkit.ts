@@ -20,6 +20,7 @@ import { NetManager } from "../../net/core/NetManager";
 import type { NetPackage } from "../../net/core/NetPackage";
 import { ServerLocal } from "../../net/core/ServerLocal";
 import { StageProxy } from "../../StageProxy";
+import { AdmobExtend } from "../../sdkExtendApi/AdmobExtend";
 import { FunctionJs } from "../../sdkExtendApi/FunctionJs";
 import { DAY, returningPlayer } from "./returning.testkit";
 
@@ -42,7 +43,7 @@ export function startGrid(storage: Record<string, string> = {}, now = NOW): Grid
   const rt = new HeadlessRuntime({ width: 621, height: 1104, now, storage: { ...RETURNING, ...storage } });
   for (const m of ["log", "warn", "info"] as const) vi.spyOn(console, m).mockImplementation(() => {});
   const bridge = RecordingBridge.install();
-  FunctionJs.init();
+  FunctionJs.init(AdmobExtend);
   GameConfig.init();
   ServerLocal.link();
   StageProxy.setUpStage(rt.stage);

@@ -9,6 +9,7 @@ import { ServerLocal } from "../../../net/core/ServerLocal";
 import { startPlay } from "../../../net/core/server/play.testkit";
 import { FightSendf } from "../../../net/netSend/FightSendf";
 import { StageProxy } from "../../../StageProxy";
+import { AdmobExtend } from "../../../sdkExtendApi/AdmobExtend";
 import { FunctionJs } from "../../../sdkExtendApi/FunctionJs";
 import { Tovalmire } from "../../../Tovalmire";
 import { SecenLoading } from "../../../view/loading/SecenLoading";
@@ -82,7 +83,7 @@ function recordTargets(absent: RouterTargetName[] = [], real: RouterTargetName[]
 function startRouter(absent: RouterTargetName[] = []): FightContainerg {
   rt = effectRuntime([...WEATHER, PIG], { width: 600, height: 1000 });
   RecordingBridge.install();
-  FunctionJs.init();
+  FunctionJs.init(AdmobExtend);
   vi.spyOn(console, "log").mockImplementation(() => {});
   GlobalData.subPackageisOk = true;
   GameConfig.init();

@@ -4,6 +4,7 @@ import type { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime
 import { RecordingBridge } from "../../../../host/RecordingBridge";
 import { GlobalData } from "../../../global/GlobalData";
 import { LayerUtil } from "../../../icore/LayerUtil";
+import { AdmobExtend } from "../../../sdkExtendApi/AdmobExtend";
 import { FunctionJs } from "../../../sdkExtendApi/FunctionJs";
 import { GameEventConst } from "../../consts/GameEventConst";
 import { effectRuntime } from "../../utils/effectRuntime.testkit";
@@ -23,7 +24,7 @@ let bridge: RecordingBridge;
 beforeEach(() => {
   rt = effectRuntime([PIG], { width: W, height: H });
   bridge = RecordingBridge.install();
-  FunctionJs.init();
+  FunctionJs.init(AdmobExtend);
   GlobalData.stageScale = S;
 });
 afterEach(() => {
