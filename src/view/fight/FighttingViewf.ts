@@ -10,6 +10,7 @@ import type { Label } from "../../../engine/ui/Label";
 import { AdsConst } from "../../com/consts/AdsConst";
 import { GameEventConst as E, type GameEventName } from "../../com/consts/GameEventConst";
 import { GameTypef } from "../../com/consts/GameTypef";
+import { SkillTypef } from "../../com/consts/SkillTypef";
 import type { SkillConfig } from "../../com/data/fightf/skillConfig/SkillConfig";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { ShopFacade } from "../../com/facade/shop/ShopFacade";
@@ -30,7 +31,7 @@ import { comingSoon, opens } from "../tips/comingSoon";
 import { Tips10View } from "../tips/Tips10View";
 import { bindTap, cellTap } from "./fightTap";
 import { slideIn } from "./resultScreen";
-import { applyVolleySkill, SKILL_ADD_BALL, SKILL_LINE3, SKILL_STRONG, skillInBuild } from "./volleySkills";
+import { applyVolleySkill, skillInBuild } from "./volleySkills";
 
 const QUICK_DELAY_MS = 3000;
 const FLASH_MS = 600;
@@ -43,9 +44,9 @@ const HINT_LAST_LEVEL = 3;
 
 /** The skill each rewarded video of the volley levels grants. */
 const VIDEO_SKILLS: Readonly<Record<number, number>> = {
-  [AdsConst.VIDEO_FREE_BALL]: SKILL_ADD_BALL,
-  [AdsConst.VIDEO_SKILL_STRONG]: SKILL_STRONG,
-  [AdsConst.VIDEO_SKILL_LINE3]: SKILL_LINE3,
+  [AdsConst.VIDEO_FREE_BALL]: SkillTypef.ADDBALL,
+  [AdsConst.VIDEO_SKILL_STRONG]: SkillTypef.STRONG,
+  [AdsConst.VIDEO_SKILL_LINE3]: SkillTypef.LINE3,
 };
 
 /** Share of the level's bricks and bosses already destroyed, in percent; 0 before a level is built. */

@@ -1,31 +1,25 @@
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import { SkillTypef } from "../../com/consts/SkillTypef";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { GameEvent } from "../../com/utils/events/GameEvent";
-
-/** Ids of the skill table. */
-export const SKILL_ADD_BALL = 1;
-export const SKILL_STRONG = 2;
-export const SKILL_WEAK = 3;
-export const SKILL_LINE3 = 4;
-export const SKILL_IRON_ROW = 5;
 
 /** Balls that the extra-balls skill and the free-ball video add. */
 export const ADD_BALL_COUNT = 30;
 
 /** What each skill does once it is paid: a request to the local server or an event for the field. */
 const EFFECTS: Readonly<Record<number, () => void>> = {
-  [SKILL_ADD_BALL]: () => FightFacade.dataManagerf.appendBallf(ADD_BALL_COUNT),
-  [SKILL_STRONG]: () => FightFacade.sendf.nfightFishStrong({ strong: true }),
-  [SKILL_WEAK]: () => FightFacade.dataManagerf.sendFightWeakShapeOncef(),
-  [SKILL_LINE3]: () => FightFacade.dataManagerf.sendFightLine3Oncef(),
-  [SKILL_IRON_ROW]: () => GameEvent.send(E.FIGHT_ADD_HINDER),
+  [SkillTypef.ADDBALL]: () => FightFacade.dataManagerf.appendBallf(ADD_BALL_COUNT),
+  [SkillTypef.STRONG]: () => FightFacade.sendf.nfightFishStrong({ strong: true }),
+  [SkillTypef.WEAK]: () => FightFacade.dataManagerf.sendFightWeakShapeOncef(),
+  [SkillTypef.LINE3]: () => FightFacade.dataManagerf.sendFightLine3Oncef(),
+  [SkillTypef.ADDHINDER]: () => GameEvent.send(E.FIGHT_ADD_HINDER),
 };
 
 /**
  * The skills whose work on the board is in this build. The weak, clear-three-rows and iron-row skills need the
  * board's skills, which are not: their buttons say so and sell nothing.
  */
-const ON_THE_BOARD: ReadonlySet<number> = new Set([SKILL_ADD_BALL, SKILL_STRONG]);
+const ON_THE_BOARD: ReadonlySet<number> = new Set([SkillTypef.ADDBALL, SkillTypef.STRONG]);
 
 export function skillInBuild(id: number): boolean {
   return ON_THE_BOARD.has(id);

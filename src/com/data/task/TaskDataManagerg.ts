@@ -8,6 +8,7 @@ import type {
 } from "../../../net/protocol/answerContents";
 import type { ProtocolPackage } from "../../../net/protocol/ProtocolTable";
 import { GameEventConst, type GameEventName } from "../../consts/GameEventConst";
+import { SkillTypef } from "../../consts/SkillTypef";
 import { TaskType } from "../../consts/TaskType";
 import { GameEvent } from "../../utils/events/GameEvent";
 import { answerContent } from "../answerContent";
@@ -25,11 +26,11 @@ import { TaskInfo } from "./TaskInfo";
 
 /** Skill id to the daily sub-type that counts its use. */
 const SKILL_SUB_TYPES: Readonly<Record<number, number>> = {
-  1: TaskType.SUB_SKILL_ADDBALL,
-  2: TaskType.SUB_SKILL_STRONG,
-  3: TaskType.SUB_SKILL_WEAK,
-  4: TaskType.SUB_SKILL_LINE3,
-  5: TaskType.SUB_SKILL_ADDHINDER,
+  [SkillTypef.ADDBALL]: TaskType.SUB_SKILL_ADDBALL,
+  [SkillTypef.STRONG]: TaskType.SUB_SKILL_STRONG,
+  [SkillTypef.WEAK]: TaskType.SUB_SKILL_WEAK,
+  [SkillTypef.LINE3]: TaskType.SUB_SKILL_LINE3,
+  [SkillTypef.ADDHINDER]: TaskType.SUB_SKILL_ADDHINDER,
 };
 
 /**

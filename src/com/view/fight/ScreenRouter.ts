@@ -3,6 +3,7 @@ import { GlobalData } from "../../../global/GlobalData";
 import { StageProxy } from "../../../StageProxy";
 import { GameEventConst as E } from "../../consts/GameEventConst";
 import { GameTypef } from "../../consts/GameTypef";
+import { SkillTypef } from "../../consts/SkillTypef";
 import { WeatherType } from "../../consts/WeatherType";
 import { FightFacade } from "../../facade/fight/FightFacade";
 import { SetFacade } from "../../facade/set/SetFacade";
@@ -14,8 +15,6 @@ import { type RouterTargetName, RouterTargets, type RouterTargetTypes } from "./
 
 /** Which held-back operation waits for the second-stage package. */
 export const HOLD = { NONE: -1, HUB: 0, LIFE_RS: 1, FIGHT_ENTER_F: 2 } as const;
-/** Skill-table id of the extra balls, offered for a tap on the pig. */
-const SKILL_ADD_BALL = 1;
 
 /**
  * The screen half of the play router: it finds each screen in the build's lookup, maps the screen events to
@@ -425,7 +424,7 @@ export abstract class ScreenRouter extends Scene {
 
   /** Also the answer to a tap on the pig, which gives no parameter. */
   showSkillShortcutView(param?: unknown): void {
-    this.act("SkillShortcutView", (v) => v.show(SKILL_ADD_BALL, param));
+    this.act("SkillShortcutView", (v) => v.show(SkillTypef.ADDBALL, param));
   }
 
   hideSkillShortcutView(): void {
