@@ -3,8 +3,7 @@
 // untouched (its snow, flying pig and gift buttons keep moving), the peg board with balls falling, a reading's
 // result screen waiting for a tap, and a screen of 2000 sprites standing still and moving.
 import type { Page } from "playwright-core";
-import { createServer } from "vite";
-import { launchChromium } from "../e2e/support/chromium";
+import { inBrowser } from "./inBrowser";
 
 interface Reading {
   renderMs: number;
@@ -96,16 +95,8 @@ const SCENES: Scene[] = [
   },
 ];
 
-export default async function redrawBench(): Promise<void> {
-  const server = await createServer({
-    configFile: "vite.config.ts",
-    server: { port: 0, host: "127.0.0.1" },
-    logLevel: "error",
-  });
-  await server.listen();
-  const base = server.resolvedUrls?.local[0]?.replace(/\/$/, "");
-  const browser = await launchChromium();
-  try {
+export default function redrawBench(): Promise<void> {
+  return inBrowser(async (browser, base) => {
     console.log(
       "scene                                    render ms/frame   ms/drawn frame   drawn/stepped   main thread busy",
     );
@@ -145,8 +136,5 @@ export default async function redrawBench(): Promise<void> {
       );
       await page.close();
     }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

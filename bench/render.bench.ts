@@ -1,6 +1,5 @@
 // Our Canvas renderer against a plain drawImage loop of the same textured sprites, in headless Chromium.
-import { createServer } from "vite";
-import { launchChromium } from "../e2e/support/chromium";
+import { inBrowser } from "./inBrowser";
 
 interface Result {
   count: number;
@@ -10,17 +9,9 @@ interface Result {
 
 const COUNTS = [500, 2000];
 
-export default async function renderBench(): Promise<void> {
-  const server = await createServer({
-    configFile: "vite.config.ts",
-    server: { port: 0, host: "127.0.0.1" },
-    logLevel: "error",
-  });
-  await server.listen();
-  const browser = await launchChromium();
-  try {
+export default function renderBench(): Promise<void> {
+  return inBrowser(async (browser, base) => {
     const page = await browser.newPage({ viewport: { width: 414, height: 736 }, deviceScaleFactor: 1 });
-    const base = server.resolvedUrls?.local[0]?.replace(/\/$/, "");
     await page.goto(`${base}/bench/pages/render.html`);
     await page.waitForFunction(() => "bench" in window);
     console.log("sprites   plain ms/frame   ours ms/frame   ratio");
@@ -34,8 +25,5 @@ export default async function renderBench(): Promise<void> {
         `${String(r.count).padStart(7)}   ${r.plainMs.toFixed(3).padStart(14)}   ${r.oursMs.toFixed(3).padStart(13)}   ${ratio.toFixed(2)}x`,
       );
     }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

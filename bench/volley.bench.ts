@@ -3,8 +3,7 @@
 // bare planck with the same bodies and a plain Canvas 2D drawImage loop of the same images, taken in turns.
 // Prints both in ms a frame; asserts no time.
 import type { Page } from "playwright-core";
-import { createServer } from "vite";
-import { launchChromium } from "../e2e/support/chromium";
+import { inBrowser } from "./inBrowser";
 
 interface Result {
   oursMs: number;
@@ -23,17 +22,9 @@ const call = <T>(page: Page, fn: string) => page.evaluate(`window.volleyBench.${
 const until = (page: Page, fn: string, timeout: number) =>
   page.waitForFunction(`window.volleyBench && window.volleyBench.${fn}`, null, { timeout, polling: 100 });
 
-export default async function volleyBench(): Promise<void> {
-  const server = await createServer({
-    configFile: "vite.config.ts",
-    server: { port: 0, host: "127.0.0.1" },
-    logLevel: "error",
-  });
-  await server.listen();
-  const browser = await launchChromium();
-  try {
+export default function volleyBench(): Promise<void> {
+  return inBrowser(async (browser, base) => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    const base = server.resolvedUrls?.local[0]?.replace(/\/$/, "");
     await page.goto(`${base}/bench/pages/volley.html`);
     await until(page, "hubShown()", 90000);
     await call(page, "enter()");
@@ -48,8 +39,5 @@ export default async function volleyBench(): Promise<void> {
     console.log(`ours (whole frame)    ${r.oursMs.toFixed(2).padStart(8)}`);
     console.log(`bare planck + plain   ${r.plainMs.toFixed(2).padStart(8)}`);
     console.log(`ratio                 ${(r.oursMs / r.plainMs).toFixed(2).padStart(7)}x`);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
