@@ -123,3 +123,13 @@ describe("before the login and the start-up state", () => {
     expect(kit.pairs()).toEqual(["5/1", "6/1"]);
   });
 });
+
+describe("coins (2/2 and 2/3)", () => {
+  it("are granted onto the stored balance and stored, so a later payment only ever lowers it", () => {
+    entered({ registerTime: String(NOW - 3600000), money: "100" });
+    kit.send(2, 2, { money: 50 });
+    expect([kit.stored("money"), FightFacade.dataManager.info.coins]).toEqual(["150", 150]);
+    kit.send(2, 3, { money: 10 });
+    expect([kit.stored("money"), FightFacade.dataManager.info.coins]).toEqual(["140", 140]);
+  });
+});

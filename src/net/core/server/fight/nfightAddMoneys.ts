@@ -1,7 +1,10 @@
-import { DataManagers } from "../../../../com/data/DataManagers";
+import { GlobalData } from "../../../../global/GlobalData";
 import { CurrencyOp } from "../CurrencyOp";
 
-/** 2/2 (nothing sends it): coins granted on top of the peg model's balance; nothing is stored. */
+/**
+ * 2/2 (nothing sends it): coins granted on top of the stored balance, and stored, as 2/3 pays from it; a grant
+ * kept in the model alone would let a later payment raise the stored balance.
+ */
 export class nfightAddMoneys extends CurrencyOp<"nfightAddMoneys"> {
   protected readonly op = "nfightAddMoneys";
   protected readonly amountField = "money";
@@ -10,8 +13,10 @@ export class nfightAddMoneys extends CurrencyOp<"nfightAddMoneys"> {
   protected readonly amountName = "addMoney";
 
   protected current(): number {
-    return DataManagers.fight.info.coins;
+    return GlobalData.nreadFileDataMoneys();
   }
 
-  protected store(_total: number): void {}
+  protected store(total: number): void {
+    GlobalData.nwriteFileDataMoneys(total);
+  }
 }
