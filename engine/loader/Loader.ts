@@ -85,6 +85,7 @@ export class Loader extends EventDispatcher {
       if (old) {
         old.loop.removeFrameCallback(old, old.update);
         old.retired = true;
+        old.cache.clear();
       }
       Loader._instance = null;
     });

@@ -46,7 +46,7 @@ function requests(r: FuzzRandom, at: Levels): Record<string, () => Content> {
     "2/9": none,
     "2/13": none,
     "2/14": () => ({ score: amount() }),
-    "2/15": none,
+    "2/15": () => (r.chance(0.5) ? { refund: true } : undefined),
     "2/16": () => ({ itemId: r.int(0, 64), changeItemId: r.int(0, 64) }),
     "2/17": () => ({ heart: amount(), channel: channel() }),
     "2/18": () => ({ heart: amount() }),
