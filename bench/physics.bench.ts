@@ -1,11 +1,13 @@
 // The physics cost of the busiest play fields, through our layer (nodes, components, write-back, contact
 // dispatch) against the same bodies in a bare planck world, stepped at the same 1/60 s with the same settings
 // and the same resting-contact rule, so that both simulate the same motion (checked at the end of each run).
+// Then the same kinds of field in Chromium, inside the frame loop and drawn (physicsFrames.ts).
 import { BoxShape, CircleShape, PolygonShape, Settings, type Shape, World, WorldManifold } from "planck";
 import { Random } from "../engine/core/Random";
 import { PhysicsWorld } from "../engine/physics/PhysicsWorld";
 import { HeadlessRuntime } from "../engine/testing/HeadlessRuntime";
 import { TestBodies, type TestBodyOptions } from "../engine/testing/TestBodies";
+import { physicsFrames } from "./physicsFrames";
 
 interface Spec extends TestBodyOptions {
   vx?: number;
@@ -212,4 +214,5 @@ export default async function physicsBench(): Promise<void> {
       rt.dispose();
     }
   }
+  await physicsFrames();
 }

@@ -1,6 +1,8 @@
 import { Handler } from "../engine/core/Handler";
 import { Singletons } from "../engine/core/Singletons";
 import { Loader } from "../engine/loader/Loader";
+import { PhysicsWarmUp } from "../engine/physics/PhysicsWarmUp";
+import { SoundManager } from "../engine/sound/SoundManager";
 import { BitmapFont } from "../engine/text/BitmapFont";
 import { Text } from "../engine/text/Text";
 import { ConfigFiles } from "./com/data/ConfigFiles";
@@ -191,8 +193,13 @@ export class PreLoading {
     this.runStage(PreLoading.STAGE_FIRST_VOLLEY_MAP, 1, PreLoading.loadText, true, () => this.finish());
   }
 
+  /**
+   * The sounds; first-use costs are paid while the first of them is on its way, so that no frame of play pays
+   * them.
+   */
   private initSoundLoader(): void {
     this.runStage(PreLoading.STAGE_SOUNDS, 1, PreLoading.loadSound, false, () => this.finish());
+    PreLoading.prepareFirstUse();
   }
 
   /** The descriptors are read beside their pages; they do not move the bar. */
@@ -244,6 +251,12 @@ export class PreLoading {
     const h = this.handler;
     this.handler = null;
     h?.run();
+  }
+
+  /** The audio context, and the code of the first physics contacts, made ready while the bar still shows. */
+  private static prepareFirstUse(): void {
+    SoundManager.prepare();
+    PhysicsWarmUp.run();
   }
 
   private static loadText(path: string, done: Handler): void {

@@ -30,6 +30,13 @@ import { Tovalmire } from "../../src/Tovalmire";
 
 const FONTS = ["gameFont", "gameFontEn"];
 
+let mounted: BrowserEngine | null = null;
+
+/** The engine `mountGame` mounted, for benches that time its frames. */
+export function pageEngine(): BrowserEngine | null {
+  return mounted;
+}
+
 export const GAME_FILES: LoadItem[] = [
   ...[...ConfigFiles.FIRST_STAGE, ...ConfigFiles.SECOND_STAGE].map((url) => ({ url, type: "text" as const })),
   ...FONTS.map((f) => ({ url: `source/font/${f}.fnt`, type: "text" as const })),
@@ -62,7 +69,8 @@ export function mountGame(stored: Record<string, string>): BrowserEngine {
   GameConfig.init();
   ServerLocal.link();
   new Tovalmire();
-  return BrowserEngine.mount(canvas, Engine.stage, Engine.loop);
+  mounted = BrowserEngine.mount(canvas, Engine.stage, Engine.loop);
+  return mounted;
 }
 
 /** The same, for pages that need only its canvas. */

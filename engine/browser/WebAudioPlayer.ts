@@ -33,6 +33,11 @@ export class WebAudioPlayer implements SoundPlayer {
     return this.playing[channel].filter((p) => p.source !== null).map((p) => p.url);
   }
 
+  /** Making a context takes tens of ms; it is made suspended, and `unlock` starts it. */
+  prepare(): void {
+    this.context();
+  }
+
   unlock(): void {
     const ctx = this.context();
     if (ctx?.state === "suspended") void ctx.resume().catch(() => undefined);

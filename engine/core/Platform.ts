@@ -33,6 +33,8 @@ export interface SoundPlayer {
   setVolume(channel: SoundChannel, volume: number): void;
   /** Starts audio where it waits for a user gesture; called from inside one. */
   unlock?(): void;
+  /** Sets audio up ahead of the first play, which would otherwise pay for it; audio still waits for a gesture. */
+  prepare?(): void;
 }
 
 /** The part of the Web Storage interface the store uses. */

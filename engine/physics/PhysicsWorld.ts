@@ -55,6 +55,11 @@ export class PhysicsWorld {
     return w;
   }
 
+  /** Forgets the world of a stage that is gone; it is no longer stepped. */
+  static drop(stage: Stage): void {
+    PhysicsWorld.worlds.delete(stage);
+  }
+
   /** The world of the stage `node` stands on; null for a node off every stage. */
   static forNode(node: Node): PhysicsWorld | null {
     let root = node;

@@ -67,6 +67,11 @@ export class SoundManager {
     SoundManager.player.unlock?.();
   }
 
+  /** Sets the player up now, while loading, rather than inside the first play (a touch, a contact). */
+  static prepare(): void {
+    SoundManager.player.prepare?.();
+  }
+
   /** Plays `url` as the music, looping, in place of any track before it. */
   static playMusic(url: string): void {
     if (!url || SoundManager.muted.music) return;
