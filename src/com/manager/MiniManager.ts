@@ -7,6 +7,7 @@ import { AdmobExtend } from "../../sdkExtendApi/AdmobExtend";
 import { AnalyticsExtend } from "../../sdkExtendApi/AnalyticsExtend";
 import { AdsConst } from "../consts/AdsConst";
 import { FightConst } from "../consts/FightConst";
+import { TaskType } from "../consts/TaskType";
 import { TaskFacade } from "../facade/task/TaskFacade";
 import { UserFacade } from "../facade/user/UserFacade";
 import { LanguageConfig } from "../language/LanguageConfig";
@@ -104,7 +105,7 @@ export class MiniManager implements iTick {
     }
     const box = cmd === undefined ? undefined : BOX_REWARD[cmd];
     if (box) TipsEvent.send(TipsEvent.TIPS_G, LanguageConfig.fill(box[0], { "%d": box[1] }));
-    TaskFacade.send.taskDaily({ type: 1, count: 1 });
+    TaskFacade.send.taskDaily({ type: TaskType.SUB_VIDEO, count: 1 });
     AnalyticsExtend.eventTrace("观看完整视频", { cmd: String(cmd) });
     GameEvent.send("VIDEO_FINISH", { cmd, param1, viewIndex });
   }

@@ -1,4 +1,5 @@
 import type { Label } from "../../../engine/ui/Label";
+import { EnergyChannel } from "../../com/consts/EnergyChannel";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { UserFacade } from "../../com/facade/user/UserFacade";
 import { LanguageConfig } from "../../com/language/LanguageConfig";
@@ -57,7 +58,8 @@ export class GiftTimers {
     const deadline = user().energyTime;
     const t = deadline === undefined ? 0 : deadline - now();
     this.labels.energytLab.text = TimeUtils.timeSpan4(t);
-    if (deadline !== undefined && t <= 0) FightFacade.sendf.fightAddEnergy({ count: 1, channel: 3 });
+    if (deadline !== undefined && t <= 0)
+      FightFacade.sendf.fightAddEnergy({ count: 1, channel: EnergyChannel.AUTO_ADD_ENERGY });
   }
 
   /** The start of the eighth calendar day from registration. */

@@ -1,6 +1,8 @@
 import type { Sprite } from "../../../engine/display/Sprite";
 import type { Label } from "../../../engine/ui/Label";
+import { DiamonChannel } from "../../com/consts/DiamonChannel";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import { ShopChannel } from "../../com/consts/ShopChannel";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { ShopFacade } from "../../com/facade/shop/ShopFacade";
 import { UserFacade } from "../../com/facade/user/UserFacade";
@@ -40,7 +42,7 @@ export class HubTimers extends GiftTimers {
     const { minutes, seconds } = this.onlineTime();
     if (minutes <= 0) return;
     UserFacade.dataManager.getOnlineDiamon(now() - seconds * 1000);
-    FightFacade.sendf.fightAddDiamon({ diamon: minutes, channel: 6 });
+    FightFacade.sendf.fightAddDiamon({ diamon: minutes, channel: DiamonChannel.ONLINE });
     GameEvent.send(E.EVENT_SHOW_ONLINE_DIAMON_VIEW, [minutes]);
   }
 
@@ -51,7 +53,7 @@ export class HubTimers extends GiftTimers {
 
   getSkinGift(): void {
     AnalyticsExtend.eventTrace("第二天新人皮肤", { time: ClockManager.instance.getTimer().getHours() });
-    ShopFacade.send.buyItem({ channel: 4, id: SKIN_GIFT_ID });
+    ShopFacade.send.buyItem({ channel: ShopChannel.VIDEO_FREE, id: SKIN_GIFT_ID });
   }
 
   private onlineTime(): { minutes: number; seconds: number } {

@@ -7,10 +7,16 @@ import { Ease } from "../../../engine/tween/Ease";
 import { Tween } from "../../../engine/tween/Tween";
 import type { Image } from "../../../engine/ui/Image";
 import { AdsConst } from "../../com/consts/AdsConst";
+import { DiamonChannel } from "../../com/consts/DiamonChannel";
+import { EnergyChannel } from "../../com/consts/EnergyChannel";
+import { FlyToTopConst } from "../../com/consts/FlyToTopConst";
 import { GameEventConst as E, type GameEventName } from "../../com/consts/GameEventConst";
 import { GameTypef } from "../../com/consts/GameTypef";
 import { GiftId } from "../../com/consts/GiftId";
+import { HeartChannel } from "../../com/consts/HeartChannel";
 import { OPointType } from "../../com/consts/OPointType";
+import { ShopChannel } from "../../com/consts/ShopChannel";
+import { SkillChannel } from "../../com/consts/SkillChannel";
 import { ViewIndex } from "../../com/consts/ViewIndex";
 import type { PointConfig } from "../../com/data/fightf/pointConfig/PointConfig";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
@@ -47,6 +53,19 @@ const PAGE_EVENTS: ReadonlyArray<GameEventName | null> = [
   E.EVENT_SHOW_TASK_INSTER_VIEW,
   E.EVENT_SHOW_JUMP_INSTER_VIEW,
 ];
+/** The diamond and skill grants whose icons fly to the counters. */
+const DIAMON_FLIGHTS: readonly number[] = [
+  DiamonChannel.WEEK_REWARD,
+  DiamonChannel.DAILY_REWARD,
+  DiamonChannel.ACHIEVE_REWARD,
+  DiamonChannel.VIDEO_ADD_DIAMON,
+];
+const SKILL_FLIGHTS: readonly number[] = [
+  SkillChannel.WEEK_REWARD,
+  SkillChannel.DAILY_REWARD,
+  SkillChannel.ACHIEVE_REWARD,
+];
+
 const PAGE_MS = 200;
 const PULSE_MS = 600;
 const SWING_MS = 700;
@@ -340,27 +359,33 @@ export class OtherPointView extends OtherPointViewUI implements iTick {
 
   private onAddDiamon(c: { adddiamon?: number; channel?: number }): void {
     this.updateTotals();
-    if ([3, 4, 5, 7].includes(Number(c?.channel))) this.flyToTop({ type: 5, count: c.adddiamon });
-    else if (c?.channel === 6) this.flyToTop({ type: 10, count: c.adddiamon });
+    if (DIAMON_FLIGHTS.includes(Number(c?.channel))) this.flyToTop({ type: FlyToTopConst.DIAMON, count: c.adddiamon });
+    else if (c?.channel === DiamonChannel.ONLINE)
+      this.flyToTop({ type: FlyToTopConst.DIAMON_ONLINE, count: c.adddiamon });
   }
 
   private onAddEnergy(c: { addenergy?: number; channel?: number }): void {
     this.updateTotals();
-    if (c?.channel === 2 || c?.channel === 4) this.flyToTop({ type: 12, count: c.addenergy });
+    if (c?.channel === EnergyChannel.VIDEO_ADD_ENERGY || c?.channel === EnergyChannel.VIDEO_TIPS_ADD_ENERGY) {
+      this.flyToTop({ type: FlyToTopConst.ENERGY, count: c.addenergy });
+    }
   }
 
   private onAddSkill(c: { info?: { id?: number }; addCount?: number; channel?: number }): void {
-    if ([1, 3, 4].includes(Number(c?.channel))) this.flyToTop({ type: 9, count: c.addCount, info: c.info });
+    if (SKILL_FLIGHTS.includes(Number(c?.channel)))
+      this.flyToTop({ type: FlyToTopConst.SKILL, count: c.addCount, info: c.info });
   }
 
   /** The heart total is left for the next show. */
   private onAddHeart(c: { addHeart?: number; channel?: number }): void {
-    if (c?.channel === 5 || c?.channel === 6) this.flyToTop({ type: 4, count: c.addHeart });
+    if (c?.channel === HeartChannel.DAILY_REWARD || c?.channel === HeartChannel.ACHIEVE_REWARD) {
+      this.flyToTop({ type: FlyToTopConst.HEART, count: c.addHeart });
+    }
   }
 
   /** Also while hidden: the free skin may be granted from any screen. */
   private onBuyItem(c: { channel?: number }): void {
-    if (c?.channel !== 4) return;
+    if (c?.channel !== ShopChannel.VIDEO_FREE) return;
     Tips10View.create().show(LanguageConfig.LANGUAGECN[43]!);
     this.updateGifts();
   }
@@ -369,10 +394,10 @@ export class OtherPointView extends OtherPointViewUI implements iTick {
     if (!this.displayedInStage) return;
     switch (c?.cmd) {
       case AdsConst.VIDEO_ADD_DIAMON:
-        FightFacade.sendf.fightAddDiamon({ diamon: 20, channel: 7 });
+        FightFacade.sendf.fightAddDiamon({ diamon: 20, channel: DiamonChannel.VIDEO_ADD_DIAMON });
         break;
       case AdsConst.VIDEO_ADD_ENERGY:
-        FightFacade.sendf.fightAddEnergy({ count: 3, channel: 2 });
+        FightFacade.sendf.fightAddEnergy({ count: 3, channel: EnergyChannel.VIDEO_ADD_ENERGY });
         break;
       case AdsConst.VIDEO_NEWUSER_GIFT:
         this.openNewUserGift();
