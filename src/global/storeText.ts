@@ -28,7 +28,7 @@ export function wholePart(text: string | null): number | null {
   return Math.min(Math.max(Math.trunc(n), 0), Number.MAX_SAFE_INTEGER);
 }
 
-/** Number keys: the decimal value when it is above 0, else 0. */
+/** Number keys: the decimal value when it is 0 or more; 0 for a negative value or text that is no number. */
 export function readNumber(text: string | null): number {
   const n = decimalNumber(text);
   return Number.isNaN(n) || n < 0 ? 0 : n;

@@ -1,6 +1,7 @@
 // Reads the shipped files under public/ for the content checks, as the game sees them (no generator involved).
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { BRICK_MAP_FILES } from "../../src/com/data/fightf/MapEditConfig/brickMapFiles";
 import type { Grid } from "./grid";
 import { PUBLIC } from "./paths";
 
@@ -19,15 +20,7 @@ export const subMaps = (name: string): Record<string, BrickMap> =>
 /** Map number -> map, over the six brick-map files with their key offsets. */
 export function brickMapsByNumber(): Map<number, BrickMap> {
   const out = new Map<number, BrickMap>();
-  const files: Array<[string, number]> = [
-    ["opoint1", 0],
-    ["opoint2", 100],
-    ["opoint3", 200],
-    ["opoint4", 300],
-    ["phzpoint1000000", 1000000],
-    ["clockpoint1", 2000000],
-  ];
-  for (const [name, offset] of files) {
+  for (const [name, offset] of BRICK_MAP_FILES) {
     for (const [k, m] of Object.entries(subMaps(name))) out.set(offset + Number(k) + 1, m);
   }
   return out;

@@ -316,6 +316,10 @@ export class OtherPointView extends OtherPointViewUI implements iTick {
     showWeatherTop(this.weatherTop);
   }
 
+  /**
+   * The embedded pages' area. Its width holds the top bar's bottom edge, not a width: that is how the pages
+   * read the record (their lists run from there down to the bottom bar's top edge, the height).
+   */
   private pageArea(): Rectangle {
     const top = this.tContent.y + this.tContent.displayHeight;
     return new Rectangle(0, 0, top, this.bContent.y);

@@ -1,6 +1,7 @@
 // Test support: a seeded random walk over the local server's requests, valid and broken, with a clock that
 // sometimes jumps days and restarts over the same storage, checking the player store and the managers after
 // every request. It runs without a test framework, so the long run in bench/ uses it too.
+import { Random } from "../../../../engine/core/Random";
 import { Engine } from "../../../../engine/Engine";
 import { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime";
 import { ConfigFiles } from "../../../com/data/ConfigFiles";
@@ -51,32 +52,9 @@ const GROWING_LISTS: ReadonlyArray<[string, string]> = [
 ];
 const ROUTED = new Set<string>(SERVER_ROUTES.map(([m, c]) => `${m}/${c}`));
 
-/** A small seeded generator of its own, so the walk does not depend on the game's draws. */
-export class FuzzRandom {
-  private state: number;
-  constructor(seed: number) {
-    this.state = seed >>> 0;
-  }
-  next(): number {
-    this.state = (this.state + 0x6d2b79f5) >>> 0;
-    let t = this.state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  }
-  int(min: number, max: number): number {
-    return min + Math.floor(this.next() * (max - min + 1));
-  }
-  chance(p: number): boolean {
-    return this.next() < p;
-  }
-  pick<T>(items: readonly T[]): T {
-    return items[Math.floor(this.next() * items.length)]!;
-  }
-}
-
 export class ServerFuzz {
-  private readonly rnd: FuzzRandom;
+  /** Its own source, so the walk does not depend on the game's draws. */
+  private readonly rnd: Random;
   private rt: HeadlessRuntime | null = null;
   private server!: ServerLocal;
   private answers: NetPackage[] = [];
@@ -93,7 +71,7 @@ export class ServerFuzz {
   private readonly granted = new Set<string>();
 
   constructor(private readonly options: FuzzOptions) {
-    this.rnd = new FuzzRandom(options.seed);
+    this.rnd = new Random(options.seed);
   }
 
   run(): FuzzReport {

@@ -1,6 +1,6 @@
 // Test support: the requests of the server fuzz. Most are what the screens send, aimed at levels the player
 // can reach; some have a field broken or missing, and a few are pairs the server does not know.
-import type { FuzzRandom } from "./ServerFuzz.testkit";
+import type { Random } from "../../../../engine/core/Random";
 
 type Content = Record<string, unknown> | undefined;
 type Request = [module: unknown, cmd: unknown, content: unknown];
@@ -19,7 +19,7 @@ const BAD_OTHER = [null, undefined, true, false, {}, [], [1], { id: 1 }];
 
 const none = (): Content => undefined;
 
-function requests(r: FuzzRandom, at: Levels): Record<string, () => Content> {
+function requests(r: Random, at: Levels): Record<string, () => Content> {
   const small = () => r.int(0, 5);
   const amount = () => r.pick([0, 1, 2, 5, 10, 50, 100, 200, 1000, r.int(0, 3000)]);
   const channel = () => r.pick([undefined, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
@@ -91,7 +91,7 @@ function requests(r: FuzzRandom, at: Levels): Record<string, () => Content> {
 }
 
 /** A request the server has a case for, broken now and then. */
-export function fuzzRequest(r: FuzzRandom, at: Levels): Request {
+export function fuzzRequest(r: Random, at: Levels): Request {
   const table = requests(r, at);
   const pair = r.pick(Object.keys(table));
   const [module, cmd] = pair.split("/").map(Number);
@@ -101,7 +101,7 @@ export function fuzzRequest(r: FuzzRandom, at: Levels): Request {
 }
 
 /** The same fields with one of them given a bad value or dropped, or no record at all. */
-function broken(r: FuzzRandom, content: Content): unknown {
+function broken(r: Random, content: Content): unknown {
   if (r.chance(0.1)) return r.pick<unknown>(["x", 5, null, [], ["a"], true]);
   const fields: Record<string, unknown> = { ...(content ?? {}) };
   const keys = Object.keys(fields);
@@ -112,7 +112,7 @@ function broken(r: FuzzRandom, content: Content): unknown {
 }
 
 /** A pair the dispatch does not list: another command of a module, another module, or no number at all. */
-export function unknownRequest(r: FuzzRandom, routed: ReadonlySet<string>): Request {
+export function unknownRequest(r: Random, routed: ReadonlySet<string>): Request {
   for (;;) {
     const module = r.pick<unknown>([r.int(0, 8), r.int(1, 6), "2", "3", Number.NaN, null, undefined, 2.5]);
     const cmd = r.pick<unknown>([r.int(0, 21), r.int(10000, 10030), "5", "10022", Number.NaN, undefined, -1]);

@@ -1,4 +1,5 @@
 import { BaseMapConfigList } from "../../BaseMapConfigList";
+import { BRICK_MAP_FILES } from "./brickMapFiles";
 import { PointEditConifg } from "./PointEditConifg";
 
 /**
@@ -7,14 +8,8 @@ import { PointEditConifg } from "./PointEditConifg";
  */
 export class PointEditConfigList extends BaseMapConfigList<PointEditConifg> {
   /** Map file -> the key offset its maps are filed under. */
-  static readonly FILES: ReadonlyArray<readonly [string, number]> = [
-    ["opoint1", 0],
-    ["opoint2", 100],
-    ["opoint3", 200],
-    ["opoint4", 300],
-    ["phzpoint1000000", 1000000],
-    ["clockpoint1", 2000000],
-  ];
+  static readonly FILES = BRICK_MAP_FILES;
+
   constructor() {
     super();
     this.fileSubMaps(...PointEditConfigList.FILES[0]!);
