@@ -5,6 +5,7 @@
 // uses it too.
 import fc from "fast-check";
 import { Platform } from "../../../../engine/core/Platform";
+import { Random } from "../../../../engine/core/Random";
 import { Engine } from "../../../../engine/Engine";
 import { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime";
 import { ConfigFiles } from "../../../com/data/ConfigFiles";
@@ -30,7 +31,6 @@ import { ShopItemsCodec } from "../store/ShopItemsCodec";
 import { SkillBagListCodec } from "../store/SkillBagListCodec";
 import { fuzzRequest } from "./fuzzRequests.testkit";
 import { LIST_CODECS, persistedView } from "./fuzzViews.testkit";
-import { FuzzRandom } from "./ServerFuzz.testkit";
 import { ServerState } from "./ServerState";
 
 const DAY = 86_400_000;
@@ -276,7 +276,7 @@ class RequestCommand implements Cmd {
   }
   run(model: LedgerModel, world: ServerWorld): void {
     world.wait(this.gap);
-    const [module, cmd, content] = fuzzRequest(new FuzzRandom(this.seed), FightFacade.dataManagerf.pointInfo);
+    const [module, cmd, content] = fuzzRequest(new Random(this.seed), FightFacade.dataManagerf.pointInfo);
     this.shown = `${String(module)}/${String(cmd)} ${JSON.stringify(content)}`;
     const before = world.entries();
     world.send(module, cmd, content);
