@@ -120,7 +120,9 @@ describe("PreLoading stages", () => {
 
   it("registers both bitmap fonts from the main images, last", () => {
     expect(runToEnd((h) => pre().initLoader(h))).toBeGreaterThan(0);
-    expect(asked.slice(0, 4)).toEqual([
+    expect(asked.slice(0, 6)).toEqual([
+      "source/font/gameFont.fnt",
+      "source/font/gameFontEn.fnt",
       "source/png/items/1/item_1.png",
       "source/png/ui/1/lineCT.png",
       "source/png/ui/1/lineC.png",
@@ -156,16 +158,27 @@ describe("PreLoading stages", () => {
 class NetworkLike implements LoaderBackend {
   private readonly files = new FileBackend();
   pending: Array<() => void> = [];
+  /** Paths held back until `release`. */
+  held: string[] = [];
+  private heldReads: Array<() => void> = [];
   /** Each read as it was asked for: its path, the file that arrived last before it, and the frames since. */
   reads: Array<{ path: string; after: string; frames: number }> = [];
   last = "";
   framesSinceArrival = 0;
   read(path: string, kind: ReadKind, done: (c: ReadContent) => void, fail: (r: string) => void): void {
     this.reads.push({ path, after: this.last, frames: this.framesSinceArrival });
-    this.pending.push(() => {
+    const answer = () => {
       this.last = path;
       this.files.read(path, kind, done, fail);
-    });
+    };
+    if (this.held.includes(path)) this.heldReads.push(answer);
+    else this.pending.push(answer);
+  }
+  /** The held files arrive. */
+  release(): void {
+    const now = this.heldReads;
+    this.heldReads = [];
+    for (const f of now) f();
   }
   /** Everything in flight arrives. */
   arrive(): void {
@@ -211,7 +224,8 @@ describe("start-up stages on a network", () => {
     ["second-stage tables and the first volley map", (h: Handler) => pre().initSubConfigLoader(h), 1, 8],
     ["the other brick maps", (h: Handler) => pre().initSubMapConfigLoader2(h), 1, 5],
     ["second-stage images, then the sounds", (h: Handler) => pre().initLoader2(h), 4, 78],
-    ["main images, then the font descriptors", (h: Handler) => pre().initLoader(h), 4, 19],
+    // The two font descriptors go out beside the first four images.
+    ["main images, the font descriptors beside them", (h: Handler) => pre().initLoader(h), 6, 19],
   ])("%s: at most $2 in flight, each next request made at once", (_name, start, inFlight, files) => {
     GlobalData.newUser = false;
     // The loading screen's own pictures come first, apart from the stage.
@@ -227,5 +241,22 @@ describe("start-up stages on a network", () => {
     expect(reads.slice(0, inFlight).every((r) => r.frames === 0 && r.after === "")).toBe(true);
     const waits = reads.slice(inFlight).map(({ path, frames }) => [path, frames]);
     expect(waits).toEqual(reads.slice(inFlight).map(({ path, after }) => [path, isImage(after) ? 1 : 0]));
+  });
+
+  it("registers the fonts and ends the main-image stage once, when descriptors come after the last image", () => {
+    net.held = ["source/font/gameFont.fnt", "source/font/gameFontEn.fnt"];
+    let ended = 0;
+    pre().initLoader(new Handler(null, () => ended++));
+    for (let f = 0; f < 60; f++) {
+      net.arrive();
+      rt.frames(1);
+    }
+    expect(net.pending).toEqual([]);
+    expect([ended, Text.getBitmapFont("gameFont")]).toEqual([0, null]);
+    net.release();
+    rt.frames(2);
+    expect(ended).toBe(1);
+    expect(Text.getBitmapFont("gameFont")?.glyph("卦")).not.toBeNull();
+    expect(Text.getBitmapFont("gameFontEn")).not.toBeNull();
   });
 });

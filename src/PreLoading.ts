@@ -169,10 +169,22 @@ export class PreLoading {
     this.runStage(PreLoading.STAGE_SUB_IMAGES, 4, PreLoading.loadImage, true, () => this.initSoundLoader());
   }
 
-  /** Stages 9 and 10: main images, then the bitmap fonts drawn from two of them. */
+  /**
+   * Stages 9 and 10: main images, then the bitmap fonts drawn from two of them. The fonts' descriptors are
+   * asked for beside the first images rather than after the last, and count for no stage.
+   */
   initLoader(handler: Handler): void {
     this.handler = handler;
-    this.runStage(PreLoading.STAGE_MAIN_IMAGES, 4, PreLoading.loadImage, true, () => this.loadFontDescriptors());
+    let parts = 2;
+    const partDone = () => {
+      parts -= 1;
+      if (parts > 0) return;
+      this.loadENFont();
+      this.loadFont();
+    };
+    const descriptors = [FONTS.gameFontEn.fnt, FONTS.gameFont.fnt];
+    this.runStage(descriptors, descriptors.length, PreLoading.loadText, false, partDone);
+    this.runStage(PreLoading.STAGE_MAIN_IMAGES, 4, PreLoading.loadImage, true, partDone);
   }
 
   /** One counted file more: the bar shows the share of the whole length loaded so far. */
@@ -200,15 +212,6 @@ export class PreLoading {
   private initSoundLoader(): void {
     this.runStage(PreLoading.STAGE_SOUNDS, 1, PreLoading.loadSound, false, () => this.finish());
     PreLoading.prepareFirstUse();
-  }
-
-  /** The descriptors are read beside their pages; they do not move the bar. */
-  private loadFontDescriptors(): void {
-    const descriptors = [FONTS.gameFontEn.fnt, FONTS.gameFont.fnt];
-    this.runStage(descriptors, 1, PreLoading.loadText, false, () => {
-      this.loadENFont();
-      this.loadFont();
-    });
   }
 
   private loadENFont(): void {
