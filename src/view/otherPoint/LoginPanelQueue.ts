@@ -31,12 +31,15 @@ export class LoginPanelQueue {
     return this.list;
   }
 
-  /** A popup closed: it leaves the queue, and the head of the rest opens, whether or not it was queued. */
-  closed(index: number): void {
+  /**
+   * A popup closed: it leaves the queue, and the head of the rest opens, whether or not it was queued. With
+   * `openNext` false (the hub is off the stage, the player gone elsewhere) the head waits for the hub.
+   */
+  closed(index: number, openNext = true): void {
     const at = this.list.indexOf(index);
     if (at >= 0) this.list.splice(at, 1);
     if (index === ViewIndex.VIEW_CLOSE_ALL) this.list = [];
-    if (this.list.length > 0) LoginPanelQueue.open(this.list[0]!);
+    if (openNext && this.list.length > 0) LoginPanelQueue.open(this.list[0]!);
   }
 
   /** Opens one popup; an index without a popup opens nothing. */

@@ -168,4 +168,14 @@ describe("OtherPointView, login panel queue", () => {
     expect(hub.panels).toEqual([6]);
     expect(shown()).toEqual([E.EVENT_SHOW_PHZ_ENTER_VIEW, E.EVENT_SHOW_LIFE_ENTER_VIEW, E.EVENT_SHOW_LIFE_ENTER_VIEW]);
   });
+
+  it("reports while the hub is off the stage take their index and open nothing over the screen that follows", () => {
+    const hub = showHub(NO_WEEK);
+    expect(hub.panels).toEqual([4, 6]);
+    hub.hide();
+    report(4);
+    report(3);
+    report(6);
+    expect([hub.panels, shown()]).toEqual([[], [E.EVENT_SHOW_PHZ_ENTER_VIEW]]);
+  });
 });

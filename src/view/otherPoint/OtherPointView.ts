@@ -146,13 +146,14 @@ export class OtherPointView extends OtherPointViewUI implements iTick {
     this.startGiftPulses();
   }
 
+  /** Off the stage first: the popups told to close report to a hub that is gone, and open nothing over what follows. */
   hide(): void {
+    this.removeSelf();
     GameEvent.send(E.EVENT_HIDE_WEEK_VIEW);
     GameEvent.send(E.EVENT_HIDE_PHZ_ENTER_VIEW);
     GameEvent.send(E.EVENT_HIDE_LIFE_ENTER_VIEW);
     Tween.clearAll(this.icon2);
     this.flights.clear();
-    this.removeSelf();
   }
 
   /** A brick level starts: the router takes the hub away. */
@@ -222,7 +223,7 @@ export class OtherPointView extends OtherPointViewUI implements iTick {
   }
 
   showPanels(index = ViewIndex.VIEW_CLOSE_ALL): void {
-    this.queue.closed(index);
+    this.queue.closed(index, this.displayedInStage);
   }
 
   showNextPanels(index: number): void {
