@@ -58,6 +58,7 @@ import { FightYaoView } from "./view/fight/FightYaoView";
 import { floatTips } from "./view/fight/floatTips";
 import { ReviveView } from "./view/fight/ReviveView";
 import { ReviveViewf } from "./view/fight/ReviveViewf";
+import { LifeBoyiView } from "./view/life/LifeBoyiView";
 import { LifeView } from "./view/life/LifeView";
 import { RuleTips } from "./view/life/RuleTips";
 import { SecenLoading } from "./view/loading/SecenLoading";
@@ -144,6 +145,7 @@ const SCREENS: ReadonlyArray<{ register(): void }> = [
   OtherPointView,
   ClockPointView,
   LifeView,
+  LifeBoyiView,
   RuleTips,
   SelectModeViewInster,
   ReviveView,

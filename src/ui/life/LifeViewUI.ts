@@ -4,6 +4,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
+import { skyBackdrop } from "../tips/backdrops";
 
 const HEART = "subpackage/source/png/ui/1/onelove.png";
 const TAG = "subpackage/source/png/button/1/main_tagright.png";
@@ -82,12 +83,7 @@ export class LifeViewUI extends View {
     kind: "View",
     props: { width: 1242, height: 2208 },
     children: [
-      {
-        kind: "Image",
-        var: "mark",
-        name: "mark",
-        props: { skin: "source/png/bg/1/resultnewbg.png", width: 1242, height: 2208, mouseEnabled: true },
-      },
+      skyBackdrop,
       {
         kind: "Box",
         var: "tContent",

@@ -2,6 +2,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
+import { dimBackdrop } from "../tips/backdrops";
 
 /** The rules popup on the design canvas: a dim backdrop and a card with the rules picture and a close button. */
 export class RuleTipsUI extends View {
@@ -9,19 +10,7 @@ export class RuleTipsUI extends View {
     kind: "View",
     props: { width: 1242, height: 2208 },
     children: [
-      {
-        kind: "Image",
-        var: "mark",
-        name: "mark",
-        props: {
-          skin: "source/png/ui/1/bg9.png",
-          width: 1242,
-          height: 2208,
-          sizeGrid: "40,40,40,40",
-          alpha: 0.5,
-          mouseEnabled: true,
-        },
-      },
+      dimBackdrop,
       {
         kind: "Box",
         var: "mainView",

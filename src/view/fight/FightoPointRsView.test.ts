@@ -429,7 +429,7 @@ describe("FightoPointRsView taps", () => {
     expect(kit.sent.filter(([n]) => n.startsWith("EVENT_SHOW_"))).toEqual(events);
   });
 
-  it.each<[keyof FightoPointRsView]>([["day7Gift"], ["newUserGift"], ["boyiBtn"]])(
+  it.each<[keyof FightoPointRsView]>([["day7Gift"], ["newUserGift"]])(
     '%s, whose screen this build lacks, only shows "敬请期待！"',
     (control) => {
       passLevel(MODE.volley, 12);

@@ -3,8 +3,6 @@ import { Singletons } from "../../../engine/core/Singletons";
 import { Event } from "../../../engine/display/Event";
 import { Point } from "../../../engine/display/Point";
 import type { Sprite } from "../../../engine/display/Sprite";
-import { Ease } from "../../../engine/tween/Ease";
-import { Tween } from "../../../engine/tween/Tween";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { AdsConst } from "../../com/consts/AdsConst";
@@ -35,6 +33,7 @@ import { PathManager } from "../../icore/PathManager";
 import { StageProxy } from "../../StageProxy";
 import { LifeViewUI } from "../../ui/life/LifeViewUI";
 import { opens } from "../tips/comingSoon";
+import { settleInto } from "../tips/popupParts";
 
 /** The smallest offer of hearts, for a video or the top-up popup. */
 const MIN_HEARTS = 10;
@@ -341,11 +340,6 @@ export class LifeView extends LifeViewUI implements iTick {
       [this.mainView, this.rest.mY, -100 * s],
       [this.bContent, this.rest.bY, 200 * s],
     ];
-    for (const [part, y, from] of parts) {
-      Tween.clearAll(part);
-      part.y = y + from;
-      part.alpha = 0;
-      Tween.to(part, { y, alpha: 1 }, 500, Ease.backOut);
-    }
+    for (const [part, y, from] of parts) settleInto(part, y, from);
   }
 }

@@ -1,6 +1,5 @@
 import { Singletons } from "../../../engine/core/Singletons";
 import { Event } from "../../../engine/display/Event";
-import { Ease } from "../../../engine/tween/Ease";
 import { Tween } from "../../../engine/tween/Tween";
 import { BannerRequest } from "../../com/manager/BannerRequest";
 import { MusicManager } from "../../com/manager/MusicManager";
@@ -11,6 +10,7 @@ import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { StageProxy } from "../../StageProxy";
 import { RuleTipsUI } from "../../ui/life/RuleTipsUI";
+import { slideInFromLeft } from "../tips/popupParts";
 
 /** The rules of the peg-board rounds on a card over everything, with the banner up while it is open. */
 export class RuleTips extends RuleTipsUI {
@@ -40,7 +40,7 @@ export class RuleTips extends RuleTipsUI {
   show(): void {
     if (!this.inited) this.init();
     LayerUtil.getInstance().addLayerChild(this, LayerUtilConst.GUIDE);
-    this.comeonAni();
+    slideInFromLeft(this.mainView, this.restX);
     // One request per open popup: a second show while open would leave the banner up after the close.
     this.banner.take();
   }
@@ -60,13 +60,6 @@ export class RuleTips extends RuleTipsUI {
     this.restX = this.mainView.x;
     this.closeLab.on(Event.MOUSE_DOWN, this, this.onPress);
     this.closeLab.on(Event.MOUSE_UP, this, this.onRelease);
-  }
-
-  /** The card slides in from one width to the left. */
-  private comeonAni(): void {
-    Tween.clearAll(this.mainView);
-    this.mainView.x = this.restX - this.mainView.displayWidth;
-    Tween.to(this.mainView, { x: this.restX }, 500, Ease.backOut);
   }
 
   private onPress(e: Event): void {

@@ -15,6 +15,7 @@ import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { ServerLocal } from "../../net/core/ServerLocal";
 import { Tovalmire } from "../../Tovalmire";
+import { LifeBoyiView } from "../life/LifeBoyiView";
 import { LifeView } from "../life/LifeView";
 import { SelectModeViewInster } from "../selectMode/SelectModeViewInster";
 import { Tips10View } from "../tips/Tips10View";
@@ -106,16 +107,30 @@ describe("the hub after start-up", () => {
   });
 });
 
+describe("the casino buttons", () => {
+  it.each<[string, () => { screen: Sprite; button: Sprite }]>([
+    ["the hub's", () => ({ screen: OtherPointView.getInstance(), button: OtherPointView.getInstance().boyiBtn })],
+    [
+      "the divination hub's",
+      () => {
+        GameEvent.send(E.EVENT_SHOW_LIFE_VIEW);
+        rt.advance(600);
+        return { screen: LifeView.getInstance(), button: LifeView.getInstance().boyiBtn };
+      },
+    ],
+  ])("%s opens the casino entry in place of the screen it is on", (_whose, reach) => {
+    boot({});
+    const { screen, button } = reach();
+    tapWhenClear(button);
+    expect([LifeBoyiView.getInstance().displayedInStage, screen.displayedInStage, toasts()]).toEqual([true, false, []]);
+  });
+});
+
 describe("controls whose screen or field is not in this build", () => {
   const modePage = () => {
     rt.tap(OtherPointView.getInstance().exploreBtn);
     rt.advance(300);
     return SelectModeViewInster.getInstance();
-  };
-  const lifeHub = () => {
-    rt.tap(modePage().mode2);
-    rt.advance(600);
-    return LifeView.getInstance();
   };
   const clockScreen = () => {
     GameEvent.send(E.EVENT_SHOW_CLOCK_POINT_VIEW);
@@ -127,7 +142,6 @@ describe("controls whose screen or field is not in this build", () => {
 
   // [what is tapped, the screen it is on (reached as a player would), the control]
   it.each<[string, () => Sprite, (on: any) => Sprite, Record<string, string>?]>([
-    ["the casino button", hub, (h: OtherPointView) => h.boyiBtn],
     ["the seven-day reward button", hub, (h: OtherPointView) => h.weekBtn],
     ["the new-player pack", hub, (h: OtherPointView) => h.newUserGift],
     ["the seven-day pack", hub, (h: OtherPointView) => h.day7Gift],
@@ -135,7 +149,6 @@ describe("controls whose screen or field is not in this build", () => {
     ["the paddle card", modePage, (m: SelectModeViewInster) => m.mode3],
     ["the clock card before the first clock level", modePage, (m: SelectModeViewInster) => m.mode1],
     ["an open clock level", clockScreen, (c: ClockPointView) => cellOf(c.menuList, 0, "touchImg"), CLOCK_3],
-    ["the divination hub's casino button", lifeHub, (l: LifeView) => l.boyiBtn],
   ])("%s says 敬请期待！ and leaves the player where they were, nothing paid", (_name, reach, control, stored) => {
     boot(stored ?? {});
     const screen = reach();
