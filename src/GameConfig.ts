@@ -64,6 +64,7 @@ import { RuleTips } from "./view/life/RuleTips";
 import { SecenLoading } from "./view/loading/SecenLoading";
 import { ClockPointView } from "./view/otherPoint/ClockPointView";
 import { OtherPointView } from "./view/otherPoint/OtherPointView";
+import { SelectModeView } from "./view/selectMode/SelectModeView";
 import { SelectModeViewInster } from "./view/selectMode/SelectModeViewInster";
 import { SettingView1 } from "./view/setting/SettingView1";
 import { ShopBuyView } from "./view/shopView/ShopBuyView";
@@ -148,6 +149,7 @@ const SCREENS: ReadonlyArray<{ register(): void }> = [
   LifeBoyiView,
   RuleTips,
   SelectModeViewInster,
+  SelectModeView,
   ReviveView,
   FightYaoView,
   FightLifeRsView,

@@ -1,3 +1,4 @@
+import type { Sprite } from "../../../engine/display/Sprite";
 import type { Label } from "../../../engine/ui/Label";
 import { EnergyChannel } from "../../com/consts/EnergyChannel";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
@@ -7,11 +8,17 @@ import { ClockManager } from "../../com/utils/clock/ClockManager";
 import { TimeUtils } from "../../com/utils/times/TimeUtils";
 import { TickManager } from "../../icore/loader/TickManager";
 
-/** The texts that the gift timers write. */
+/** The texts that the gift timers write; a screen without the seven-day pack has no `day7GiftLab`. */
 export interface GiftLabels {
   energytLab: Label;
-  day7GiftLab: Label;
+  day7GiftLab?: Label;
   skinGiftLab: Label;
+}
+
+/** When a screen offers the free skin: `delay` ms after the registration day ends, `mark` shown from then on. */
+export interface SkinOffer {
+  delay: number;
+  mark?: Sprite;
 }
 
 const TICK_MS = 1000;
@@ -31,7 +38,15 @@ export function skinGiftTime(): number {
 export class GiftTimers {
   private nextTime = 0;
 
-  constructor(protected readonly labels: GiftLabels) {}
+  constructor(
+    protected readonly labels: GiftLabels,
+    protected readonly skin: SkinOffer = { delay: 0 },
+  ) {}
+
+  /** When this screen's free skin may be claimed. */
+  skinDeadline(): number {
+    return skinGiftTime() + this.skin.delay;
+  }
 
   /** The next step a second from now. */
   start(): void {
@@ -64,12 +79,14 @@ export class GiftTimers {
 
   /** The start of the eighth calendar day from registration. */
   private showDay7Gift(): void {
+    if (!this.labels.day7GiftLab) return;
     const left = ClockManager.instance.getEndTime(skinGiftTime() + 6 * TimeUtils.ONE_DAY);
     this.labels.day7GiftLab.text = left > 0 ? TimeUtils.timeSpan1(left) : LanguageConfig.LANGUAGECN[44]!;
   }
 
   private showSkinGift(): void {
-    const left = ClockManager.instance.getEndTime(skinGiftTime());
+    const left = ClockManager.instance.getEndTime(this.skinDeadline());
     this.labels.skinGiftLab.text = left > 0 ? TimeUtils.timeSpan4(left) : LanguageConfig.LANGUAGECN[45]!;
+    if (this.skin.mark) this.skin.mark.visible = left <= 0;
   }
 }

@@ -9,7 +9,7 @@ import { UserFacade } from "../../com/facade/user/UserFacade";
 import { ClockManager } from "../../com/utils/clock/ClockManager";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { AnalyticsExtend } from "../../sdkExtendApi/AnalyticsExtend";
-import { type GiftLabels, GiftTimers, now, skinGiftTime } from "./GiftTimers";
+import { type GiftLabels, GiftTimers, now, type SkinOffer } from "./GiftTimers";
 
 /** The hub's texts that the timers write. */
 export interface TimerLabels extends GiftLabels {
@@ -28,8 +28,11 @@ const user = () => UserFacade.dataManager.userInfo;
  * online and the gift timers; with the claims of the online diamonds and of the free skin.
  */
 export class HubTimers extends GiftTimers {
-  constructor(protected override readonly labels: TimerLabels) {
-    super(labels);
+  constructor(
+    protected override readonly labels: TimerLabels,
+    skin?: SkinOffer,
+  ) {
+    super(labels, skin);
   }
 
   override tick(): void {
@@ -46,9 +49,14 @@ export class HubTimers extends GiftTimers {
     GameEvent.send(E.EVENT_SHOW_ONLINE_DIAMON_VIEW, [minutes]);
   }
 
+  /** Whether the free skin may be claimed now. */
+  skinGiftDue(): boolean {
+    return ClockManager.instance.getEndTime(this.skinDeadline()) <= 0;
+  }
+
   /** The free skin, once the day of registration is over. */
   getVideoSkinGift(): void {
-    if (ClockManager.instance.getEndTime(skinGiftTime()) <= 0) this.getSkinGift();
+    if (this.skinGiftDue()) this.getSkinGift();
   }
 
   getSkinGift(): void {

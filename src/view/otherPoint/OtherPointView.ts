@@ -3,7 +3,6 @@ import { Singletons } from "../../../engine/core/Singletons";
 import { Event } from "../../../engine/display/Event";
 import { Rectangle } from "../../../engine/display/Rectangle";
 import type { Sprite } from "../../../engine/display/Sprite";
-import { Ease } from "../../../engine/tween/Ease";
 import { Tween } from "../../../engine/tween/Tween";
 import type { Image } from "../../../engine/ui/Image";
 import { AdsConst } from "../../com/consts/AdsConst";
@@ -13,10 +12,8 @@ import { FlyToTopConst } from "../../com/consts/FlyToTopConst";
 import { GameEventConst as E, type GameEventName } from "../../com/consts/GameEventConst";
 import { GameTypef } from "../../com/consts/GameTypef";
 import { GiftId } from "../../com/consts/GiftId";
-import { HeartChannel } from "../../com/consts/HeartChannel";
 import { OPointType } from "../../com/consts/OPointType";
 import { ShopChannel } from "../../com/consts/ShopChannel";
-import { SkillChannel } from "../../com/consts/SkillChannel";
 import { ViewIndex } from "../../com/consts/ViewIndex";
 import type { PointConfig } from "../../com/data/fightf/pointConfig/PointConfig";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
@@ -39,10 +36,12 @@ import { AnalyticsExtend } from "../../sdkExtendApi/AnalyticsExtend";
 import { OtherPointViewUI } from "../../ui/otherPoint/OtherPointViewUI";
 import { comingSoon, opens } from "../tips/comingSoon";
 import { Tips10View } from "../tips/Tips10View";
+import { type HeartGrant, heartFlight, payTopUpVideo, type SkillGrant, skillFlight } from "./grantAnswers";
 import { type FlyToTop, HubFlights } from "./HubFlights";
 import { HubTimers, SKIN_GIFT_ID } from "./HubTimers";
 import { LevelGrid } from "./LevelGrid";
 import { LoginPanelQueue } from "./LoginPanelQueue";
+import { startShopSwing, stopShopSwing } from "./shopSwing";
 import { showWeatherTop } from "./weatherTop";
 
 /** The show event of each embedded page, by page number; page 0 is the hub's own grid. */
@@ -60,15 +59,9 @@ const DIAMON_FLIGHTS: readonly number[] = [
   DiamonChannel.ACHIEVE_REWARD,
   DiamonChannel.VIDEO_ADD_DIAMON,
 ];
-const SKILL_FLIGHTS: readonly number[] = [
-  SkillChannel.WEEK_REWARD,
-  SkillChannel.DAILY_REWARD,
-  SkillChannel.ACHIEVE_REWARD,
-];
 
 const PAGE_MS = 200;
 const PULSE_MS = 600;
-const SWING_MS = 700;
 
 const hour = () => ClockManager.instance.getTimer().getHours();
 
@@ -140,7 +133,7 @@ export class OtherPointView extends OtherPointViewUI implements iTick {
     LayerUtil.getInstance().addLayerChild(this, LayerUtilConst.MAIN_VIEW);
     if (!this.inited) this.init();
     this.refresh();
-    this.startShopSwing();
+    startShopSwing(this.icon2);
     this.checkWeekReward();
     this.initNextPanel(ViewIndex.VIEW_PHZ);
     this.startGiftPulses();
@@ -152,7 +145,7 @@ export class OtherPointView extends OtherPointViewUI implements iTick {
     GameEvent.send(E.EVENT_HIDE_WEEK_VIEW);
     GameEvent.send(E.EVENT_HIDE_PHZ_ENTER_VIEW);
     GameEvent.send(E.EVENT_HIDE_LIFE_ENTER_VIEW);
-    Tween.clearAll(this.icon2);
+    stopShopSwing(this.icon2);
     this.flights.clear();
   }
 
@@ -376,16 +369,15 @@ export class OtherPointView extends OtherPointViewUI implements iTick {
     }
   }
 
-  private onAddSkill(c: { info?: { id?: number }; addCount?: number; channel?: number }): void {
-    if (SKILL_FLIGHTS.includes(Number(c?.channel)))
-      this.flyToTop({ type: FlyToTopConst.SKILL, count: c.addCount, info: c.info });
+  private onAddSkill(c: SkillGrant): void {
+    const flight = skillFlight(c);
+    if (flight) this.flyToTop(flight);
   }
 
   /** The heart total is left for the next show. */
-  private onAddHeart(c: { addHeart?: number; channel?: number }): void {
-    if (c?.channel === HeartChannel.DAILY_REWARD || c?.channel === HeartChannel.ACHIEVE_REWARD) {
-      this.flyToTop({ type: FlyToTopConst.HEART, count: c.addHeart });
-    }
+  private onAddHeart(c: HeartGrant): void {
+    const flight = heartFlight(c);
+    if (flight) this.flyToTop(flight);
   }
 
   /** Also while hidden: the free skin may be granted from any screen. */
@@ -396,14 +388,8 @@ export class OtherPointView extends OtherPointViewUI implements iTick {
   }
 
   private onVideoFinish(c: { cmd?: number }): void {
-    if (!this.displayedInStage) return;
+    if (!this.displayedInStage || payTopUpVideo(c?.cmd)) return;
     switch (c?.cmd) {
-      case AdsConst.VIDEO_ADD_DIAMON:
-        FightFacade.sendf.fightAddDiamon({ diamon: 20, channel: DiamonChannel.VIDEO_ADD_DIAMON });
-        break;
-      case AdsConst.VIDEO_ADD_ENERGY:
-        FightFacade.sendf.fightAddEnergy({ count: 3, channel: EnergyChannel.VIDEO_ADD_ENERGY });
-        break;
       case AdsConst.VIDEO_NEWUSER_GIFT:
         this.openNewUserGift();
         break;
@@ -427,17 +413,6 @@ export class OtherPointView extends OtherPointViewUI implements iTick {
     if (!button.visible) return;
     const s = shrink ? 0.8 : 1;
     Tween.to(icon, { scaleX: s, scaleY: s }, PULSE_MS, null, Handler.create(this, this.pulse, [button, icon, !shrink]));
-  }
-
-  private startShopSwing(): void {
-    Tween.clearAll(this.icon2);
-    this.swing(true);
-  }
-
-  /** To 15 degrees evenly, back to -15 with a bounce, again and again until the hub hides. */
-  private swing(out: boolean): void {
-    const done = Handler.create(this, this.swing, [!out]);
-    Tween.to(this.icon2, { rotation: out ? 15 : -15 }, SWING_MS, out ? null : Ease.bounceOut, done);
   }
 
   private static swallow(): void {}

@@ -140,6 +140,7 @@ describe("FightContainerg start", () => {
       ["GuideLayer.nextGuide", 1],
       ["FighttingLayerf.enter"],
       ["OtherPointView.fightEnter"],
+      ["SelectModeView.fightEnter"],
       ["createFight returned"],
     ]);
     expect([FightFacade.dataManagerf.info.type, FightFacade.dataManagerf.pointInfo.point]).toEqual([1001, 1]);
@@ -290,8 +291,17 @@ describe("FightContainerg play flow", () => {
   });
 
   it.each([
-    [1002, E.FIGHT_F_ENTER, ["FighttingLayerphz.enter", "OtherPointView.fightEnter"]],
-    [1003, E.FIGHT_F_ENTER, ["FighttingLayerclock.enter", "OtherPointView.fightEnter", "ClockPointView.fightEnter"]],
+    [1002, E.FIGHT_F_ENTER, ["FighttingLayerphz.enter", "OtherPointView.fightEnter", "SelectModeView.fightEnter"]],
+    [
+      1003,
+      E.FIGHT_F_ENTER,
+      [
+        "FighttingLayerclock.enter",
+        "OtherPointView.fightEnter",
+        "SelectModeView.fightEnter",
+        "ClockPointView.fightEnter",
+      ],
+    ],
     [1002, E.FIGHT_F_AGAIN_POINT, ["FighttingLayerphz.exit", "FighttingLayerphz.again", "FightoPointRsView.hide"]],
     [1003, E.FIGHT_F_EXIT, ["FightoPointRsView.exit", "FighttingLayerclock.exit", "ClockPointView.show"]],
     [1002, E.FIGHTTING_PAUSE, ["FightoPointRsView.pause", "FighttingLayerphz.pauses"]],
@@ -343,9 +353,9 @@ describe("FightContainerg second-stage hold", () => {
     GlobalData.subPackageisOk = true;
     GameEvent.send(E.SUB_PACKAGE_ISOK);
     expect(wait.displayedInStage).toBe(false);
-    expect(calls()).toEqual(["FighttingLayerf.enter", "OtherPointView.fightEnter"]);
+    expect(calls()).toEqual(["FighttingLayerf.enter", "OtherPointView.fightEnter", "SelectModeView.fightEnter"]);
     GameEvent.send(E.SUB_PACKAGE_ISOK);
-    expect(calls()).toHaveLength(2);
+    expect(calls()).toHaveLength(3);
   });
 
   it("holds the divination result, index 1, and runs it once the package is in", () => {

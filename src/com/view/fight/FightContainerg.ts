@@ -254,21 +254,27 @@ export class FightContainerg extends ScreenRouter implements iTick {
     this.fightGof();
   }
 
+  /** The screens a brick level can be entered from all go; the mode select too, or it would stay under the level. */
   fightGof(): void {
     const type = this.brickType;
     if (type === GameTypef.GAME_PHZ) {
       this.act("FighttingLayerphz", (l) => l.enter());
-      this.act("OtherPointView", (v) => v.fightEnter());
+      this.leaveMenus();
     } else if (type === GameTypef.GAME_CLOCK) {
       this.act("FighttingLayerclock", (l) => l.enter());
-      this.act("OtherPointView", (v) => v.fightEnter());
+      this.leaveMenus();
       this.act("ClockPointView", (v) => v.fightEnter());
     } else {
       GuideLayer.getInstance().nextGuide(GuideStep.STEP_ENTER_OPOINT);
       this.act("FighttingLayerf", (l) => l.enter());
-      this.act("OtherPointView", (v) => v.fightEnter());
+      this.leaveMenus();
       this.offerStrongSkill();
     }
+  }
+
+  private leaveMenus(): void {
+    this.act("OtherPointView", (v) => v.fightEnter());
+    this.act("SelectModeView", (v) => v.fightEnter());
   }
 
   /** From volley level 2 on, every entry, next level and retry offers the stronger balls. */

@@ -72,7 +72,7 @@ export interface RouterTargetTypes {
   LifeBoyiView: Shown;
   OtherPointView: Shown & { fightEnter(): void };
   ClockPointView: Shown & { fightEnter(): void };
-  SelectModeView: Shown;
+  SelectModeView: Shown & { fightEnter(): void };
   SelectModeViewInster: Embedded;
   SelectGuideView: { show(): void };
   GuideViewClock: { show(): void };

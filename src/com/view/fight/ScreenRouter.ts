@@ -229,6 +229,11 @@ export abstract class ScreenRouter extends Scene {
     });
   }
 
+  /** The first-run mode choice; nothing opens it. */
+  showSelectGuideView(): void {
+    this.act("SelectGuideView", (v) => v.show());
+  }
+
   showSelectModeInsterView(container?: unknown, area?: unknown): void {
     this.act("SelectModeViewInster", (v) => v.show(container, area));
   }
