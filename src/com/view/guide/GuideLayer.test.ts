@@ -7,6 +7,8 @@ import { RecordingBridge } from "../../../../host/RecordingBridge";
 import { GameConfig } from "../../../GameConfig";
 import { GlobalData } from "../../../global/GlobalData";
 import { TickManager } from "../../../icore/loader/TickManager";
+import { ServerLocal } from "../../../net/core/ServerLocal";
+import { TaskSend } from "../../../net/netSend/TaskSend";
 import { StageProxy } from "../../../StageProxy";
 import { Tovalmire } from "../../../Tovalmire";
 import { TaskFacade } from "../../facade/task/TaskFacade";
@@ -39,12 +41,13 @@ describe("GuideLayer", () => {
     for (const m of ["log", "warn", "info"] as const) vi.spyOn(console, m).mockImplementation(() => {});
     RecordingBridge.install();
     const sent: unknown[] = [];
-    const send = TaskFacade.send.taskGuide.bind(TaskFacade.send);
-    vi.spyOn(TaskFacade.send, "taskGuide").mockImplementation((c) => {
+    const send = TaskSend.prototype.taskGuide;
+    vi.spyOn(TaskSend.prototype, "taskGuide").mockImplementation(function (this: TaskSend, c) {
       sent.push({ ...c, stored: TaskFacade.dataManager.guideInfo.guideStep });
-      send(c);
+      send.call(this, c);
     });
     GameConfig.init();
+    ServerLocal.link();
     new Tovalmire({ width: 621, height: 1104 });
     for (let f = 0; f < 3000 && TaskFacade.dataManager.guideInfo.guideStep < 2; f++) rt.frames(1);
     // Each request completes the step stored when it went out.
