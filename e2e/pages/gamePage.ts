@@ -5,6 +5,7 @@ import type { Node } from "../../engine/display/Node";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
 import { Tween } from "../../engine/tween/Tween";
+import type { List } from "../../engine/ui/List";
 import { LayerUtilConst } from "../../src/icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../src/icore/LayerUtil";
 import { type Box, drawnBox, outside } from "../../src/view/drawnBox.testkit";
@@ -50,4 +51,22 @@ export function still(sp: Sprite): boolean {
 /** Toasts on the stage now. */
 export function toasts(): number {
   return LayerUtil.getInstance().getLayer(LayerUtilConst.TIPS_UI)?.numChildren ?? 0;
+}
+
+/** Shown and come to rest: the screen on the stage, its panel (the screen itself unless told) still. */
+export function settled(sp: Sprite, panel: Sprite = sp): boolean {
+  return sp.displayedInStage && still(panel);
+}
+
+/** Part `name` of cell `i` of a list, on the cell or in its "itemCell". */
+export function cellPart(list: List, i: number, name: string): Sprite | null {
+  const cell = list.getCell(i);
+  return (cell?.getChildByName(name) ??
+    cell?.getChildByName("itemCell")?.getChildByName(name) ??
+    null) as Sprite | null;
+}
+
+/** A screen's control by its field name, or null. */
+export function fieldOf(o: object, name: string): Sprite | null {
+  return ((o as Record<string, Sprite>)[name] ?? null) as Sprite | null;
 }

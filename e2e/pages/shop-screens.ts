@@ -5,7 +5,6 @@
 import type { Sprite } from "../../engine/display/Sprite";
 import type { Texture } from "../../engine/display/Texture";
 import type { Image } from "../../engine/ui/Image";
-import type { List } from "../../engine/ui/List";
 import { FightFacade } from "../../src/com/facade/fight/FightFacade";
 import { ShopFacade } from "../../src/com/facade/shop/ShopFacade";
 import { UserFacade } from "../../src/com/facade/user/UserFacade";
@@ -24,7 +23,7 @@ import { ShopView } from "../../src/view/shopView/ShopView";
 import { ShopViewInster } from "../../src/view/shopView/ShopViewInster";
 import { DiamonTips } from "../../src/view/tips/DiamonTips";
 import type { TouchTips } from "../../src/view/tips/TouchTips";
-import { type Box, clear, pageBox, still } from "./gamePage";
+import { type Box, cellPart, clear, fieldOf, pageBox, settled, still } from "./gamePage";
 import { returningPlayer, startGame } from "./screenPage";
 
 export interface Probe {
@@ -86,14 +85,9 @@ const settings = () => SettingView1.getInstance();
 const diamon = () => DiamonTips.getInstance();
 const hint = () => FighttingLayer.getInstance()._guideTouchTips as TouchTips | null;
 const field = (): Record<string, Sprite> => (FighttingLayerf.getInstance()._fighttingView ?? {}) as never;
-const up = (sp: Sprite, panel: Sprite = sp) => sp.displayedInStage && still(panel);
-const part = (list: List, i: number, name: string) => {
-  const cell = list.getCell(i);
-  return (cell?.getChildByName(name) ??
-    cell?.getChildByName("itemCell")?.getChildByName(name) ??
-    null) as Sprite | null;
-};
-const field0 = (o: object, name: string) => ((o as Record<string, Sprite>)[name] ?? null) as Sprite | null;
+const up = settled;
+const part = cellPart;
+const field0 = fieldOf;
 
 function control(name: string): Sprite | null {
   const [where, a, b] = name.split(":");
