@@ -21,10 +21,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The HUD of a volley level, its bars in place; bus events recorded from then on. */
+/** The HUD of a volley level, its bars in place and the board ready; bus events recorded from then on. */
 function play(point = 5, storage: Record<string, string> = {}): FighttingViewf {
   kit = startVolley(point, storage);
   kit.rt.advance(520);
+  // The board's layout ends with the turn flag.
+  send(3, 10016, { shooting: true });
+  kit.answers.length = 0;
   sent = recordEvents();
   return kit.hud;
 }
@@ -148,21 +151,33 @@ describe("the skill bar", () => {
   it.each<[number, string]>([
     [0, E.FIGHT_F_SKILL_ADD_BALL],
     [1, E.FIGHT_FISH_STRONG],
+    [2, E.FIGHT_WEAK_SHAPE_ONCE],
+    [3, E.FIGHT_LINE3_ONCE],
+    [4, E.FIGHT_ADD_HINDER],
   ])("cell %d, once paid, sends %s", (i, effect) => {
     play(5, { diamon: "1000" });
     kit.rt.tap(cell(i));
     expect(names().indexOf(effect)).toBeGreaterThan(names().indexOf(E.FIGHT_F_USE_SKILL));
+    expect(model().info.diamon).toBe(1000 - [100, 100, 100, 200, 100][i]!);
   });
 
-  it.each([2, 3, 4])(
-    "cell %d, a skill the board cannot apply in this build, says 敬请期待！ and sells nothing",
-    (i) => {
-      play(5, { diamon: "1000" });
-      kit.rt.tap(cell(i));
-      expect(toasts()).toEqual(["敬请期待！"]);
-      expect([kit.answers, model().info.diamon]).toEqual([[], 1000]);
-    },
-  );
+  it("takes a skill only while the board is ready: not while it walks after a volley, nor during the volley", () => {
+    const hud = play(5, { diamon: "1000" });
+    volley();
+    kit.rt.tap(cell(4));
+    walk();
+    // The bar is back as the walk starts, but a tap on it is refused until the walk has ended.
+    expect(hud.skillBtn.visible).toBe(true);
+    kit.rt.advance(120);
+    kit.rt.tap(cell(4));
+    expect(kit.answers.filter((p) => p.cmd === 10015)).toEqual([]);
+    expect(names()).not.toContain(E.FIGHT_ADD_HINDER);
+    expect(model().info.diamon).toBe(1000);
+    send(3, 10016, { shooting: true });
+    kit.rt.tap(cell(4));
+    expect(kit.answers.filter((p) => p.cmd === 10015)).toHaveLength(1);
+    expect(model().info.diamon).toBe(900);
+  });
 
   it("gives 30 balls of the chosen skin for the extra-balls skill", () => {
     play(5, { diamon: "1000" });

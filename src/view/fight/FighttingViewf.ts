@@ -27,11 +27,11 @@ import { LayerUtil } from "../../icore/LayerUtil";
 import { PathManager } from "../../icore/PathManager";
 import { StageProxy } from "../../StageProxy";
 import { FighttingViewfUI } from "../../ui/fight/FighttingViewfUI";
-import { comingSoon, opens } from "../tips/comingSoon";
+import { opens } from "../tips/comingSoon";
 import { Tips10View } from "../tips/Tips10View";
 import { bindTap, cellTap } from "./fightTap";
 import { slideIn } from "./resultScreen";
-import { applyVolleySkill, skillInBuild } from "./volleySkills";
+import { applyVolleySkill } from "./volleySkills";
 
 const QUICK_DELAY_MS = 3000;
 const FLASH_MS = 600;
@@ -285,14 +285,14 @@ export class FighttingViewf extends FighttingViewfUI {
     cellTap(this._tap, e, "itemCell", () => this.useSkill(index));
   }
 
-  /** Asks the local server for skill `index` of the bar when it is in this build and owned or affordable. */
+  /**
+   * Asks the local server for skill `index` of the bar when it is owned or affordable, only while the board is
+   * ready: a skill taken while the board walks would be counted off or cleared by that walk.
+   */
   useSkill(index: number): void {
     const skill = this.skillList.array[index] as SkillConfig | undefined;
-    if (!skill || !this.model.info.start) return;
-    if (!skillInBuild(skill.id)) {
-      comingSoon();
-      return;
-    }
+    const info = this.model.info;
+    if (!skill || !info.start || !info.shooting || this.bulletBtn.visible) return;
     if (this.model.getSkillBagInfoByIdf(skill.id).count > 0 || ShopFacade.dataManager.hasDiamonByD(skill.dom)) {
       FightFacade.sendf.useSkill({ id: skill.id });
     } else {

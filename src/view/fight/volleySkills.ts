@@ -15,16 +15,6 @@ const EFFECTS: Readonly<Record<number, () => void>> = {
   [SkillTypef.ADDHINDER]: () => GameEvent.send(E.FIGHT_ADD_HINDER),
 };
 
-/**
- * The skills whose work on the board is in this build. The weak, clear-three-rows and iron-row skills need the
- * board's skills, which are not: their buttons say so and sell nothing.
- */
-const ON_THE_BOARD: ReadonlySet<number> = new Set([SkillTypef.ADDBALL, SkillTypef.STRONG]);
-
-export function skillInBuild(id: number): boolean {
-  return ON_THE_BOARD.has(id);
-}
-
 /** Puts a paid skill of the volley levels to work; an id the table lacks is logged and does nothing. */
 export function applyVolleySkill(id: number): void {
   const effect = EFFECTS[id];

@@ -10,6 +10,7 @@ import { FightFacade } from "../../facade/fight/FightFacade";
 import { GameEvent } from "../../utils/events/GameEvent";
 import { DrawLines } from "../../utils/lines/DrawLines";
 import { MyTween } from "../../utils/MyTween";
+import { BuffIconGroup } from "./buffIcon/BuffIconGroup";
 import { playVolley, type VolleyKit } from "./volleyField.testkit";
 
 let k: VolleyKit;
@@ -21,7 +22,11 @@ afterEach(() => {
 const S = 0.5;
 const m = () => FightFacade.dataManagerf;
 const layer4 = () => LayerUtil.getInstance().getLayer(LayerUtilConst.FIGHT_LAYER)!.children;
-const layer12 = () => LayerUtil.getInstance().getLayer(LayerUtilConst.FIGHT_TOP_LAYER)!.children;
+/** What the field shows on the top fight layer; the buff row stands there, empty, from the first entry on. */
+const layer12 = () =>
+  LayerUtil.getInstance()
+    .getLayer(LayerUtilConst.FIGHT_TOP_LAYER)!
+    .children.filter((c) => c !== BuffIconGroup.getInstance());
 
 /** Volley level `point` at stage scale 0.5, ready to aim. */
 function ready(point = 1, tall = false): VolleyKit {

@@ -21,6 +21,7 @@ import { FightFacade } from "../../facade/fight/FightFacade";
 import type { EventListener } from "../../utils/events/EventManager";
 import { GameEvent } from "../../utils/events/GameEvent";
 import { MyTween } from "../../utils/MyTween";
+import { BuffIconGroup } from "./buffIcon/BuffIconGroup";
 import { FightTouchLayerf } from "./FightTouchLayerf";
 import { RouterTargets, type VolleyHud } from "./RouterTargets";
 import { ShapeGroupf } from "./shapef/ShapeGroupf";
@@ -241,6 +242,8 @@ export class FighttingLayerf extends Scene implements iTick, ShooterParts {
     bg3.scale(s, s);
     bg3.y = StageProxy.stageHeight - bg3.displayHeight - 280 * s - (StageProxy.onIPhoneX ? 300 * s : 0);
     bg3.x = half(StageProxy.stageWidth - bg3.displayWidth);
+    // Before the board can add a buff: the row hangs from the board area's top edge.
+    BuffIconGroup.getInstance().addToLayer(bg3);
     for (const name of WALLS) {
       const wall = this._layerPreObj[name];
       if (wall) layers.addLayerChild(wall, LayerUtilConst.FIGHT_LAYER);

@@ -7,6 +7,7 @@ import { Ease } from "../../../../../engine/tween/Ease";
 import { Tween } from "../../../../../engine/tween/Tween";
 import type { iTick } from "../../../../icore/iface/iTick";
 import { TickManager } from "../../../../icore/loader/TickManager";
+import { StageProxy } from "../../../../StageProxy";
 import { GameEventConst as E } from "../../../consts/GameEventConst";
 import { GameTypef } from "../../../consts/GameTypef";
 import type { PointShapeInfof } from "../../../data/fightf/PointShapeInfof";
@@ -15,7 +16,7 @@ import { MusicManager } from "../../../manager/MusicManager";
 import { GameEvent } from "../../../utils/events/GameEvent";
 import { PoolUtils } from "../../../utils/PoolUtils";
 import { BuffIconGroup } from "../buffIcon/BuffIconGroup";
-import { type BoardSkills, loggedBoardSkills } from "./boardSkills";
+import { type BoardSkills, VolleySkills } from "./boardSkills";
 import { HinderItemf } from "./hinderItemf/HinderItemf";
 import { Shapef } from "./Shapef";
 import { VolleyGrid } from "./volleyGrid";
@@ -26,6 +27,12 @@ const BUFF_WEAK = 3;
 /** The walk of one row, and the wait from an entry to its layout. */
 const WALK_MS = 100;
 const ENTER_MS = 120;
+
+interface WalkTakes {
+  strong: boolean;
+  weak: boolean;
+  blocks: readonly Shapef[];
+}
 
 const isVolley = (): boolean => FightFacade.dataManagerf.info.type === GameTypef.GAME_POINT;
 
@@ -53,7 +60,12 @@ export class ShapeGroupf extends Sprite implements iTick {
   _moveLock = false;
   /** An entry waits for its layout. */
   _isEnter = false;
-  skills: BoardSkills = loggedBoardSkills;
+  /**
+   * What was on when the walk under way started, and so what its end counts off: a skill taken or an iron row
+   * laid while the board walks lasts until the end of the next walk. Null outside a walk (at a layout, all).
+   */
+  private _walkTakes: WalkTakes | null = null;
+  skills: BoardSkills = new VolleySkills(this);
   private _subPoint = 0;
   private _subPointPos = 0;
   private _dragRect: Rectangle | null = null;
@@ -112,17 +124,9 @@ export class ShapeGroupf extends Sprite implements iTick {
     this.clearBoard();
   }
 
-  /**
-   * A granted revive: the three lowest rows of bricks and every boss go, walls, cages and grids no shield, each
-   * row with its sweep; then the pass check, and the player may aim again.
-   */
+  /** A granted revive: the three lowest rows of bricks and every boss go, and the player may aim again. */
   revive(): void {
-    const lowest = Math.min(...this._shapeList.map((c) => c.modelRow));
-    const doomed = this._shapeList.filter((c) => c.modelRow < lowest + 3);
-    for (const row of new Set(doomed.map((c) => c.modelRow))) doomed.find((c) => c.modelRow === row)?.playSkill4hAnis();
-    for (const cell of [...doomed, ...this._bossList]) cell.kills();
-    this.checkPass();
-    if (FightFacade.dataManagerf.info.start) FightFacade.sendf.nfightShootIng({ shooting: true });
+    this.skills.revive();
   }
 
   update(): void {
@@ -277,6 +281,12 @@ export class ShapeGroupf extends Sprite implements iTick {
     if (!FightFacade.dataManagerf.info.start) return;
     this._moveLock = true;
     this._walkCount = this.cellCount;
+    const info = FightFacade.dataManagerf.info;
+    this._walkTakes = {
+      strong: info.strong,
+      weak: info.weakShapeOnce && info.weakShapeCount > 0,
+      blocks: [...(this._hinderShapeList ?? [])],
+    };
     const grid = this.grid;
     const pushed: Shapef[] = [];
     for (const boss of this._bossList) {
@@ -325,7 +335,9 @@ export class ShapeGroupf extends Sprite implements iTick {
     }
     this._walkCount -= 1;
     if (this._walkCount > 0) return;
-    this.removeHinderShapes(true);
+    const takes = this._walkTakes;
+    this._walkTakes = null;
+    this.removeHinderShapes(true, takes?.blocks);
     const grid = this.grid;
     for (const cell of [...this._bossList, ...this._shapeList]) cell.y = this.gridY(cell, grid);
     this._walkCount = this.cellCount;
@@ -333,22 +345,22 @@ export class ShapeGroupf extends Sprite implements iTick {
     this.moveModels();
     this.checkShapeLists();
     this._moveLock = false;
-    this.countDownSkills();
+    this.countDownSkills(takes);
     if (FightFacade.dataManagerf.info.start) FightFacade.sendf.nfightShootIng({ shooting: true });
   }
 
   /** The strong and weak effects last until the end of the first walk after them; the layout does not count. */
-  private countDownSkills(): void {
+  private countDownSkills(takes: WalkTakes | null): void {
     const m = FightFacade.dataManagerf;
     if (this._subPoint <= 0) return;
-    if (m.info.strong) {
+    if (m.info.strong && (takes?.strong ?? true)) {
       m.useStrongCountf();
       if (m.info.strongCount <= 0) {
         BuffIconGroup.getInstance().removeBuff({ id: BUFF_STRONG });
         FightFacade.sendf.nfightFishStrong({ strong: false });
       }
     }
-    if (m.info.weakShapeOnce) {
+    if (m.info.weakShapeOnce && (takes?.weak ?? true)) {
       m.useWeakCountf();
       if (m.info.weakShapeCount <= 0) BuffIconGroup.getInstance().removeBuff({ id: BUFF_WEAK });
     }
@@ -452,10 +464,7 @@ export class ShapeGroupf extends Sprite implements iTick {
 
   private onFinishShoot(): void {
     if (!isVolley()) return;
-    // A sensor's death can empty the board, which brings a row in: a cell that died meanwhile may be back from
-    // its pool there, as another brick, and is not one of those used.
-    const used = this._shapeList.map((cell) => [cell, cell.info] as const);
-    for (const [cell, info] of used) if (cell.info === info && this._shapeList.includes(cell)) cell.checkIsUseSensor();
+    this.killEach(this._shapeList, (cell) => cell.checkIsUseSensor());
     this.checkPass();
     if (!FightFacade.dataManagerf.info.start) return;
     FightFacade.sendf.nfightShootIng({ shooting: false });
@@ -505,6 +514,44 @@ export class ShapeGroupf extends Sprite implements iTick {
     if (isVolley()) this.skills.addHinderByPoint(at);
   }
 
+  /**
+   * Applies `kill` to each of `cells` once, passing over a cell that has left the board since it was picked: a
+   * kill raises its removal at once, which may run further skills or empty the board, and a cell that died
+   * meanwhile may already be back from its pool as a brick of the entering row.
+   */
+  killEach(cells: readonly Shapef[], kill: (cell: Shapef) => void): void {
+    const picked = [...new Set(cells)].map((cell) => [cell, cell.info] as const);
+    for (const [cell, info] of picked) {
+      const onBoard = this._shapeList.includes(cell) || this._bossList.includes(cell);
+      if (onBoard && cell.info === info) kill(cell);
+    }
+  }
+
+  /**
+   * The iron row: walls across the half of the bottom row away from the shooter (the pre-shot ball at `at`),
+   * on the grid's own columns. A second use replaces the row; the next walk's end takes it away.
+   */
+  addHinderRow(at: Point): void {
+    const layer = this._shapeLayer;
+    if (!layer) return;
+    this.removeHinderShapes(false);
+    const blocks = (this._hinderShapeList ??= []);
+    const big = FightFacade.dataManagerf.isBigMap;
+    const count = big ? 9 : 5;
+    const first = at.x <= StageProxy.stageWidth >> 1 ? (big ? 13 : 6) : 0;
+    const grid = this.grid;
+    const row = grid.maxRow - 1;
+    for (let k = 0; k < count; k++) {
+      const block = Shapef.createPool();
+      block.scaleX = block.scaleY = grid.s;
+      block.addShapes(FightFacade.dataManagerf.getOneHinderIceInfo(), layer);
+      block.x = grid.x(first + k);
+      block.y = grid.y(row);
+      block.moveXY();
+      blocks.push(block);
+    }
+  }
+
   // Emptying.
 
   /** The end of a level or leaving it: the board is emptied, stops ticking, and nothing of it is pending. */
@@ -529,14 +576,15 @@ export class ShapeGroupf extends Sprite implements iTick {
     this.removeHinderShapes(false);
   }
 
-  /** The iron row goes, in a puff of smoke after a walk while the level runs. */
-  private removeHinderShapes(smoke: boolean): void {
+  /** The iron row goes (only `only` of its blocks when given), in a puff of smoke after a walk while the level runs. */
+  private removeHinderShapes(smoke: boolean, only?: readonly Shapef[]): void {
     const blocks = this._hinderShapeList;
     if (!blocks) return;
-    for (const block of blocks) {
+    const going = only ? blocks.filter((b) => only.includes(b)) : [...blocks];
+    for (const block of going) {
+      blocks.splice(blocks.indexOf(block), 1);
       if (smoke) block.removeFromStage();
       else block.removeAllFromStage();
     }
-    blocks.length = 0;
   }
 }
