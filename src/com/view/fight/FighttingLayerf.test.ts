@@ -90,6 +90,25 @@ describe("the field on the stage", () => {
     },
   );
 
+  it("puts the buff row under the board area's top edge at every entry, and empties it when the level ends", () => {
+    ready();
+    const row = BuffIconGroup.getInstance();
+    const top = k.layer.bg3!.y;
+    expect([row.parent, row._buffInitPos.x, row._buffInitPos.y]).toEqual([
+      LayerUtil.getInstance().getLayer(LayerUtilConst.FIGHT_TOP_LAYER),
+      20 * S,
+      top + 2 * S,
+    ]);
+    row.addBuff({ id: 1, from: { x: 100, y: 600 } });
+    k.layer.exit();
+    expect(row.numChildren).toBe(0);
+    row.removeSelf();
+    k.send(3, 10008, { type: 1001, point: 2 });
+    k.layer.enter();
+    k.rt.frames(3);
+    expect([row.parent, row._buffInitPos.y]).toEqual([LayerUtil.getInstance().getLayer(12), top + 2 * S]);
+  });
+
   it("again right after exit brings everything back, the shooter at the middle, no ball waiting or flying", () => {
     ready();
     fire();

@@ -2,10 +2,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Sprite } from "../../../../../engine/display/Sprite";
 import { LayerUtil } from "../../../../icore/LayerUtil";
 import { TickManager } from "../../../../icore/loader/TickManager";
+import { PointShapeInfof } from "../../../data/fightf/PointShapeInfof";
 import { FightFacade } from "../../../facade/fight/FightFacade";
 import { MusicManager } from "../../../manager/MusicManager";
 import { GameEvent } from "../../../utils/events/GameEvent";
 import { BuffIconGroup } from "../buffIcon/BuffIconGroup";
+import { HinderItemf } from "./hinderItemf/HinderItemf";
 import { Shapef } from "./Shapef";
 import { AREA_X, AREA_Y, killAll, shownRecords, type VolleyBoard, viewAt, volleyBoard } from "./volleyBoard.testkit";
 
@@ -15,6 +17,21 @@ afterEach(() => v.kit.dispose());
 const m = () => FightFacade.dataManagerf;
 /** Centre of a normal map's cell in the board layers: 112 a column, 112 a board row, half a cell of 54. */
 const centre = (col: number, row: number) => ({ x: 112 * col + 54, y: 112 * row + 54 });
+
+/** An obstacle of record value `value` in board row `row`, column `col`, placed as the layout places them. */
+function addObstacle(value: number, row: number, col: number): void {
+  const info = new PointShapeInfof();
+  info.hinderIce = info.t = info.icon = value;
+  info.r = row - 1;
+  info.c = col;
+  const item = HinderItemf.createPool();
+  item.scaleX = item.scaleY = 1;
+  item.addItem(info, v.board._hinderLayer!);
+  item.x = centre(col, row).x;
+  item.y = centre(col, row).y;
+  item.moveXY();
+  v.board._hinderList.push(item);
+}
 
 /** Volleys, each after killing the bricks `doomed` picks, until `done` holds (at most `max` volleys). */
 function playUntil(done: () => boolean, doomed: (c: Shapef) => boolean = () => true, max = 40): void {
@@ -147,7 +164,7 @@ describe("the walk after a volley", () => {
     expect(v.board._shapeList.length).toBeGreaterThan(cells.length);
   });
 
-  it("a brick about to enter a rotating obstacle's cell lands one row lower (level 62)", () => {
+  it("a brick about to enter a rotating obstacle's cell lands one row lower, passing it untripled (level 62)", () => {
     v = volleyBoard(62);
     // Map row 6, column 5 enters in board row 1; the obstacle stands in board row 3 of column 5.
     playUntil(
@@ -157,10 +174,26 @@ describe("the walk after a volley", () => {
     const brick = v.at(6, 5)!;
     v.volley();
     expect([v.boardRow(brick), brick.addRow]).toEqual([2, 0]);
-    v.volley();
-    expect([v.boardRow(brick), brick.addRow]).toEqual([4, 1]);
+    const p = brick.p;
+    GameEvent.send("FINISH_SHOOT");
+    // Half way through the walk its centre crosses the obstacle's.
+    v.kit.rt.advance(50);
+    expect(brick.y).toBeCloseTo(centre(5, 3).y, -1);
+    v.kit.rt.advance(150);
+    expect([v.boardRow(brick), brick.addRow, brick.p, brick.isOpenIce]).toEqual([4, 1, p, false]);
     v.volley();
     expect([v.boardRow(brick), brick.addRow]).toEqual([5, 1]);
+  });
+
+  it("a boss meeting a rotating obstacle is pushed its height, and a brick below it in its columns with it (level 62)", () => {
+    v = volleyBoard(62);
+    const boss = v.board._bossList[0]!;
+    const below = v.board._shapeList.find((c) => v.boardRow(c) === 3 && c.col === 8)!;
+    // The 3 x 1 boss stands in board row 2 over columns 6 to 8; an obstacle waits in row 3 under its middle.
+    addObstacle(2, 3, 7);
+    v.volley();
+    expect([v.boardRow(boss), boss.addRow, v.boardRow(below), below.addRow]).toEqual([4, 1, 5, 1]);
+    expect([boss.x, boss.y]).toEqual([centre(7, 4).x, centre(7, 4).y]);
   });
 
   it("a brick that comes to rest on an ice tile has its hit points tripled once (level 17)", () => {
@@ -174,6 +207,39 @@ describe("the walk after a volley", () => {
     expect([v.boardRow(brick), brick.p, brick.isOpenIce]).toEqual([3, 3 * p, true]);
     v.volley();
     expect(brick.p).toBe(3 * p);
+  });
+
+  it("a brick tripled on one ice tile is not tripled again on a second (level 17)", () => {
+    v = volleyBoard(17);
+    const brick = v.at(2, 8)!;
+    addObstacle(1, 4, 8);
+    v.volley();
+    v.volley();
+    const p = brick.p;
+    expect(brick.isOpenIce).toBe(true);
+    v.volley();
+    expect([v.boardRow(brick), brick.p]).toEqual([4, p]);
+  });
+
+  it.each([
+    ["under its centre", 7, true],
+    ["under a side column", 6, false],
+  ])("a boss is tested by its centre: a tile %s triples it (level 62)", (_where, col, tripled) => {
+    v = volleyBoard(62);
+    const boss = v.board._bossList[0]!;
+    const p = boss.p;
+    addObstacle(1, 3, col);
+    v.volley();
+    expect([v.boardRow(boss), boss.p]).toEqual([3, tripled ? 3 * p : p]);
+  });
+
+  it("a level whose map parts have no obstacles makes no obstacle items (level 2)", () => {
+    v = volleyBoard(2);
+    expect([m().partHIceShapeCount, v.board._hinderList, LayerUtil.getInstance().getLayer(6)!.numChildren]).toEqual([
+      0,
+      [],
+      0,
+    ]);
   });
 
   it("the strong and weak effects run out at the end of the first walk after them, not at the layout", () => {

@@ -49,6 +49,8 @@ export class Shapef implements SizedCell, DamageTipSlot {
   skillLink: Shapef | null = null;
   damageTip: unknown = null;
   private _onKills = false;
+  /** Built while the weak skill lasted: halved a little later. */
+  private weakAtBuild = false;
   private hLaser: PngEffectLaser | null = null;
   private vLaser: PngEffectLaser | null = null;
   private readonly backHandler = new Handler(this, this.onBack);
@@ -107,6 +109,8 @@ export class Shapef implements SizedCell, DamageTipSlot {
     this.col = info.c;
     this.model ??= info.isBoss ? ShapeBossModelf.create() : ShapeModelf.create();
     this.model.addModel(info, this, this.backHandler);
+    const fight = FightFacade.dataManagerf.info;
+    this.weakAtBuild = fight.weakShapeOnce && fight.weakShapeCount > 0;
     Engine.timer.once(800, this, this.checkWeakShapes);
   }
 
@@ -190,10 +194,12 @@ export class Shapef implements SizedCell, DamageTipSlot {
     return this.skillLink === cell || (this.skillLink?.isLastLink(cell) ?? false);
   }
 
-  /** The weak skill halves a brick a little after it is built, while the skill lasts. */
+  /**
+   * The weak skill halves a brick built while it lasted a little after, also when the walk that brought the
+   * brick in has ended the skill since.
+   */
   private checkWeakShapes(): void {
-    const info = FightFacade.dataManagerf.info;
-    if (info.weakShapeOnce && info.weakShapeCount > 0) this.weakShapes();
+    if (this.weakAtBuild) this.weakShapes();
   }
 
   /** Takes half the hit points, rounded up, and shows how many; walls and item-ball bricks are spared. */
@@ -263,6 +269,7 @@ export class Shapef implements SizedCell, DamageTipSlot {
   private remove(animate: boolean): void {
     this.addRow = 0;
     this._onKills = false;
+    this.weakAtBuild = false;
     this.skillLink = null;
     // A tip still fading ends by itself; the next brick of this cell starts without one.
     this.damageTip = null;

@@ -81,6 +81,11 @@ export class HinderModelMcf extends HinderModelf {
     return HinderModelMcf.POOL_NAME;
   }
 
+  /** Whether a ball's touch clicks; the clock board's obstacles stay silent. */
+  protected get hitSound(): boolean {
+    return true;
+  }
+
   private addPre(): void {
     if (this.isRemove || !this.cell?.parent) return;
     const view = this.slot.show(this.cell, this.defultModelName, LayerUtilConst.FIGHT_SHAPE_D_LAYER) as Image | null;
@@ -99,7 +104,7 @@ export class HinderModelMcf extends HinderModelf {
   }
 
   private onTriggerEvent(other: Collider | null): void {
-    if (other?.label !== "buttle") return;
+    if (other?.label !== "buttle" || !this.hitSound) return;
     if (SetFacade.dataManager.settingInfo.effect === EffectState.HIGHT) {
       MusicManager.getInstace().playQuickSound("hit", ".wav", 1);
     }
