@@ -53,10 +53,20 @@ export function driver<P extends Aimable>(opened: Opened, probe: string) {
   const ask = <T>(fn: (p: P) => T) => page.evaluate(`(${fn.toString()})(window.${probe})`) as Promise<Awaited<T>>;
   const until = (fn: (p: P) => boolean, timeout = 20000) =>
     page.waitForFunction(`(${fn.toString()})(window.${probe})`, null, { timeout });
-  /** A tap at the middle of the control where the player sees it, once nothing lies over it. */
+  /**
+   * A tap at the middle of the control where the player sees it, once nothing lies over it and its middle has
+   * come to rest: screens slide in, and a box read mid-slide sends the tap beside the control (a pulsing button
+   * keeps its middle, so it counts as resting).
+   */
   const tap = async (name: string) => {
     const n = JSON.stringify(name);
-    await page.waitForFunction(`window.${probe}.clear(${n})`, null, { timeout: 20000 });
+    const resting = `(() => {
+      const p = window.${probe}, b = p.box(${n}), seen = (window.__lastMiddle ??= {}), last = seen[${n}];
+      const mid = b && { x: b.x + b.w / 2, y: b.y + b.h / 2 };
+      seen[${n}] = mid;
+      return !!mid && !!last && Math.abs(mid.x - last.x) < 1 && Math.abs(mid.y - last.y) < 1 && p.clear(${n});
+    })()`;
+    await page.waitForFunction(resting, null, { timeout: 20000, polling: "raf" });
     const b = (await page.evaluate(`window.${probe}.box(${n})`)) as ReturnType<P["box"]>;
     if (!b) throw new Error(`${name} is not on the page`);
     await opened.tap(b.x + b.w / 2, b.y + b.h / 2);
