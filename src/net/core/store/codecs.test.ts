@@ -11,6 +11,7 @@ import { SettingCodec } from "./SettingCodec";
 import { ShareDataCodec } from "./ShareDataCodec";
 import { ShopItemsCodec } from "./ShopItemsCodec";
 import { SkillBagListCodec } from "./SkillBagListCodec";
+import { idField, signedField, timeField, wholeField } from "./storeFields";
 import { VersionText } from "./VersionText";
 
 interface ListCodec {
@@ -86,7 +87,7 @@ describe("stored list codecs", () => {
       ],
       "0_0,2_1",
     ],
-    ["skillBagList", "NaN_3,2_x,0_4,-1_2,4_2,2.5_1,3_NaN", [{ id: 4, count: 2 }], "4_2"],
+    ["skillBagList", "NaN_3,2_x,0_4,-1_2,4_2,2.5_1,3_NaN,5_1_9", [{ id: 4, count: 2 }], "4_2"],
     [
       "shopItems",
       "1,1709258400000_6,1709258400016.6667",
@@ -236,5 +237,23 @@ describe("version text", () => {
     [[3, 9, 0], [3, 10, 0], -1],
   ])("%j against %j compares as %i", (a, b, sign) => {
     expect(Math.sign(VersionText.compare(a, b))).toBe(sign);
+  });
+});
+
+describe("stored fields", () => {
+  it.each<[string | undefined, number | null, number | null, number | null, number | null]>([
+    // text, wholeField, idField, signedField, timeField
+    ["7", 7, 7, 7, 7],
+    ["0", 0, null, 0, 0],
+    ["-3", null, null, -3, null],
+    ["1.5", null, null, null, 1.5],
+    ["", null, null, null, null],
+    [" 5", null, null, null, null],
+    ["1e3", null, null, null, null],
+    ["0x10", null, null, null, null],
+    ["9007199254740993", null, null, null, 9007199254740992],
+    [undefined, null, null, null, null],
+  ])("%j reads whole %j, id %j, signed %j, time %j", (text, whole, id, signed, time) => {
+    expect([wholeField(text), idField(text), signedField(text), timeField(text)]).toEqual([whole, id, signed, time]);
   });
 });

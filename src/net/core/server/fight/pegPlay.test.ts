@@ -163,3 +163,66 @@ describe("2/16 the reading's result and 2/20 unlocking a topic", () => {
     },
   );
 });
+
+describe("2/15 leaving a reading whose field could not be built", () => {
+  const reading = (storage: Record<string, string>) => {
+    kit = startPlay({ storage: { registerTime: "1", loginTime: String(Date.now()), ...storage } });
+    kit.enter();
+    kit.send(2, 10019, { type: 1, lifeId: 3 });
+    kit.clear();
+  };
+
+  it("with refund gives the hearts taken and the count back, once", () => {
+    reading({ heartCount: "100", lifeCount: "2" });
+    kit.send(2, 15, { refund: true });
+    kit.send(2, 15, { refund: true });
+    expect(kit.pairs()).toEqual(["2/17", "2/15", "2/15"]);
+    expect(kit.last(2, 17)).toEqual({ heart: 100, addHeart: 80 });
+    expect(kit.last(2, 15)).toEqual({ start: false, enter: false });
+    expect([kit.stored("heartCount"), kit.stored("lifeCount"), FightFacade.dataManager.info.lifeCount]).toEqual([
+      "100",
+      "2",
+      2,
+    ]);
+  });
+
+  it.each<[string, Record<string, string>, object | undefined, () => void]>([
+    ["without refund", { heartCount: "100", lifeCount: "2" }, undefined, () => {}],
+    ["with refund not true", { heartCount: "100", lifeCount: "2" }, { refund: 1 }, () => {}],
+    [
+      "after the reading's result",
+      { heartCount: "100", lifeCount: "2" },
+      { refund: true },
+      () => kit.send(2, 16, { itemId: 5, changeItemId: 0 }),
+    ],
+  ])("%s gives nothing back", (_name, storage, content, between) => {
+    reading(storage);
+    between();
+    kit.clear();
+    kit.send(2, 15, content);
+    expect(kit.pairs()).toEqual(["2/15"]);
+    expect([kit.stored("heartCount"), kit.stored("lifeCount")]).toEqual(["20", "3"]);
+  });
+
+  it("gives back the count alone for a free reading, with no heart grant", () => {
+    reading({ heartCount: "10", lifeCount: "0" });
+    kit.send(2, 15, { refund: true });
+    expect(kit.pairs()).toEqual(["2/15"]);
+    expect([kit.stored("heartCount"), kit.stored("lifeCount")]).toEqual(["10", "0"]);
+  });
+});
+
+describe("answers no model reads (2/4, 2/13, 2/14)", () => {
+  it.each<[number, object, object | undefined, string | null]>([
+    [4, { gameType: 2, score: 30 }, { gameType: 2, score: 30 }, null],
+    [13, {}, { point: 4, start: true }, null],
+    [14, { score: 70 }, { score: 70, highScore: 70 }, "70"],
+    [14, { score: -1 }, undefined, null],
+    [14, { score: 2.5 }, undefined, null],
+  ])("2/%i with %o answers %o and stores highScore %s", (cmd, content, answer, stored) => {
+    inLevel(4, 8);
+    kit.send(2, cmd, content);
+    expect(kit.last(2, cmd)).toEqual(answer);
+    expect(kit.stored("highScore")).toBe(stored);
+  });
+});

@@ -154,7 +154,15 @@ describe("3/10004 passing a brick level", () => {
     expect(kit.traces).not.toHaveBeenCalled();
     // Next from the last level plays the one before it, as entering it would.
     kit.send(3, 10005);
-    expect(kit.last(3, 10005)).toMatchObject({ point: 899 });
+    expect(kit.last(3, 10005)).toMatchObject({
+      point: 899,
+      start: true,
+      strong: false,
+      addBall: false,
+      enter: true,
+      clockTime: kit.server.now(),
+    });
+    expect(kit.traces).toHaveBeenCalledWith("关卡下一关", expect.anything());
   });
 
   it("does not go on to a next level whose map file is not loaded yet", () => {

@@ -98,6 +98,18 @@ describe("5/3 achievements and 5/5 their rewards", () => {
     expect(kit.pairs()).toEqual(claimable ? ["3/10022", "5/5"] : ["5/5"]);
     if (claimable) expect(kit.last(3, 10022)).toEqual({ diamon: 20, adddiamon: 20, channel: 5 });
     expect(tasks().achieveList[1]!.isGet).toBe(claimable ? 1 : 0);
+    expect(kit.last(5, 5)!.achieveList).toBe(tasks().achieveList);
+    expect(kit.stored("achieve")!.split(",")[1]).toBe(`2_${count}_${claimable ? 1 : 0}`);
+  });
+
+  it("pays a heart reward through a heart grant on the achievements' channel", () => {
+    entered({ pointf: "40", heartCount: "5" });
+    kit.send(5, 3);
+    kit.clear();
+    kit.send(5, 5, { id: 1 });
+    expect(kit.pairs()).toEqual(["2/17", "5/5"]);
+    expect(kit.last(2, 17)).toEqual({ heart: 25, addHeart: 20, channel: 6 });
+    expect(kit.stored("heartCount")).toBe("25");
   });
 
   it("grants a reward once, and answers a claim of an unknown id with the list unchanged", () => {
@@ -147,6 +159,8 @@ describe("5/4 the day's tasks and 5/6 their rewards", () => {
     kit.clear();
     kit.send(5, 4, { type: 1, count: 2 });
     kit.send(5, 6, { id: 1 });
+    expect(kit.stored("daily")).toBe("1_4_1,7_0_0,8_0_0");
+    expect(kit.last(5, 6)!.dailyList).toBe(tasks().dailyList);
     kit.send(5, 6, { id: 1 });
     kit.send(5, 4, { type: 1 });
     expect(kit.pairs()).toEqual(["5/4", "3/10014", "5/6", "5/6", "5/4"]);
