@@ -171,7 +171,9 @@ export class PreLoading {
 
   /**
    * Stages 9 and 10: main images, then the bitmap fonts drawn from two of them. The fonts' descriptors are
-   * asked for beside the first images rather than after the last, and count for no stage.
+   * asked for beside the first images rather than after the last, and count for no stage. The stage's last
+   * file is the large glyph page; while it comes and is decoded, first-use costs are paid, so that no frame of
+   * play pays them.
    */
   initLoader(handler: Handler): void {
     this.handler = handler;
@@ -184,7 +186,7 @@ export class PreLoading {
     };
     const descriptors = [FONTS.gameFontEn.fnt, FONTS.gameFont.fnt];
     this.runStage(descriptors, descriptors.length, PreLoading.loadText, false, partDone);
-    this.runStage(PreLoading.STAGE_MAIN_IMAGES, 4, PreLoading.loadImage, true, partDone);
+    this.runStage(PreLoading.STAGE_MAIN_IMAGES, 4, PreLoading.loadImage, true, partDone, PreLoading.prepareFirstUse);
   }
 
   /** One counted file more: the bar shows the share of the whole length loaded so far. */
@@ -205,13 +207,8 @@ export class PreLoading {
     this.runStage(PreLoading.STAGE_FIRST_VOLLEY_MAP, 1, PreLoading.loadText, true, () => this.finish());
   }
 
-  /**
-   * The sounds; first-use costs are paid while the first of them is on its way, so that no frame of play pays
-   * them.
-   */
   private initSoundLoader(): void {
     this.runStage(PreLoading.STAGE_SOUNDS, 1, PreLoading.loadSound, false, () => this.finish());
-    PreLoading.prepareFirstUse();
   }
 
   private loadENFont(): void {
@@ -225,11 +222,19 @@ export class PreLoading {
 
   /**
    * Asks for `atOnce` files from the end of `paths`, then one more as each reports. Every file counts once
-   * however it ended; `next` runs when the last one has reported. The list and the count are the stage's own:
+   * however it ended; `lastAsked` runs once the last file is asked for, `next` when the last one has reported.
+   * The list and the count are the stage's own:
    * files already in the cache report inside the first requests, so the next stage can start before this one
    * has made all of them, and must not be handed what is left of them.
    */
-  private runStage(paths: readonly string[], atOnce: number, load: FileLoad, counted: boolean, next: () => void): void {
+  private runStage(
+    paths: readonly string[],
+    atOnce: number,
+    load: FileLoad,
+    counted: boolean,
+    next: () => void,
+    lastAsked: () => void = () => {},
+  ): void {
     const waitList = paths.slice();
     let loadCount = paths.length;
     if (loadCount === 0) {
@@ -238,7 +243,9 @@ export class PreLoading {
     }
     const ask = () => {
       const path = waitList.pop();
-      if (path !== undefined) load(path, Handler.create(null, reported));
+      if (path === undefined) return;
+      load(path, Handler.create(null, reported));
+      if (waitList.length === 0) lastAsked();
     };
     const reported = () => {
       ask();
