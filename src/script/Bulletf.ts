@@ -51,10 +51,10 @@ const SIDE_LABELS: ReadonlySet<string> = new Set(["leftBox", "rightBox", "topBox
  * does right at launch.
  */
 export class Bulletf extends Script {
-  static readonly POOL_NAME = "bulletf";
-  static readonly SMALL_S = 1.3;
+  static readonly POOL_NAME: string = "bulletf";
+  static readonly SMALL_S: number = 1.3;
   static readonly RADIUS = 14;
-  static readonly SPEED = 50;
+  static readonly SPEED: number = 50;
   static readonly QUICK_SPEED = 150;
   static readonly STRONG_PATH = "subpackage/source/effect/pngEffects/1/strongBuff.png";
 
@@ -81,7 +81,27 @@ export class Bulletf extends Script {
 
   override onDisable(): void {
     Engine.timer.clear(this, this.settle);
-    Pool.recover(Bulletf.POOL_NAME, this.owner);
+    Pool.recover(this.poolName, this.owner);
+  }
+
+  /** The engine pool the node goes back to. */
+  protected get poolName(): string {
+    return Bulletf.POOL_NAME;
+  }
+
+  /** The node's scale over `stageScale`. */
+  protected get smallS(): number {
+    return Bulletf.SMALL_S;
+  }
+
+  /** The speed over `stageScale` at launch and after each counted contact, in physics units a second. */
+  protected get speed(): number {
+    return this._quick ? Bulletf.QUICK_SPEED : Bulletf.SPEED;
+  }
+
+  /** Whether a contact with `label` sets the speed back: every one but the bottom wall's. */
+  protected keepsSpeedOn(label: string): boolean {
+    return label !== "bottomBox";
   }
 
   /** Takes the ball's record and skin; the layer turns the shot afterwards. */
@@ -91,7 +111,7 @@ export class Bulletf extends Script {
     this.config = FightFacade.dataManagerf.itemConfigList.getDataById(info.id);
     this.itemSkin = this.config ? PathManager.getPngPath(this.config.path, "oball", 1) : "";
     if (!owner) return;
-    const s = Bulletf.SMALL_S * GlobalData.stageScale;
+    const s = this.smallS * GlobalData.stageScale;
     owner.scale(s, s);
     owner.graphics.clear();
     owner.texture = LoaderManager.getInstance().getTexture(this.itemSkin);
@@ -105,7 +125,7 @@ export class Bulletf extends Script {
     if (!owner || !body) return;
     this.setUp();
     const r = (owner.rotation + 90) * RAD;
-    const v = -Bulletf.SPEED * GlobalData.stageScale;
+    const v = -this.speed * GlobalData.stageScale;
     body.linearVelocity = { x: v * Math.cos(r), y: v * Math.sin(r) };
   }
 
@@ -157,7 +177,7 @@ export class Bulletf extends Script {
 
   override onTriggerEnter(other: unknown): void {
     const label = (other as Collider | null)?.label ?? "";
-    if (label !== "bottomBox") this.keepSpeed();
+    if (this.keepsSpeedOn(label)) this.keepSpeed();
     if (CHECK_LABELS.has(label)) {
       this._shootActivity = true;
     } else if (label === "bottomBox" && this._shootActivity) {
@@ -173,7 +193,7 @@ export class Bulletf extends Script {
     if (SIDE_LABELS.has((other as Collider | null)?.label ?? "")) this._shootActivity = true;
   }
 
-  private get body(): RigidBody | null {
+  protected get body(): RigidBody | null {
     return Component.getComponent(this.owner, RigidBody);
   }
 
@@ -181,7 +201,7 @@ export class Bulletf extends Script {
   private setUp(): void {
     const owner = this.owner;
     if (!owner) return;
-    const s = Bulletf.SMALL_S * GlobalData.stageScale;
+    const s = this.smallS * GlobalData.stageScale;
     owner.scale(s, s);
     const circle = Component.getComponent(owner, CircleCollider);
     if (circle) {
@@ -202,7 +222,7 @@ export class Bulletf extends Script {
     let { x, y } = body.linearVelocity;
     if (Math.abs(x) < 1) x = x < 0 ? -5 : 5;
     if (Math.abs(y) < 1) y = y < 0 ? -5 : 5;
-    const k = ((this._quick ? Bulletf.QUICK_SPEED : Bulletf.SPEED) * GlobalData.stageScale) / Math.hypot(x, y);
+    const k = (this.speed * GlobalData.stageScale) / Math.hypot(x, y);
     body.linearVelocity = { x: x * k, y: y * k };
   }
 

@@ -27,11 +27,15 @@ interface PlayLayer {
   gameOver(): void;
 }
 
-/** The volley HUD, beneath its field on the fight layer. */
-export interface VolleyHud extends Sprite {
+/** A play field's HUD, beneath its field on the fight layer, its bars around the board area. */
+export interface FieldHud extends Sprite {
   show(): void;
   layeroutRect(area: Sprite): void;
   exit(): void;
+}
+
+/** The volley HUD, which also hears the level's end. */
+export interface VolleyHud extends FieldHud {
   pass(): void;
   gameOver(): void;
 }
@@ -57,6 +61,8 @@ export interface RouterTargetTypes {
   FighttingViewf: VolleyHud;
   FloatTips: FloatTips;
   FighttingLayerphz: PlayLayer & { revive(): void; pauses(): void; continues(): void; preGameOvers(): void };
+  /** The paddle HUD: made once by the paddle field, which keeps it. */
+  FighttingViewphz: FieldHud;
   FighttingLayerclock: PlayLayer & { continues(): void };
   /** The peg-board HUD: a new one for each field, which the field keeps and puts over its board. */
   FighttingView: Sprite & { show(): void; exit(): void; layeroutRect(area: Sprite): void };

@@ -32,7 +32,6 @@ const MAX_AIM = 175;
 const SHOT_GAP_MS = 70;
 /** Labels the aiming ray looks through: balls, and the sensor bricks they pass. */
 const RAY_SKIPS: ReadonlySet<string> = new Set(["buttle", "shape100001"]);
-const BULLET_PREFAB = "prefab/bullet/Bulletf.json";
 
 /** The shooter's nodes in the field view: `shooter` turns inside `shoot`, the balls leave from `shootImg`. */
 export interface ShooterParts {
@@ -80,32 +79,48 @@ export class VolleyShooter {
   private readonly flights = new Set<BallImgf>();
 
   /** What the shooter hears on the bus while its field is up. */
-  readonly listeners: ReadonlyArray<readonly [GameEventName, EventListener]> = [
-    [E.FIGHT_ROTATE_SHOOT, this.rotateShoots],
-    [E.FIGHT_STOP_R_SHOOT, this.stopRShoots],
-    [E.FIGHT_OUT_R_SHOOT, this.outRShoots],
-    [E.REMOVE_BULLET, this.removeBullets],
-    [E.CLEAR_BULLET, this.recoverBulletLists],
-    [E.QUICK_BULLET, this.quickBulletLists],
-    [E.NEXT_POINT_PART, this.nextPointParts],
-    [E.FIGHT_SHOOTING, this.readyShoots],
-    [E.BULLET_HIT_BOTTOM, this.bulletHitBottoms],
-    [E.APPEND_ITEM_SKILL, this.appendItemSkill],
-    [E.FIGHT_F_PICKON_ITEM, this.changePickon],
-    [E.FIGHT_FISH_STRONG, this.addStrong],
-    [E.FIGHT_F_SKILL_ADD_BALL, this.addBalls],
-    [E.COPYING_BALL, this.copyBalls],
-  ];
+  listeners(): ReadonlyArray<readonly [GameEventName, EventListener]> {
+    return [
+      [E.FIGHT_ROTATE_SHOOT, this.rotateShoots],
+      [E.FIGHT_STOP_R_SHOOT, this.stopRShoots],
+      [E.FIGHT_OUT_R_SHOOT, this.outRShoots],
+      [E.REMOVE_BULLET, this.removeBullets],
+      [E.CLEAR_BULLET, this.recoverBulletLists],
+      [E.QUICK_BULLET, this.quickBulletLists],
+      [E.NEXT_POINT_PART, this.nextPointParts],
+      [E.FIGHT_SHOOTING, this.readyShoots],
+      [E.BULLET_HIT_BOTTOM, this.bulletHitBottoms],
+      [E.APPEND_ITEM_SKILL, this.appendItemSkill],
+      [E.FIGHT_F_PICKON_ITEM, this.changePickon],
+      [E.FIGHT_FISH_STRONG, this.addStrong],
+      [E.FIGHT_F_SKILL_ADD_BALL, this.addBalls],
+      [E.COPYING_BALL, this.copyBalls],
+    ];
+  }
 
-  constructor(private readonly parts: ShooterParts) {}
+  constructor(protected readonly parts: ShooterParts) {}
 
-  private get model() {
+  protected get model() {
     return FightFacade.dataManagerf;
   }
 
-  /** Bus events of the other brick modes are not ours. */
-  private get isVolley(): boolean {
-    return this.model.info.type === GameTypef.GAME_POINT;
+  /** The brick mode whose field this shooter is: bus events of the others are not ours. */
+  protected get mode(): number {
+    return GameTypef.GAME_POINT;
+  }
+
+  protected get isMine(): boolean {
+    return this.model.info.type === this.mode;
+  }
+
+  /** The shot script, with its pool, and the prefab a new shot is made from. */
+  protected get shotKind(): { cls: typeof Bulletf; prefab: string } {
+    return { cls: Bulletf, prefab: "prefab/bullet/Bulletf.json" };
+  }
+
+  /** Ball pictures' scale over `stageScale`, as the shots'. */
+  protected get ballScale(): number {
+    return Bulletf.SMALL_S;
   }
 
   /**
@@ -160,8 +175,8 @@ export class VolleyShooter {
 
   // Aim.
 
-  private rotateShoots(): void {
-    if (!this.isVolley || !this.mayAim()) return;
+  protected rotateShoots(): void {
+    if (!this.isMine || !this.mayAim()) return;
     this._guideFinish = true;
     this._preShoot = true;
     this.aimAt(StageProxy.stage.mouseX, StageProxy.stage.mouseY, true);
@@ -178,7 +193,7 @@ export class VolleyShooter {
   }
 
   /** Turns the shooter toward (x, y), raised to the shooter's height when `raise`, and casts the aim. */
-  private aimAt(x: number, y: number, raise: boolean): void {
+  protected aimAt(x: number, y: number, raise: boolean): void {
     const { shoot, shooter } = this.parts;
     if (!shoot || !shooter) return;
     const S = stagePos(shoot);
@@ -218,7 +233,7 @@ export class VolleyShooter {
   }
 
   private outRShoots(): void {
-    if (!this.isVolley) return;
+    if (!this.isMine) return;
     this._preShoot = false;
     this.hideShoots();
   }
@@ -232,7 +247,7 @@ export class VolleyShooter {
 
   private stopRShoots(): void {
     const info = this.model.info;
-    if (!this.isVolley || !info.start || !info.shooting || !this._preShoot) return;
+    if (!this.isMine || !info.start || !info.shooting || !this._preShoot) return;
     this._preShoot = false;
     this._shootFinish = false;
     this.hideShoots();
@@ -250,7 +265,7 @@ export class VolleyShooter {
     }
     this.showNum(this.numCount - 1);
     if (this._bulletInfoList.length === 0 && this._shootParts <= 0) GameEvent.send(E.SHOW_QUICK_BULLET_BTN);
-    const shot = VolleyShooter.takeShot();
+    const shot = this.takeShot();
     if (!shot) {
       // Without the shot prefab no ball can fly: end the volley rather than wait for balls that never land.
       this._bulletInfoList.length = 0;
@@ -269,15 +284,16 @@ export class VolleyShooter {
   }
 
   /** A shot from the pool, or made from the cached shot prefab; null when there is none. */
-  private static takeShot(): Bulletf | null {
-    const pre = Prefab.fromRes(BULLET_PREFAB);
-    const node = Pool.getItemByCreateFun<Sprite | null>(Bulletf.POOL_NAME, () => pre?.create() ?? null);
-    const shot = Component.getComponent(node, Bulletf);
-    if (!shot) console.warn("VolleyShooter: no shot could be made from", BULLET_PREFAB);
+  protected takeShot(): Bulletf | null {
+    const { cls, prefab } = this.shotKind;
+    const pre = Prefab.fromRes(prefab);
+    const node = Pool.getItemByCreateFun<Sprite | null>(cls.POOL_NAME, () => pre?.create() ?? null);
+    const shot = Component.getComponent(node, cls);
+    if (!shot) console.warn("VolleyShooter: no shot could be made from", prefab);
     return shot;
   }
 
-  private launch(shot: Bulletf, at: DirPoint, rotation: number): void {
+  protected launch(shot: Bulletf, at: DirPoint, rotation: number): void {
     const node = shot.owner!;
     node.pos(at.x, at.y);
     node.rotation = rotation;
@@ -288,13 +304,13 @@ export class VolleyShooter {
 
   private removeBullets(node: Sprite): void {
     const i = this._bulletList.indexOf(node);
-    if (!this.isVolley || i < 0) return;
+    if (!this.isMine || i < 0) return;
     this._bulletList.splice(i, 1);
     this.checkVolleyEnd();
   }
 
   /** The volley is over once no ball is pending, none flies and the counter is done. */
-  private checkVolleyEnd(): void {
+  protected checkVolleyEnd(): void {
     if (this._bulletInfoList.length > 0 || this._bulletList.length > 0 || this._shootParts > 0) return;
     this.stopFiring();
     this._recovering = false;
@@ -305,13 +321,19 @@ export class VolleyShooter {
   /** The first ball down marks where the shooter goes next; its ghost shows there at once. */
   private bulletHitBottoms(hit: { point?: DirPoint } | null): void {
     const muzzle = this.parts.shootImg;
-    if (!this.isVolley || this._borthPoint || !hit?.point || !muzzle) return;
+    if (!this.isMine || this._borthPoint || !hit?.point || !muzzle) return;
     this._borthPoint = new Point(hit.point.x, hit.point.y);
     this.removeNextShootBullets();
     const first = this.model.itemList?.[0];
     if (!first) return;
     const at = { x: hit.point.x, y: stagePos(muzzle).y };
-    const ghost = placeBall(first.id, false, 1.3 * GlobalData.stageScale, at, LayerUtilConst.FIGHT_TOP_LAYER);
+    const ghost = placeBall(
+      first.id,
+      false,
+      this.ballScale * GlobalData.stageScale,
+      at,
+      LayerUtilConst.FIGHT_TOP_LAYER,
+    );
     ghost.alpha = 0.5;
     this._nextFlyBall = ghost;
   }
@@ -322,7 +344,7 @@ export class VolleyShooter {
    */
   private readyShoots(): void {
     const shoot = this.parts.shoot;
-    if (!this.isVolley || !this._shootFinish || this._shootParts > 0 || !this.model.info.shooting || !shoot) return;
+    if (!this.isMine || !this._shootFinish || this._shootParts > 0 || !this.model.info.shooting || !shoot) return;
     if (this._borthPoint) {
       shoot.x = this._borthPoint.x;
       this._borthPoint = null;
@@ -337,7 +359,7 @@ export class VolleyShooter {
   /** The balls in the air fly back to where the shooter will stand, and the volley ends as they arrive. */
   private recoverBulletLists(): void {
     const shoot = this.parts.shoot;
-    if (!this.isVolley || this._recovering || !shoot) return;
+    if (!this.isMine || this._recovering || !shoot) return;
     this._recovering = true;
     this.shootParts = -1;
     this.dropPending();
@@ -348,7 +370,7 @@ export class VolleyShooter {
     }
     const home = this._borthPoint ?? stagePos(shoot);
     shots.forEach((node, i) => {
-      const shot = Component.getComponent(node, Bulletf);
+      const shot = Component.getComponent(node, this.shotKind.cls);
       const last = i === shots.length - 1;
       const ball = flyBack(shot?.info?.id ?? 1, node.scaleX, stagePos(node), home, (b) => {
         this.flights.delete(b);
@@ -360,15 +382,15 @@ export class VolleyShooter {
   }
 
   private quickBulletLists(): void {
-    if (!this.isVolley) return;
-    for (const node of this._bulletList) Component.getComponent(node, Bulletf)?.quickBullet();
+    if (!this.isMine) return;
+    for (const node of this._bulletList) Component.getComponent(node, this.shotKind.cls)?.quickBullet();
   }
 
   /** The board moves to its next part: the balls in the air slow down and drop. */
   private nextPointParts(): void {
-    if (!this.isVolley) return;
+    if (!this.isMine) return;
     this.dropPending();
-    for (const node of this._bulletList) Component.getComponent(node, Bulletf)?.playRemoveBullet();
+    for (const node of this._bulletList) Component.getComponent(node, this.shotKind.cls)?.playRemoveBullet();
     this.shootParts = -1;
   }
 
@@ -380,7 +402,7 @@ export class VolleyShooter {
    */
   private addBalls(list: FightItemInfo[]): void {
     const shoot = this.parts.shoot;
-    if (!this.isVolley || !Array.isArray(list) || list.length === 0) return;
+    if (!this.isMine || !Array.isArray(list) || list.length === 0) return;
     (this.firing ? this._bulletInfoList : this._waitingBalls).push(...list);
     this.showNum(this.numCount + list.length);
     if (!shoot) return;
@@ -393,20 +415,22 @@ export class VolleyShooter {
 
   /** A ball won from a brick flies in; the data manager has put it in the item list already. */
   private appendItemSkill(e: { fItemInfo?: FightItemInfo; point?: DirPoint } | null): void {
-    if (this.isVolley && e?.fItemInfo && e.point) this.flyToShoots(e.fItemInfo.id, e.point);
+    if (this.isMine && e?.fItemInfo && e.point) this.flyToShoots(e.fItemInfo.id, e.point);
   }
 
   private flyToShoots(id: number, from: DirPoint): void {
     const muzzle = this.parts.shootImg;
     if (!muzzle) return;
-    const ball = flyIn(id, 1.3 * GlobalData.stageScale, from, stagePos(muzzle), (b) => this.flights.delete(b));
+    const ball = flyIn(id, this.ballScale * GlobalData.stageScale, from, stagePos(muzzle), (b) =>
+      this.flights.delete(b),
+    );
     this.flights.add(ball);
   }
 
   /** A ball copied by a sensor brick leaves it 10 degrees right of straight up and joins the volley. */
   private copyBalls(e: { point?: DirPoint } | null): void {
-    if (!this.isVolley || !e?.point) return;
-    const shot = VolleyShooter.takeShot();
+    if (!this.isMine || !e?.point) return;
+    const shot = this.takeShot();
     if (!shot) return;
     this._bulletList.push(shot.owner!);
     shot.addBullet(this.model.copyPickOnItemInfo());
@@ -417,13 +441,13 @@ export class VolleyShooter {
 
   private changePickon(): void {
     const first = this.model.itemList?.[0];
-    if (this.isVolley && first) this.addPreShootBullets(first);
+    if (this.isMine && first) this.addPreShootBullets(first);
   }
 
   /** The strong skill came on: the waiting ball pops in with its halo. Its end changes nothing here. */
   private addStrong(): void {
     const first = this.model.itemList?.[0];
-    if (!this.isVolley || !this.model.info.strong || !first) return;
+    if (!this.isMine || !this.model.info.strong || !first) return;
     const ball = this.addPreShootBullets(first);
     if (!ball) return;
     const k = ball.scaleX;
@@ -436,7 +460,7 @@ export class VolleyShooter {
     this.removePreShootBullets();
     const { shooter, shootImg } = this.parts;
     if (!shooter || !shootImg) return null;
-    const k = 1.3 * GlobalData.stageScale;
+    const k = this.ballScale * GlobalData.stageScale;
     const ball = placeBall(info.id, this.model.info.strong, k, stagePos(shootImg), LayerUtilConst.FIGHT_TOP_LAYER);
     ball.rotation = shooter.rotation;
     this._preFlyBall = ball;
@@ -466,7 +490,7 @@ export class VolleyShooter {
   clearBulletLists(): void {
     this._bulletInfoList.length = 0;
     this._waitingBalls.length = 0;
-    for (const node of this._bulletList.splice(0)) Component.getComponent(node, Bulletf)?.removeBullet();
+    for (const node of this._bulletList.splice(0)) Component.getComponent(node, this.shotKind.cls)?.removeBullet();
   }
 
   clearShootParts(): void {
