@@ -10,8 +10,10 @@ const committed = (a: Asset) => readFileSync(join(PUBLIC, a.path));
 // Generated files are committed; these checks keep them in step with their sources.
 describe("generated assets", () => {
   it("are the same bytes when built twice", async () => {
-    const sample = allAssets().filter((a) => /gameFontEn\.png|hit\.wav|music\.mp3|logo\.png|shape3_4/.test(a.path));
-    expect(sample.length).toBeGreaterThanOrEqual(5);
+    const sample = allAssets().filter((a) =>
+      /gameFontEn\.png|NotoSansSC-subset|hit\.wav|music\.mp3|logo\.png|shape3_4/.test(a.path),
+    );
+    expect(sample.length).toBeGreaterThanOrEqual(6);
     for (const a of sample) expect((await a.build()).equals(await a.build()), a.path).toBe(true);
   });
 

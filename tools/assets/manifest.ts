@@ -7,7 +7,7 @@ import { STARTUP } from "./startup";
 
 // A full asset path written in code, a layout, a scene or a prefab.
 const ASSET_PATH =
-  /(?<![\w/])(?:subpackage\/)?source\/(?:png|effect|font|sound)\/[\w\-/.]+?\.(?:png|jpg|json|atlas|fnt|xml|mp3|wav|ogg)/g;
+  /(?<![\w/])(?:subpackage\/)?source\/(?:png|effect|font|newfonts|sound)\/[\w\-/.]+?\.(?:png|jpg|json|atlas|fnt|xml|mp3|wav|ogg|woff2)/g;
 
 export interface NamedPath {
   path: string;
