@@ -3,6 +3,7 @@ import { Handler } from "../engine/core/Handler";
 import { Singletons } from "../engine/core/Singletons";
 import type { Sprite } from "../engine/display/Sprite";
 import { Engine } from "../engine/Engine";
+import { FallbackFont } from "../engine/text/FallbackFont";
 import { GameEventConst } from "./com/consts/GameEventConst";
 import { FightFacade } from "./com/facade/fight/FightFacade";
 import { SetFacade } from "./com/facade/set/SetFacade";
@@ -21,6 +22,9 @@ import { PlatformSdk } from "./sdkExtendApi/PlatformSdk";
 import { traceStartup } from "./startupTrace";
 import { LoadingNew } from "./view/loading/LoadingNew";
 import { StartFailView } from "./view/loading/StartFailView";
+
+/** The second-stage face for Chinese in system fonts, where the system has none. */
+const FALLBACK_FONT = "subpackage/source/newfonts/NotoSansSC-subset.woff2";
 
 /** What the player reads when the first login could not be stored. */
 export const LOGIN_FAILED_TEXT = "存储空间已满，无法保存游戏进度，请清理空间后重试";
@@ -155,6 +159,8 @@ export class Game extends Script {
     this.sceneContainer.createScene(this.gameNode);
     // A new player is in the first level by now; the other maps come in behind it.
     if (GlobalData.newUser) this.enterPreSubMapCfgLoader();
+    // A frame after the hub asked for its own files, so they go first.
+    Engine.timer.frameOnce(1, FallbackFont, FallbackFont.load, [FALLBACK_FONT]);
     Engine.timer.once(1000, this, this.delayLoadAds);
     Engine.timer.once(2000, this, this.delayLoadVideoAds);
   }

@@ -25,8 +25,11 @@ export interface Opened {
   tap(x: number, y: number): Promise<void>;
 }
 
-/** Opens a page of the dev server at `size`; errors on the page fail the test. */
-export async function openAt(path: string, size: PageSize): Promise<Opened> {
+/**
+ * Opens a page of the dev server at `size`; errors on the page fail the test. `prepare` runs before the page
+ * loads (to route its requests, say).
+ */
+export async function openAt(path: string, size: PageSize, prepare?: (page: Page) => Promise<void>): Promise<Opened> {
   const browser = await launchChromium(inject("browser"));
   const page = await browser.newPage({
     viewport: { width: size.width, height: size.height },
@@ -36,6 +39,7 @@ export async function openAt(path: string, size: PageSize): Promise<Opened> {
   });
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
+  await prepare?.(page);
   await page.goto(inject("baseUrl") + path);
   const tap = (x: number, y: number) => (size.touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
   return { browser, page, errors, tap };

@@ -1,3 +1,4 @@
+import { DrawVersion } from "../display/DrawVersion";
 import type { GraphicsCommand } from "../display/Graphics";
 import { Matrix } from "../display/Matrix";
 import { TextMeasure } from "../display/TextMeasure";
@@ -21,10 +22,12 @@ const MAX_SIDE = 2048;
 /**
  * Lines of text drawn once into small canvases at the resolution they are shown at and reused while their text,
  * font, colours and scale stay the same: drawing a picture costs a fraction of laying out and stroking glyphs
- * every frame. The least recently used lines are dropped past `capacity`.
+ * every frame. The least recently used lines are dropped past `capacity`, and all of them when a font face
+ * arrives, since a line drawn before it may have shown missing-glyph boxes.
  */
 export class TextCache {
   private readonly entries = new Map<string, Entry>();
+  private faces = DrawVersion.faces;
 
   constructor(private readonly capacity = 200) {}
 
@@ -48,6 +51,10 @@ export class TextCache {
   }
 
   private entry(c: TextCommand, res: number): Entry | null {
+    if (this.faces !== DrawVersion.faces) {
+      this.faces = DrawVersion.faces;
+      this.entries.clear();
+    }
     const key = `${res}|${c.font}|${c.color}|${c.stroke}|${c.strokeColor}|${c.text}`;
     const hit = this.entries.get(key);
     if (hit) {

@@ -1,5 +1,5 @@
-// What the page gives the DOM-free engine, in one place: the clock, text measuring, the package's files, audio,
-// a text editor, storage and textures by path. A back-end installs it in one call: BrowserEngine on a page,
+// What the page gives the DOM-free engine, in one place: the clock, text measuring, font faces, the package's
+// files, audio, a text editor, storage and textures by path. A back-end installs it in one call: BrowserEngine on a page,
 // HeadlessRuntime in Node. The types here are the engine's view of those services and import nothing else.
 
 /** What a package file is read as: a decoded image, UTF-8 text, or raw bytes (sounds). */
@@ -50,11 +50,21 @@ export interface TextEditor {
   open(input: object): void;
 }
 
+/** Font faces added to the page for the text it draws in system fonts. */
+export interface FontRegistry {
+  /** Whether the system's own fonts, tried as the CSS `font` lists them, draw every character of `sample`. */
+  draws(sample: string, font: string): boolean;
+  /** Adds a face from the bytes of a font file under `family`; `done` tells whether text can use it now. */
+  add(family: string, data: Bytes, done: (ok: boolean) => void): void;
+}
+
 export interface PlatformServices {
   /** Wall-clock milliseconds. */
   now(): number;
   /** The width of a line of text in a CSS font; null where nothing can measure it (the engine estimates). */
   measureText(text: string, font: string): number | null;
+  /** None in Node, where text is only measured by estimate. */
+  readonly fonts: FontRegistry | null;
   readonly files: FileReader;
   readonly sound: SoundPlayer;
   /** None in Node, where tests set what is typed directly. */
@@ -69,6 +79,7 @@ export interface PlatformServices {
 const BARE: PlatformServices = {
   now: () => Date.now(),
   measureText: () => null,
+  fonts: null,
   files: {
     read(path, _kind, _done, fail) {
       fail(`no file back-end installed to read ${path}`);

@@ -7,6 +7,7 @@
 export class DrawVersion {
   private static _epoch = 1;
   private static _sources = 0;
+  private static _faces = 0;
 
   /** Marks carrying this number stop a climb. */
   static get epoch(): number {
@@ -18,11 +19,22 @@ export class DrawVersion {
     return DrawVersion._sources;
   }
 
+  /** Moves when a font face arrived: text drawn before it may look different now. */
+  static get faces(): number {
+    return DrawVersion._faces;
+  }
+
   static seal(): void {
     DrawVersion._epoch++;
   }
 
   static sourcesChanged(): void {
+    DrawVersion._sources++;
+  }
+
+  /** A face arrived: pictures of text kept from before it are stale, and so is every frame drawn with them. */
+  static facesChanged(): void {
+    DrawVersion._faces++;
     DrawVersion._sources++;
   }
 }

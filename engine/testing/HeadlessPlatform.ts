@@ -4,12 +4,13 @@ import { SoundRecorder } from "../sound/SoundRecorder";
 import { FileBackend } from "./FileBackend";
 
 /**
- * The services in Node: a clock the runtime moves, the engine's text estimate, files read from public/ at
- * once, a sound recorder, no text editor (tests set what is typed), and storage in memory.
+ * The services in Node: a clock the runtime moves, the engine's text estimate and no font faces, files read
+ * from public/ at once, a sound recorder, no text editor (tests set what is typed), and storage in memory.
  */
 export class HeadlessPlatform implements PlatformServices {
   readonly sound = new SoundRecorder();
   readonly textEditor = null;
+  readonly fonts = null;
   readonly files: FileReader;
 
   constructor(

@@ -1,5 +1,6 @@
 import { Singletons } from "../core/Singletons";
 import { ColorFilter } from "../display/ColorFilter";
+import { DrawVersion } from "../display/DrawVersion";
 import { Rectangle } from "../display/Rectangle";
 import { Sprite } from "../display/Sprite";
 import { TextMeasure } from "../display/TextMeasure";
@@ -25,8 +26,14 @@ interface TextState {
   overflow: "visible" | "hidden";
 }
 
-/** Families tried after the label's own, so Chinese text always finds glyphs. */
-const CJK_FALLBACK = '"PingFang SC", "Microsoft YaHei", "Noto Sans SC", sans-serif';
+/** The family of the face the game adds where the system has no Chinese font (see FallbackFont). */
+const FALLBACK_FAMILY = "gameCJK";
+
+/**
+ * Families tried after the label's own: the systems' Chinese fonts first, then the game's own face, so Chinese
+ * text finds glyphs on a machine without any.
+ */
+const CJK_FALLBACK = `"PingFang SC", "Microsoft YaHei", "Noto Sans SC", "Noto Sans CJK SC", ${FALLBACK_FAMILY}, sans-serif`;
 
 /**
  * A text label in a system font or a registered bitmap font. Setting a property lays the text out again and
@@ -41,10 +48,17 @@ const CJK_FALLBACK = '"PingFang SC", "Microsoft YaHei", "Noto Sans SC", sans-ser
  */
 export class Text extends Sprite {
   static defaultFont = "Arial";
+  static readonly FALLBACK_FAMILY = FALLBACK_FAMILY;
   private static bitmapFonts = new Map<string, BitmapFont>();
+  /** System-font labels to lay out again when a face arrives; null once none is awaited. */
+  private static awaiting: Set<WeakRef<Text>> | null = new Set();
+  private static readonly collected = new FinalizationRegistry<WeakRef<Text>>((ref) => Text.awaiting?.delete(ref));
 
   static {
-    Singletons.onReset(() => Text.bitmapFonts.clear());
+    Singletons.onReset(() => {
+      Text.bitmapFonts.clear();
+      Text.awaiting = new Set();
+    });
   }
 
   private readonly st: TextState = {
@@ -72,6 +86,8 @@ export class Text extends Sprite {
   private _textHeight = 0;
   /** Holds the glyphs of a bitmap font, so a colour filter on it leaves the label's own filters alone. */
   private glyphLayer: Sprite | null = null;
+  /** This label among those awaiting a face. */
+  private awaitRef: WeakRef<Text> | null = null;
 
   static registerBitmapFont(name: string, font: BitmapFont | null): void {
     if (!name || !font) {
@@ -83,6 +99,25 @@ export class Text extends Sprite {
 
   static getBitmapFont(name: string): BitmapFont | null {
     return Text.bitmapFonts.get(name) ?? null;
+  }
+
+  /**
+   * A font face arrived: every system-font label, on the stage or not, measures and draws its text again, and
+   * the renderers drop what they drew with the fonts before. No face is awaited after it.
+   */
+  static facesArrived(): void {
+    const labels = Text.awaiting;
+    Text.awaiting = null;
+    for (const ref of labels ?? []) {
+      const t = ref.deref();
+      if (t && !t.destroyed && !t.bitmapFont) t.typeset();
+    }
+    DrawVersion.facesChanged();
+  }
+
+  /** No face will arrive (the system draws Chinese itself, or the face could not be had): labels stop waiting. */
+  static noFaceAwaited(): void {
+    Text.awaiting = null;
   }
 
   /** The CSS font text of a system-font label. */
@@ -240,6 +275,11 @@ export class Text extends Sprite {
   protected override onDestroy(): void {
     super.onDestroy();
     this.glyphLayer = null;
+    if (this.awaitRef) {
+      Text.awaiting?.delete(this.awaitRef);
+      Text.collected.unregister(this.awaitRef);
+      this.awaitRef = null;
+    }
   }
 
   private set<K extends keyof TextState>(key: K, value: TextState[K]): void {
@@ -277,6 +317,7 @@ export class Text extends Sprite {
     if (bmp) this.drawGlyphs(bmp, scale, lines, lineX, lineY);
     else {
       this.dropGlyphLayer();
+      this.awaitFaces();
       lines.forEach((line, i) => {
         if (line === "") return;
         this.graphics.fillText(
@@ -322,6 +363,15 @@ export class Text extends Sprite {
       }
     });
     this.glyphLayer.filters = this._colorSet ? tintFilter(this.st.color) : null;
+  }
+
+  /** Joins the labels a face arriving later lays out again, while one is awaited. */
+  private awaitFaces(): void {
+    if (this.awaitRef || !Text.awaiting) return;
+    this.awaitRef = new WeakRef(this);
+    Text.awaiting.add(this.awaitRef);
+    // A label dropped without being destroyed leaves the set when it is collected.
+    Text.collected.register(this, this.awaitRef, this.awaitRef);
   }
 
   private dropGlyphLayer(): void {

@@ -1,0 +1,88 @@
+import type { Page, Route } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { driver, type Opened, openAt, PAGE_SIZES, type PageSize } from "./pages/pageSizes";
+import type { Label, Probe } from "./pages/system-font";
+import { shot } from "./support/shots";
+
+const FACE = "**/NotoSansSC-subset.woff2";
+const TOAST = "敬请期待！";
+
+let opened: Opened[] = [];
+afterEach(async () => {
+  for (const o of opened) await o.browser.close();
+  opened = [];
+});
+
+async function open(size: PageSize, route: (r: Route) => Promise<void>) {
+  const o = await openAt("/e2e/pages/system-font.html", size, async (page: Page) => {
+    await page.route(FACE, route);
+  });
+  opened.push(o);
+  return { o, ...driver<Probe>(o, "systemFont") };
+}
+
+/** Share of the pixels of two equal crops that differ clearly in some channel. */
+function differing(a: string, b: string): number {
+  const p = Buffer.from(a, "base64");
+  const q = Buffer.from(b, "base64");
+  if (p.length !== q.length) throw new Error("crops of different sizes");
+  let n = 0;
+  for (let i = 0; i < p.length; i += 4) {
+    if ([0, 1, 2].some((c) => Math.abs(p[i + c]! - q[i + c]!) > 64)) n++;
+  }
+  return n / (p.length / 4);
+}
+
+describe.each(PAGE_SIZES)("system-font Chinese in a $width x $height page", (size) => {
+  it("shows real glyphs once the fallback face is in: the still hub draws again, and the toast reads", async () => {
+    // The face is held back until the hub stands still, so its arrival must redraw a still screen.
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    const a = await open(size, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await a.until((p) => p.shown() && p.settled() && p.fontState() === "loading", 60000);
+    // This machine has no Chinese font: the detector says so, and lets Latin pass.
+    expect(await a.ask((p) => [p.draws("请这运"), p.draws("Abc")])).toEqual([false, true]);
+    const captions = await a.ask((p) => p.labels("hub"));
+    expect(captions.length).toBeGreaterThan(0);
+    const boxes = await Promise.all(
+      captions.map((l) => a.o.page.evaluate(`systemFont.pixels(${JSON.stringify(l.box)})`)),
+    );
+    await shot(a.o.page, `system-font-boxes-hub-${size.width}x${size.height}`);
+
+    release();
+    await a.until((p) => p.fontState() === "loaded");
+    expect(await a.ask((p) => p.draws("请这运"))).toBe(true);
+    await a.o.page.waitForFunction(
+      ([ls, before]) => (ls as Label[]).every((l, i) => window.systemFont!.pixels(l.box) !== (before as string[])[i]),
+      [captions, boxes] as const,
+      { timeout: 10000 },
+    );
+    await shot(a.o.page, `system-font-hub-${size.width}x${size.height}`);
+    const glyphs = await Promise.all(
+      captions.map((l) => a.o.page.evaluate(`systemFont.pixels(${JSON.stringify(l.box)})`)),
+    );
+    for (const [i, l] of captions.entries())
+      expect(differing(glyphs[i] as string, boxes[i] as string), l.text).toBeGreaterThan(0.03);
+
+    await a.tap("rankBtn");
+    await a.until((p) => p.labels("toast").some((l) => l.text === "敬请期待！") && p.holdToast());
+    const toast = (await a.ask((p) => p.labels("toast"))).find((l) => l.text === TOAST)!;
+    const withFace = (await a.o.page.evaluate(`systemFont.pixels(${JSON.stringify(toast.box)})`)) as string;
+    await shot(a.o.page, `system-font-toast-${size.width}x${size.height}`);
+
+    // The same toast on a page where the face never comes: missing-glyph boxes.
+    const b = await open(size, (route) => route.abort());
+    await b.until((p) => p.shown() && p.settled() && p.fontState() === "failed", 60000);
+    await b.tap("rankBtn");
+    await b.until((p) => p.labels("toast").some((l) => l.text === "敬请期待！") && p.holdToast());
+    const without = (await b.o.page.evaluate(`systemFont.pixels(${JSON.stringify(toast.box)})`)) as string;
+    await shot(b.o.page, `system-font-toast-absent-${size.width}x${size.height}`);
+    expect(differing(withFace, without)).toBeGreaterThan(0.05);
+    expect([...a.o.errors, ...b.o.errors]).toEqual([]);
+  });
+});
