@@ -50,6 +50,7 @@ import { ShapeMcf2 } from "./script/shapef/ShapeMcf2";
 import { ComeOnNotice } from "./view/fight/ComeOnNotice";
 import { FightBoyiRsView } from "./view/fight/FightBoyiRsView";
 import { FightLifeRsView } from "./view/fight/FightLifeRsView";
+import { FightMainView } from "./view/fight/FightMainView";
 import { FightoPointRsView } from "./view/fight/FightoPointRsView";
 import { FightPointRsView } from "./view/fight/FightPointRsView";
 import { FighttingView } from "./view/fight/FighttingView";
@@ -64,6 +65,10 @@ import { RuleTips } from "./view/life/RuleTips";
 import { SecenLoading } from "./view/loading/SecenLoading";
 import { ClockPointView } from "./view/otherPoint/ClockPointView";
 import { OtherPointView } from "./view/otherPoint/OtherPointView";
+import { PointMenuView } from "./view/pointMenu/PointMenuView";
+import { TargetView } from "./view/pointMenu/TargetView";
+import { PrefaceView } from "./view/preface/PrefaceView";
+import { SelectGuideView } from "./view/selectMode/SelectGuideView";
 import { SelectModeView } from "./view/selectMode/SelectModeView";
 import { SelectModeViewInster } from "./view/selectMode/SelectModeViewInster";
 import { SettingView1 } from "./view/setting/SettingView1";
@@ -150,6 +155,11 @@ const SCREENS: ReadonlyArray<{ register(): void }> = [
   RuleTips,
   SelectModeViewInster,
   SelectModeView,
+  PointMenuView,
+  TargetView,
+  FightMainView,
+  SelectGuideView,
+  PrefaceView,
   ReviveView,
   FightYaoView,
   FightLifeRsView,

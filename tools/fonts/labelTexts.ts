@@ -38,6 +38,10 @@ export const FIXED_GAME_FONT_TEXTS = [
   "赢",
   "卦",
   "奖励",
+  // The related hexagram of the target popup.
+  "(互)",
+  "(错)",
+  "(综)",
 ];
 
 /** Table columns whose values are shown in "gameFont" labels: [file under public/, fields]. */

@@ -3,7 +3,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
-import { dimBackdrop } from "../tips/backdrops";
+import { dimBackdrop, popupCard } from "../tips/backdrops";
 
 const PLATE = "subpackage/source/png/ui/1/phzbg.png";
 
@@ -57,55 +57,38 @@ export class BoyiSelectViewUI extends View {
     props: { width: 1242, height: 2208 },
     children: [
       dimBackdrop,
-      {
-        kind: "Box",
-        var: "mainView",
-        name: "mainView",
-        props: { x: 71, y: 304, width: 1100, height: 1600 },
-        children: [
-          {
-            kind: "Image",
-            name: "bg",
-            props: {
-              skin: "subpackage/source/png/clocks/1/pointBg1.png",
-              width: 1100,
-              height: 1600,
-              sizeGrid: "50,50,50,50",
-              mouseEnabled: true,
-            },
+      popupCard("subpackage/source/png/clocks/1/pointBg1.png", "50,50,50,50", [
+        stake("btn1", 200),
+        stake("btn2", 540),
+        stake("btn3", 880),
+        {
+          kind: "Image",
+          var: "totalIcon",
+          name: "totalIcon",
+          props: { x: 360, y: 1300, scaleX: 2, scaleY: 2 },
+        },
+        {
+          kind: "Label",
+          var: "totalLab",
+          name: "totalLab",
+          props: {
+            font: "gameFontEn",
+            fontSize: 90,
+            color: "#ffffff",
+            x: 540,
+            y: 1320,
+            width: 420,
+            height: 120,
+            valign: "middle",
           },
-          stake("btn1", 200),
-          stake("btn2", 540),
-          stake("btn3", 880),
-          {
-            kind: "Image",
-            var: "totalIcon",
-            name: "totalIcon",
-            props: { x: 360, y: 1300, scaleX: 2, scaleY: 2 },
-          },
-          {
-            kind: "Label",
-            var: "totalLab",
-            name: "totalLab",
-            props: {
-              font: "gameFontEn",
-              fontSize: 90,
-              color: "#ffffff",
-              x: 540,
-              y: 1320,
-              width: 420,
-              height: 120,
-              valign: "middle",
-            },
-          },
-          {
-            kind: "Image",
-            var: "closeLab",
-            name: "closeLab",
-            props: { skin: "subpackage/source/png/button/1/x_icon.png", x: 40, y: 40, scaleX: 2, scaleY: 2 },
-          },
-        ],
-      },
+        },
+        {
+          kind: "Image",
+          var: "closeLab",
+          name: "closeLab",
+          props: { skin: "subpackage/source/png/button/1/x_icon.png", x: 40, y: 40, scaleX: 2, scaleY: 2 },
+        },
+      ]),
     ],
   };
 

@@ -4,54 +4,12 @@ import type { Label } from "../../../engine/ui/Label";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
 import { caption, centred, currencyBar } from "../otherPoint/currencyBar";
-import { skyBackdrop } from "../tips/backdrops";
+import { skyBackdrop, weatherCover } from "../tips/backdrops";
+import { card, clockCard, goButton, levelLabel, volleyCard } from "./modeCards";
 
 const UI = "subpackage/source/png/ui/1/";
 const BUTTON = "subpackage/source/png/button/1/";
 const TAG = `${BUTTON}main_tagright.png`;
-
-/** A card of one mode, the whole of it taking the taps. */
-function card(v: string, x: number, y: number, w: number, h: number, skin: string, children: NodeDesc[]): NodeDesc {
-  return {
-    kind: "Box",
-    var: v,
-    name: v,
-    props: { x, y, width: w, height: h },
-    children: [{ kind: "Image", props: { skin, width: w, height: h, sizeGrid: "70,70,70,70" } }, ...children],
-  };
-}
-
-/** The current level of a mode, a bare number. */
-function levelLabel(v: string, x: number, y: number): NodeDesc {
-  return {
-    kind: "Label",
-    var: v,
-    name: v,
-    props: {
-      text: "100",
-      font: "gameFontEn",
-      fontSize: 80,
-      color: "#ffffff",
-      x,
-      y,
-      width: 300,
-      height: 90,
-      valign: "middle",
-    },
-  };
-}
-
-/** A card's enter button: a picture with "进入", or what `inside` puts there. */
-function goButton(x: number, y: number, inside: NodeDesc[] = [], v?: string): NodeDesc {
-  return {
-    kind: "Image",
-    ...(v ? { var: v, name: v } : {}),
-    props: { skin: `${BUTTON}but2.png`, x, y, width: 400, height: 85 },
-    children: inside.length
-      ? inside
-      : [{ kind: "Label", props: { ...caption("进入", 0, 0, 400, 85, 54), font: "gameFont" } }],
-  };
-}
 
 /** A button of the bottom bar on its plate. */
 function barButton(v: string, x: number, skin: string, extra: NodeDesc[] = [], iconVar?: string): NodeDesc {
@@ -77,42 +35,15 @@ export class SelectModeViewUI extends View {
     props: { width: 1242, height: 2208 },
     children: [
       skyBackdrop,
-      {
-        kind: "Image",
-        var: "weatherTop",
-        name: "weatherTop",
-        props: { width: 1242, height: 2208, mouseEnabled: false },
-      },
+      weatherCover,
       {
         kind: "Box",
         var: "mainView",
         name: "mainView",
         props: { x: 31, y: 253, width: 1180, height: 1701 },
         children: [
-          card("mode1", 0, 0, 1180, 450, `${UI}logobg1.png`, [
-            {
-              kind: "Image",
-              props: { skin: "subpackage/source/png/jump/icon-144_3.png", x: 70, y: 80, scaleX: 1.8, scaleY: 1.8 },
-            },
-            { kind: "Image", props: { skin: `${UI}clockLogo.png`, x: 400, y: 40 } },
-            levelLabel("game1PointLab", 420, 210),
-            goButton(680, 320, [], "guaGoBtn"),
-          ]),
-          card("mode4", 0, 480, 1180, 450, `${UI}logobg2.png`, [
-            {
-              kind: "Image",
-              props: {
-                skin: "subpackage/source/png/ballShow/1/ball_fire.png",
-                x: 80,
-                y: 110,
-                scaleX: 1.2,
-                scaleY: 1.2,
-              },
-            },
-            { kind: "Image", props: { skin: `${UI}logo4.png`, x: 400, y: 40 } },
-            levelLabel("game2PointLab", 420, 210),
-            goButton(680, 320),
-          ]),
+          clockCard(0, [levelLabel("game1PointLab", 420, 210)]),
+          volleyCard(480, [levelLabel("game2PointLab", 420, 210)]),
           card("mode3", 0, 960, 550, 550, `${UI}logoTips3.png`, [
             { kind: "Image", props: { skin: `${UI}phzLogo.png`, x: 15, y: 20, scaleX: 1, scaleY: 1 } },
             { kind: "Image", props: { skin: `${UI}256_256.png`, x: 40, y: 200, scaleX: 0.8, scaleY: 0.8 } },

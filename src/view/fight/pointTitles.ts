@@ -1,5 +1,6 @@
 import { ItemType } from "../../com/consts/ItemType";
 import type { FightDataManager } from "../../com/data/fight/FightDataManager";
+import type { ItemConfig } from "../../com/data/fight/itemConfig/ItemConfig";
 import { LanguageConfig } from "../../com/language/LanguageConfig";
 
 const L = LanguageConfig.LANGUAGECN;
@@ -13,6 +14,18 @@ const RELATED: Readonly<Record<number, readonly ["g1" | "g2" | "g3", number]>> =
   [ItemType.LSCG]: ["g2", 14],
   [ItemType.LSZG]: ["g3", 56],
 };
+
+/** The related hexagram of a level of kind 5 to 7, with its mark: "(互)", "(错)" or "(综)"; none for others. */
+export function relatedHexagram(
+  type: number,
+  hexagram: ItemConfig | null | undefined,
+  model: FightDataManager,
+): { item: ItemConfig; mark: string } | null {
+  const related = RELATED[type];
+  if (!related || !hexagram) return null;
+  const item = model.itemConfigList.getDataById(hexagram[related[0]]);
+  return item ? { item, mark: L[related[1]]! } : null;
+}
 
 /** A hexagram level's title: a symbol by its name, a hexagram as "%s卦". */
 export function levelTitle(type: number, name: string): string {
@@ -31,10 +44,6 @@ export function levelShareText(type: number, model: FightDataManager): string {
   const head = SYMBOL_HEADS[type];
   if (head !== undefined) return L[head]! + info.name;
   const text = numbered(info.index, info.name1);
-  const related = RELATED[type];
-  if (!related) return text;
-  const [field, mark] = related;
-  const id = model.curItemConfig?.[field] ?? 0;
-  const other = model.itemConfigList.getDataById(id);
-  return other ? `${text}--${numbered(other.index, other.name1)}${L[mark]}` : text;
+  const other = relatedHexagram(type, model.curItemConfig, model);
+  return other ? `${text}--${numbered(other.item.index, other.item.name1)}${other.mark}` : text;
 }

@@ -1,0 +1,84 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import { GameEvent } from "../../com/utils/events/GameEvent";
+import { FightContainerg } from "../../com/view/fight/FightContainerg";
+import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
+import { LayerUtil } from "../../icore/LayerUtil";
+import { LifeView } from "../life/LifeView";
+import { type ScreenKit, startScreens } from "../life/screen.testkit";
+import { SelectModeView } from "../selectMode/SelectModeView";
+import type { Tips10View } from "../tips/Tips10View";
+import type { FightMainView } from "./FightMainView";
+
+let kit: ScreenKit;
+let router: FightContainerg;
+afterEach(() => kit.dispose());
+
+/** The title screen as the router opens it, settled. */
+function open(): FightMainView {
+  kit = startScreens();
+  router = new FightContainerg();
+  router.createFight();
+  GameEvent.send(E.EVENT_SHOW_MAIN_VIEW);
+  kit.rt.advance(1100);
+  kit.clear();
+  return router._mainView as FightMainView;
+}
+
+const angles = (v: FightMainView) => [v.mainLogo1.rotation, v.mainLogo2.rotation, v.mainLogo4.rotation];
+const toasts = () =>
+  LayerUtil.getInstance()
+    .getLayer(LayerUtilConst.TIPS_UI)!
+    .children.map((t) => (t as Tips10View).contentLab.text);
+
+describe("FightMainView", () => {
+  it("the router makes one on its first show and keeps it; hidden before any show, nothing happens", () => {
+    kit = startScreens();
+    router = new FightContainerg();
+    router.createFight();
+    GameEvent.send(E.EVENT_HIDE_MAIN_VIEW);
+    expect(router._mainView).toBeNull();
+    GameEvent.send(E.EVENT_SHOW_MAIN_VIEW);
+    const first = router._mainView as FightMainView;
+    expect(first.parent).toBe(LayerUtil.getInstance().getLayer(LayerUtilConst.BASE_UI));
+    GameEvent.send(E.EVENT_HIDE_MAIN_VIEW);
+    GameEvent.send(E.EVENT_SHOW_MAIN_VIEW);
+    expect([router._mainView, first.displayedInStage]).toEqual([first, true]);
+  });
+
+  it("turns its rings half a turn a step, stops them while hidden and goes on from their angles", () => {
+    const view = open();
+    kit.rt.advance(4000);
+    const [a1, a2, a4] = angles(view);
+    // 8000 ms a half turn for the centre disc, 48000 for the rings; 5100 ms since the show.
+    expect(a2).toBeCloseTo(-180 * (5100 / 8000), 0);
+    expect(a1).toBeCloseTo(180 * (5100 / 48000), 0);
+    expect(a4).toBeCloseTo(-a1, 6);
+    GameEvent.send(E.EVENT_HIDE_MAIN_VIEW);
+    kit.rt.advance(3000);
+    expect(angles(view)).toEqual([a1, a2, a4]);
+    GameEvent.send(E.EVENT_SHOW_MAIN_VIEW);
+    kit.rt.advance(4000);
+    expect(view.mainLogo2.rotation).toBeCloseTo(a2 - 180 * (4000 / 8000), 0);
+    expect(view.mainLogo2.rotation).toBeLessThan(-180);
+  });
+
+  it("a long drag along the divination button still opens the divination hub; the same on the mode button does nothing", () => {
+    const view = open();
+    // 40 px, beyond the slop of 25, the release still on the button.
+    kit.drag(view.pointBtn, 40, 0);
+    expect([view.displayedInStage, kit.sounds()]).toEqual([true, []]);
+    kit.drag(view.lifeBtn, 40, 0);
+    expect(LifeView.getInstance().displayedInStage).toBe(true);
+    expect([view.displayedInStage, kit.sounds()]).toEqual([false, ["button_click.wav"]]);
+  });
+
+  it("the mode button opens the full-screen mode select and hides; ranking says 敬请期待！ and it stays", () => {
+    const view = open();
+    kit.rt.tap(view.rankBtn);
+    kit.rt.advance(50);
+    expect([toasts(), view.displayedInStage]).toEqual([["敬请期待！"], true]);
+    kit.rt.tap(view.pointBtn);
+    expect([SelectModeView.getInstance().displayedInStage, view.displayedInStage]).toEqual([true, false]);
+  });
+});
