@@ -38,7 +38,10 @@ export const FIXED_GAME_FONT_TEXTS = [
   "赢",
   "卦",
   "奖励",
-  // The related hexagram of the target popup.
+  // The casino and the level target popup.
+  "10注     单注：",
+  "我要翻10倍",
+  "关目标",
   "(互)",
   "(错)",
   "(综)",

@@ -8,7 +8,7 @@ const MAIN = "source/png/main/1/";
 const BUTTON = "source/png/button/1/";
 /** The middle of the three rings on the emblem panel. */
 const RING_X = 431;
-const RING_Y = 470;
+const RING_Y = 440;
 
 /** A ring of the emblem, turning about its middle. */
 function ring(v: string, w: number, h: number, scale = 1): NodeDesc {
@@ -30,8 +30,13 @@ function ring(v: string, w: number, h: number, scale = 1): NodeDesc {
   };
 }
 
-function button(v: string, x: number): NodeDesc {
-  return { kind: "Image", var: v, name: v, props: { skin: `${BUTTON}${v}.png`, x, y: 0, width: 220, height: 123 } };
+function button(v: string, picture: string, x: number): NodeDesc {
+  return {
+    kind: "Image",
+    var: v,
+    name: v,
+    props: { skin: `${BUTTON}${picture}.png`, x, y: 0, width: 220, height: 123 },
+  };
 }
 
 const divider = (x: number): NodeDesc => ({ kind: "Image", props: { skin: "source/png/ui/1/line1.png", x, y: 16 } });
@@ -51,7 +56,7 @@ export class FightMainViewUI extends View {
           ring("mainLogo4", 872, 849, 1.2),
           ring("mainLogo1", 546, 545),
           ring("mainLogo2", 280, 280),
-          { kind: "Image", props: { skin: `${MAIN}mainLogo3.png`, x: 81, y: 900 } },
+          { kind: "Image", props: { skin: `${MAIN}mainLogo3.png`, x: 81, y: 975 } },
         ],
       },
       {
@@ -88,7 +93,13 @@ export class FightMainViewUI extends View {
         var: "bContent",
         name: "bContent",
         props: { x: 109, y: 1985, width: 1024, height: 123 },
-        children: [button("rankBtn", 40), divider(321), button("pointBtn", 402), divider(683), button("lifeBtn", 764)],
+        children: [
+          button("rankBtn", "listBtn", 40),
+          divider(321),
+          button("pointBtn", "pointBtn", 402),
+          divider(683),
+          button("lifeBtn", "lifeBtn", 764),
+        ],
       },
     ],
   };

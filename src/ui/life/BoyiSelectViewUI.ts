@@ -34,11 +34,9 @@ function stake(v: string, y: number): NodeDesc {
         kind: "Label",
         name: "lab1",
         props: {
+          font: "gameFont",
           fontSize: 50,
-          bold: true,
           color: "#F0D200",
-          stroke: 5,
-          strokeColor: "#5a2a00",
           x: 260,
           y: 150,
           width: 500,

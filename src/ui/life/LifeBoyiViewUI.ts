@@ -5,7 +5,7 @@ import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
 import { skyBackdrop } from "../tips/backdrops";
 
-const GOLD = { color: "#F0D200", bold: true, stroke: 6, strokeColor: "#5a2a00", valign: "middle" };
+const GOLD = { font: "gameFont", color: "#F0D200", valign: "middle" };
 
 /** One game of the casino: the currency staked, the fixed captions and the way in. */
 const menuBox: NodeDesc = {
@@ -42,13 +42,11 @@ const menuBox: NodeDesc = {
           name: "nameLab",
           props: {
             text: "进入",
+            font: "gameFont",
             width: 479,
             height: 85,
             fontSize: 54,
-            bold: true,
             color: "#ffffff",
-            stroke: 5,
-            strokeColor: "#2b4470",
             align: "center",
             valign: "middle",
           },

@@ -59,8 +59,8 @@ function tab(i: number): NodeDesc {
         name: "lab",
         props: {
           text: TABS[i],
+          font: "gameFont",
           fontSize: 44,
-          bold: true,
           color: "#ffffff",
           width: 125,
           height: 75,
@@ -113,11 +113,9 @@ export class PointMenuUI extends View {
             kind: "Label",
             props: {
               text: "返回",
+              font: "gameFont",
               fontSize: 56,
-              bold: true,
               color: "#ffffff",
-              stroke: 6,
-              strokeColor: "#5a3a1a",
               width: 700,
               height: 122,
               align: "center",

@@ -78,7 +78,7 @@ export class TargetViewUI extends View {
           kind: "Label",
           var: "targeLab",
           name: "targeLab",
-          props: { ...text(64), text: "51关", y: 440, width: 1100, height: 90 },
+          props: { ...text(64), text: "51关", y: 440, width: 1100, height: 90, font: "gameFont" },
         },
         {
           kind: "List",
@@ -97,7 +97,7 @@ export class TargetViewUI extends View {
               kind: "Label",
               var: "rewardDescLab",
               name: "rewardDescLab",
-              props: { ...text(56), text: "奖励", width: 160, height: 110 },
+              props: { ...text(56), text: "奖励", width: 160, height: 110, font: "gameFont" },
             },
             { kind: "Image", props: { skin: `${UI}heart.png`, x: 170, y: 13 } },
             {
@@ -118,7 +118,7 @@ export class TargetViewUI extends View {
           kind: "Label",
           var: "closeLab",
           name: "closeLab",
-          props: { ...text(110), text: "×", x: 30, y: 20, width: 120, height: 120 },
+          props: { ...text(110), text: "×", x: 30, y: 20, width: 120, height: 120, font: "gameFont" },
         },
       ]),
     ],

@@ -71,7 +71,7 @@ export class SelectModeViewUI extends View {
               sizeGrid: "60,60,60,60",
               mouseEnabled: true,
             },
-            children: [{ kind: "Label", props: caption("皮肤", 160, 60, 200, 80, 60) }],
+            children: [{ kind: "Label", props: { ...caption("皮肤", 160, 60, 200, 80, 60), font: "gameFont" } }],
           },
           {
             kind: "Box",
@@ -110,7 +110,7 @@ export class SelectModeViewUI extends View {
                 kind: "Label",
                 var: "skinGiftLab",
                 name: "skinGiftLab",
-                props: caption("30关解锁", -70, 130, 300, 50, 32),
+                props: { ...caption("30关解锁", -70, 130, 300, 50, 32), font: "gameFont" },
               },
               {
                 kind: "Image",
