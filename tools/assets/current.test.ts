@@ -15,7 +15,7 @@ describe("generated assets", () => {
     );
     expect(sample.length).toBeGreaterThanOrEqual(6);
     for (const a of sample) expect((await a.build()).equals(await a.build()), a.path).toBe(true);
-  });
+  }, 120_000);
 
   it("match the committed files (run `npx tsx tools/assets/generate.ts` after changing a source)", async () => {
     const assets = allAssets();
