@@ -1,5 +1,6 @@
-import type { Browser, CDPSession, Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { dragFor } from "./support/drag";
 import { openPage, PLAYER_SIZES } from "./support/page";
 import { shot } from "./support/shots";
 
@@ -32,36 +33,6 @@ const stored = (page: Page) =>
     diamonds: Number(localStorage.getItem("diamon") ?? 0),
   }));
 
-/** A finger or the mouse pressed at `from`, dragged to `to` in a few steps, and lifted there. */
-interface Drag {
-  drag(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void>;
-}
-
-function mouseDrag(page: Page): Drag {
-  return {
-    async drag(from, to) {
-      await page.mouse.move(from.x, from.y);
-      await page.mouse.down();
-      await page.mouse.move(to.x, to.y, { steps: 6 });
-      await page.mouse.up();
-    },
-  };
-}
-
-function touchDrag(cdp: CDPSession): Drag {
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", p?: { x: number; y: number }) =>
-    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
-  return {
-    async drag(from, to) {
-      await touch("touchStart", from);
-      for (let i = 1; i <= 6; i++) {
-        await touch("touchMove", { x: from.x + ((to.x - from.x) * i) / 6, y: from.y + ((to.y - from.y) * i) / 6 });
-      }
-      await touch("touchEnd");
-    },
-  };
-}
-
 /** Picture names, one a size; the phone's is the one the issue names. */
 const SHOT_NAMES: Record<string, string> = {
   "phone 390x844 touch": "volley-e2e",
@@ -85,7 +56,7 @@ describe("volley level 1 in the browser, as a new player meets it", () => {
       );
       browser = opened.browser;
       const { page, errors } = opened;
-      const input = size.touch ? touchDrag(await page.context().newCDPSession(page)) : mouseDrag(page);
+      const input = await dragFor(page, size.touch);
 
       // Fresh storage: the start-up sends the new player straight into volley level 1.
       await until(page, (p) => p.level() === 1 && p.ready() && p.bricks().length > 0, 60000);

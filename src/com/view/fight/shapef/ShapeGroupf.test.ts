@@ -76,6 +76,15 @@ describe("laying out a map part", () => {
     );
   });
 
+  it("closes the grids at the end of the layout and opens them at the end of the next walk (level 67)", () => {
+    v = volleyBoard(67);
+    const grids = v.board._shapeList.filter((c) => c.info!.hinderGrid > 0);
+    expect(grids.length).toBeGreaterThan(0);
+    expect(grids.map((c) => [viewAt(c) !== null, c.model!.isOpenHinderGrid])).toEqual(grids.map(() => [true, false]));
+    v.volley();
+    expect(grids.map((c) => c.model!.isOpenHinderGrid)).toEqual(grids.map(() => true));
+  });
+
   it("on a big map: 22 columns of 54 with a gap of 2, rows 58 apart (level 80)", () => {
     v = volleyBoard(80);
     expect(m().isBigMap).toBe(true);

@@ -308,6 +308,23 @@ describe("orders of the cell", () => {
     expect(plain.model.isOpenHinderGrid).toBe(false);
   });
 
+  it("a grid turned before the picture has come stays turned when it comes", () => {
+    rt = brickBoard(GameTypef.GAME_POINT, S);
+    const info = Object.assign(new PointShapeInfof(), { t: 1, icon: 1, p: 9, show: true, m: 1, hinderGrid: 1 });
+    const model = ShapeModelf.create();
+    model.addModel(info, cellAt(boardLayer(rt), 200, 300), null);
+    expect([model.view, model.isOpenHinderGrid]).toEqual([null, true]);
+    // The board's layout turns the grids at once, before the prefab's text is in.
+    model.changeHinderGrid();
+    rt.frames(3);
+    const view = model.view as Shown["view"];
+    expect([model.isOpenHinderGrid, picture(view), num(view).visible]).toEqual([
+      false,
+      "itemShape/1/shape2_1.png",
+      true,
+    ]);
+  });
+
   it("a freed cage shows the brick and its number, and hits count again", () => {
     const { model, reports, view } = brick({ hinderCage: 1 });
     model.clearHinderCage();

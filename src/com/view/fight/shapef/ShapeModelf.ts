@@ -158,6 +158,9 @@ export class ShapeModelf {
     this.shapeIcon = this.isPhz ? 1 : info.icon;
     this.p = info.p;
     this.skinType = this.isPhz ? info.icon : this.colorType();
+    // Open from the brick's build, not from its picture's: a picture still loading at the layout's turn of the
+    // grids would open the grid again.
+    this._isOpenHinderGrid = info.hinderGrid > 0;
     this.slot.fetch(this.defultPrefabJson, () => this.addPre());
   }
 
@@ -323,7 +326,6 @@ export class ShapeModelf {
     const info = this.info;
     if (this.isRemove || !info || this._p <= 0 || !this.cell?.parent) return;
     this.removePre();
-    this._isOpenHinderGrid = info.hinderGrid > 0;
     const layer = info.hinderIce > 0 ? LayerUtilConst.FIGHT_SHAPE_D_LAYER : LayerUtilConst.FIGHT_SHAPE_LAYER;
     const view = this.slot.show(this.cell, this.defultModelName, layer, this.bigS) as Image | null;
     if (!view) return;
