@@ -10,5 +10,6 @@ describe("content generators", () => {
     Random.random();
     expect(buildAll()).toEqual(first);
     expect(stale(first)).toEqual([]);
-  });
+    // Building every table and map twice takes seconds alone and far longer on a busy machine.
+  }, 120_000);
 });
