@@ -47,6 +47,8 @@ import { Shapef1_5 } from "./script/shapef/Shapef1_5";
 import { Shapef100001 } from "./script/shapef/Shapef100001";
 import { ShapeMcf1 } from "./script/shapef/ShapeMcf1";
 import { ShapeMcf2 } from "./script/shapef/ShapeMcf2";
+import { BannerView } from "./view/banner/BannerView";
+import { UserInfoView } from "./view/banner/UserInfoView";
 import { ComeOnNotice } from "./view/fight/ComeOnNotice";
 import { FightBoyiRsView } from "./view/fight/FightBoyiRsView";
 import { FightLifeRsView } from "./view/fight/FightLifeRsView";
@@ -59,6 +61,8 @@ import { FightYaoView } from "./view/fight/FightYaoView";
 import { floatTips } from "./view/fight/floatTips";
 import { ReviveView } from "./view/fight/ReviveView";
 import { ReviveViewf } from "./view/fight/ReviveViewf";
+import { LifeEnterView } from "./view/jump/LifeEnterView";
+import { PhzEnterView } from "./view/jump/PhzEnterView";
 import { LifeBoyiView } from "./view/life/LifeBoyiView";
 import { LifeView } from "./view/life/LifeView";
 import { RuleTips } from "./view/life/RuleTips";
@@ -177,6 +181,10 @@ const SCREENS: ReadonlyArray<{ register(): void }> = [
   DiamonTips,
   HeartTips,
   PropTips,
+  PhzEnterView,
+  LifeEnterView,
+  BannerView,
+  UserInfoView,
 ];
 
 /** Start-up settings and the runtime registry set-up. */

@@ -1,5 +1,6 @@
 import type { Handler } from "../../engine/core/Handler";
 import { Singletons } from "../../engine/core/Singletons";
+import type { ShowRecord } from "../../host/Messenger";
 import { MessengerPlatform } from "../../host/MessengerPlatform";
 import { adUnitSettings } from "./adUnitSettings";
 
@@ -8,12 +9,17 @@ export interface PlatformUserInfo {
   nickName: string;
   province: string;
   city: string;
+  avatarUrl: string;
 }
 
+/** A message to the friend-ranking context. */
+export type RankingMessage = Record<string, unknown>;
+
 /**
- * The messenger mini-game platform. This build has no such platform: every operation returns at once and does
- * nothing, and no result handler is ever run, but for the app's show and hide, which the web host reports when
- * the page is shown or hidden. The names stay so that callers keep their shape.
+ * The messenger mini-game platform, as the host's stand-in provides it (none in Node unless a test puts one
+ * in place): the launch record and the player's profile, shares, jumps to other games with their result,
+ * settings, messages to the friend-ranking context, and the app's show and hide. Every operation returns at
+ * once; ads, login and the rest do nothing. The names stay so that callers keep their shape.
  */
 export class PlatformSdk {
   static readonly ADS_ID = adUnitSettings.banner;
@@ -22,9 +28,8 @@ export class PlatformSdk {
   static readonly APPBOX_ID = adUnitSettings.appBox;
   static readonly CUSTOM_ID = adUnitSettings.custom;
 
-  static selfUserInfo: PlatformUserInfo | null = null;
-  /** The launch result: no launch query. */
-  static showRes: Record<string, unknown> = {};
+  /** The record of the last launch or return: a card's query and its group ticket, or empty. */
+  static showRes: ShowRecord = {};
   static onShowHandler: Handler | null = null;
   static onHideHandler: Handler | null = null;
   static backHandler: Handler | null = null;
@@ -61,7 +66,13 @@ export class PlatformSdk {
       PlatformSdk.onHideHandler = null;
       PlatformSdk.backHandler = null;
       PlatformSdk.authSettingHandler = null;
+      PlatformSdk.jumpAppSuc = null;
     });
+  }
+
+  /** The player's profile from the platform, or null when it gives none. */
+  static get selfUserInfo(): PlatformUserInfo | null {
+    return MessengerPlatform.current?.userInfo() ?? null;
   }
 
   // Login and user info
@@ -76,26 +87,36 @@ export class PlatformSdk {
   static createUserInfoButton(): void {}
   static closeUserBtn(): void {}
 
-  // Settings
-  static getSetting(): void {}
+  // Settings: the answer reaches the handler left in `authSettingHandler`.
+  static getSetting(): void {
+    MessengerPlatform.current?.getSetting((res) => PlatformSdk.authSettingHandler?.runWith([res]));
+  }
   static getSettingSuccess(_result?: unknown): void {}
   static openSettingSuccess(_result?: unknown): void {}
 
   // Ranking and friend data
   static highScore(_score?: unknown): void {}
-  static rankingList(_a?: unknown, _b?: unknown, _c = true): void {}
-  static closeRanking(): void {}
+  /** A board message to the friend-ranking context. */
+  static rankingList(message: RankingMessage): void {
+    if (message && typeof message === "object") MessengerPlatform.current?.postMessage(message);
+  }
+  static closeRanking(): void {
+    MessengerPlatform.current?.postMessage({ cmd: "closeThis" });
+  }
   static onMessage(): void {}
   static onMessageSuccess(_result?: unknown): void {}
   static getFriendCloudStorageSuc(_result?: unknown): void {}
 
   // Life cycle: the platform's show and hide run the handlers the scene container left here.
+  // The launch record becomes `showRes` here, before the scene container reads it.
   static initEvent(): void {
+    PlatformSdk.showRes = MessengerPlatform.current?.launchOptions() ?? {};
     MessengerPlatform.onShow(PlatformSdk.onShowEvent);
     MessengerPlatform.onHide(PlatformSdk.onHideEvent);
   }
-  static onShowEvent(res?: Record<string, unknown>): void {
-    PlatformSdk.onShowHandler?.runWith(res && typeof res === "object" ? res : {});
+  static onShowEvent(res?: ShowRecord): void {
+    PlatformSdk.showRes = res && typeof res === "object" ? res : {};
+    PlatformSdk.onShowHandler?.runWith([PlatformSdk.showRes]);
   }
   static onHideEvent(): void {
     PlatformSdk.onHideHandler?.run();
@@ -106,7 +127,13 @@ export class PlatformSdk {
   // Sharing
   static initOnShareAppMessage(_a?: unknown): void {}
   static initOnShareAppMessage1(_a?: unknown, _b: unknown = 0): void {}
-  static shareAppMessage(_title?: unknown, _image?: unknown, _query?: unknown): void {}
+  static shareAppMessage(title: string, imageUrl: string, query: string): void {
+    MessengerPlatform.current?.shareAppMessage({
+      title: String(title),
+      imageUrl: String(imageUrl),
+      query: String(query),
+    });
+  }
   static shareAppMessage1(_title?: unknown, _image?: unknown, _query?: unknown): void {}
   static shareAppWithTicket(_title?: unknown, _image?: unknown, _query?: unknown): void {}
   static groupShareAppMessage(_a?: unknown, _b: unknown = 0, _c?: unknown): void {}
@@ -117,7 +144,9 @@ export class PlatformSdk {
   // Game centre
   static createGameCenter(): void {}
   static updateGameCenter(_a?: unknown, _b?: unknown): void {}
-  static showGameCenter(): void {}
+  static showGameCenter(): void {
+    MessengerPlatform.current?.showGameCenter();
+  }
   static hideGameCenter(): void {}
 
   // Banner
@@ -156,7 +185,10 @@ export class PlatformSdk {
   static onVideoEvent(): void {}
 
   // Jump and messages
-  static jumpApp(_appId?: unknown, _path = ""): void {}
+  /** The jump's result reaches the handler left in `jumpAppSuc`. */
+  static jumpApp(appId: string, path = ""): void {
+    MessengerPlatform.current?.jumpApp(String(appId), String(path), (ok) => PlatformSdk.jumpAppSuc?.runWith([ok]));
+  }
   static requestSubscribeSystemMessage(_on = true): void {}
   static requestSubscribeMessage(_on = true): void {}
 }

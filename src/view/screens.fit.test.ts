@@ -13,6 +13,8 @@ import { FightLifeRsView } from "./fight/FightLifeRsView";
 import { FightYaoView } from "./fight/FightYaoView";
 import { finishReading } from "./fight/round.testkit";
 import { bootAt, boundNames, drawnBox, outside, PHONES, SLACK } from "./fit.testkit";
+import { closeLoginPanels } from "./jump/loginPanels.testkit";
+import { PhzEnterView } from "./jump/PhzEnterView";
 import { LifeView } from "./life/LifeView";
 import { RuleTips } from "./life/RuleTips";
 import { LoadingNew } from "./loading/LoadingNew";
@@ -63,7 +65,14 @@ describe.each(PHONES)("every screen of this build on a %i x %i phone", (w, h) =>
     const clock = ClockPointView.getInstance;
     // Each step does what the player does next and names the screen it leads to.
     const steps: Array<[string, () => Sprite]> = [
-      ["hub", () => hub],
+      ["paddle entry", () => PhzEnterView.getInstance()],
+      [
+        "hub",
+        () => {
+          closeLoginPanels(rt);
+          return hub;
+        },
+      ],
       [
         "clock grid",
         () => {
@@ -121,6 +130,7 @@ describe.each(PHONES)("every screen of this build on a %i x %i phone", (w, h) =>
 
   it("shows the volley level's HUD on the stage, entered from the hub's grid", () => {
     rt = bootAt(w, h, RETURNING);
+    closeLoginPanels(rt);
     rt.tap(OtherPointView.getInstance().menuList.getCell(36)!.getChildByName("touchImg") as Sprite);
     rt.advance(3000);
     expect(outOfStage("volley HUD", FighttingLayerf.getInstance()._fighttingView as unknown as Sprite, w, h)).toEqual(

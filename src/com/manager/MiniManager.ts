@@ -5,6 +5,7 @@ import { GlobalData } from "../../global/GlobalData";
 import type { iTick } from "../../icore/iface/iTick";
 import { AdmobExtend } from "../../sdkExtendApi/AdmobExtend";
 import { AnalyticsExtend } from "../../sdkExtendApi/AnalyticsExtend";
+import { PlatformSdk } from "../../sdkExtendApi/PlatformSdk";
 import { AdsConst } from "../consts/AdsConst";
 import { FightConst } from "../consts/FightConst";
 import { TaskType } from "../consts/TaskType";
@@ -55,6 +56,7 @@ export class MiniManager implements iTick {
 
   constructor() {
     AdmobExtend.playVideoAdsSuc = new Handler(this, this.playVideoAdsSuc);
+    PlatformSdk.jumpAppSuc = new Handler(this, this.jumpAppSuc);
   }
 
   /** Start-up: the interstitial is prepared and a first video loaded. */
@@ -196,13 +198,23 @@ export class MiniManager implements iTick {
     for (const h of handlers) h.runWith([value]);
   }
 
-  shareAppMessage(_title: string, _image: string, _query: string): void {}
+  /** The share card goes to the messenger; no result comes back. */
+  shareAppMessage(title: string, image: string, query: string): void {
+    PlatformSdk.shareAppMessage(title, image, query);
+  }
 
-  shareAppMessageByDis(_title: string, _image: string, _query: string): void {}
+  /** A card drawn from a display object: the messenger of this build has no such share. */
+  shareAppMessageByDis(_display: unknown, _extra: unknown, _query: string): void {}
 
-  jumpApp(_appId: string): void {}
+  /** A jump to another game; its result reaches `jumpAppSuc`, which takes the latest id kept here. */
+  jumpApp(appId: string): void {
+    this._appidList.push(appId);
+    PlatformSdk.jumpApp(appId, FightConst.JUMP_PATH_LIST[appId] ?? "");
+  }
 
-  showGameCenter(): void {}
+  showGameCenter(): void {
+    PlatformSdk.showGameCenter();
+  }
 
   get bannerH(): number {
     return GlobalData.bannerH;

@@ -9,6 +9,7 @@ import { FighttingLayer } from "../../com/view/fight/FighttingLayer";
 import { GameConfig } from "../../GameConfig";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
+import { closeLoginPanels } from "../jump/loginPanels.testkit";
 import { SelectModeViewInster } from "../selectMode/SelectModeViewInster";
 import { LifeView } from "./LifeView";
 import { RuleTips } from "./RuleTips";
@@ -22,6 +23,7 @@ function road(guideStep: string, storage: Record<string, string> = {}): Sprite {
   kit = startScreens({ guideStep, ...storage });
   GameConfig.init();
   new FightContainerg().createFight();
+  closeLoginPanels(kit.rt);
   const page2 = new Sprite();
   page2.size(621, 1104);
   LayerUtil.getInstance().addLayerChild(page2, LayerUtilConst.MAIN_VIEW);

@@ -15,6 +15,7 @@ import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { ServerLocal } from "../../net/core/ServerLocal";
 import { Tovalmire } from "../../Tovalmire";
+import { closeLoginPanels } from "../jump/loginPanels.testkit";
 import { LifeBoyiView } from "../life/LifeBoyiView";
 import { LifeView } from "../life/LifeView";
 import { SelectModeViewInster } from "../selectMode/SelectModeViewInster";
@@ -25,6 +26,8 @@ import { OtherPointView } from "./OtherPointView";
 
 let rt: HeadlessRuntime;
 let logged: string[];
+/** The login queue's popups the player closed before reaching the hub. */
+let offered: string[];
 
 afterEach(() => {
   rt.dispose();
@@ -44,6 +47,7 @@ function boot(storage: Record<string, string>): OtherPointView {
   const hub = OtherPointView.getInstance();
   for (let f = 0; f < 3000 && !hub.displayedInStage; f++) rt.frames(1);
   rt.advance(600);
+  offered = closeLoginPanels(rt);
   return hub;
 }
 
@@ -71,8 +75,8 @@ describe("the hub after start-up", () => {
     expect(FightContainerg.instance).not.toBeNull();
     expect(hub.totalDiamonLab.text).toBe("120");
     expect(hub.menuList.scrollValue).toBeGreaterThan(0);
-    // The popups of the login queue are not built: the router says so and goes on.
-    expect(logged).toContain("FightContainerg: PhzEnterView is not in this build; the router skips it");
+    // The login queue offered the paddle entry first.
+    expect(offered[0]).toBe("PhzEnterView");
   });
 
   it("a tap on the current level enters it through the router, which hides the hub for the volley field", () => {

@@ -11,6 +11,7 @@ import { FightContainerg } from "../../com/view/fight/FightContainerg";
 import { GlobalData } from "../../global/GlobalData";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
+import { closeLoginPanels } from "../jump/loginPanels.testkit";
 import { type ScreenKit, startScreens } from "../life/screen.testkit";
 import { Tips10View } from "../tips/Tips10View";
 
@@ -29,6 +30,7 @@ export function startShop(storage: Record<string, string> = {}): ShopKit {
   const kit = startScreens({ diamon: "2000", ...storage });
   new FightContainerg().createFight();
   kit.rt.advance(600);
+  closeLoginPanels(kit.rt);
   GlobalData.openPay = true;
   kit.clear();
   return {

@@ -114,6 +114,8 @@ export interface RouterTargetTypes {
   LifeEnterView: { show(param: Arg): void; hide(): void };
   BannerView: Shown;
   UserInfoView: Shown;
+  /** The ranking of a board among friends (commands 1 to 5) or in a group chat (101 to 105). */
+  Rankingg: { showRank(score: number, cmd: number, handler: Handler | null): void };
 }
 
 export type RouterTargetName = keyof RouterTargetTypes;

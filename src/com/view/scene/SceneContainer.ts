@@ -12,6 +12,7 @@ import { SetFacade } from "../../facade/set/SetFacade";
 import { UserFacade } from "../../facade/user/UserFacade";
 import { MiniManager } from "../../manager/MiniManager";
 import { GameEvent } from "../../utils/events/GameEvent";
+import { RouterTargets } from "../fight/RouterTargets";
 import { GuideLayer } from "../guide/GuideLayer";
 
 /** What the container asks of the scene runtime. */
@@ -25,6 +26,16 @@ const SCENE_RUNTIME = "com.view.fight.FightContainerg";
 
 /** Launch queries whose command opens a group ranking. */
 const GROUP_RANK_CMDS = { first: 101, last: 105 };
+/** Digits from the first character on; a platform may leave ",param1=..." inside the field. */
+const LEADING_DIGITS = /^\d+/;
+
+/** The command of a card's query record: the whole number its `cmd` field starts with, or 0. */
+export function queryCmd(query: unknown): number {
+  if (!query || typeof query !== "object") return 0;
+  const field = (query as Record<string, unknown>).cmd;
+  const digits = typeof field === "string" || typeof field === "number" ? LEADING_DIGITS.exec(String(field)) : null;
+  return digits ? Number(digits[0]) : 0;
+}
 
 /**
  * The root of everything shown after loading: it holds the screen layers, starts the guide, asks for the
@@ -58,17 +69,17 @@ export class SceneContainer extends Sprite {
     this.fightContainer?.createFight();
   }
 
+  /** The game starts or comes back; a card of a group ranking opens that ranking. */
   onShowHandler(res: Record<string, unknown> | null): void {
     this.fightContainer?.playMusic();
     MiniManager.getInstance().onShowGame();
     GlobalData.showGame = true;
     UserFacade.dataManager.userInfo.isGetOffLine = false;
-    const query = res?.query;
-    if (!query || typeof query !== "object") return;
-    const cmd = Number.parseInt(String((query as Record<string, unknown>).cmd), 10);
-    if (cmd >= GROUP_RANK_CMDS.first && cmd <= GROUP_RANK_CMDS.last) {
-      console.warn(`SceneContainer: launch query asks for group ranking ${cmd}, which this build does not show yet`);
-    }
+    const cmd = queryCmd(res?.query);
+    if (cmd < GROUP_RANK_CMDS.first || cmd > GROUP_RANK_CMDS.last) return;
+    const ranking = RouterTargets.get("Rankingg");
+    if (ranking) ranking.showRank(-1, cmd, null);
+    else console.log(`SceneContainer: group ranking ${cmd} asked for, not in this build`);
   }
 
   onHideHandler(): void {
