@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Probe } from "./pages/home-hub";
 import { driver, type Opened, openAt, PAGE_SIZES } from "./pages/pageSizes";
+import { closeLoginPanels } from "./support/controls";
 import { shot } from "./support/shots";
 
 let opened: Opened | undefined;
@@ -12,6 +13,7 @@ describe.each(PAGE_SIZES)("the home hub in a $width x $height page", (size) => {
     const { page, errors } = opened;
     const { ask, until, tap } = driver<Probe>(opened, "homeHub");
     await until((p) => p?.shown() === true && p.settled(), 60000);
+    await closeLoginPanels(page, opened.tap);
     expect(await ask((p) => p.totals())).toEqual(["120", "4", "30"]);
 
     // A phone's shape: the whole window on a phone, a centred full-height column on a wide one.

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Probe } from "./pages/life-screens";
 import { driver, type Opened, openAt, PAGE_SIZES } from "./pages/pageSizes";
+import { closeLoginPanels } from "./support/controls";
 import { shot } from "./support/shots";
 
 let opened: Opened | undefined;
@@ -13,6 +14,7 @@ describe.each(PAGE_SIZES)("the divination screens in a $width x $height page", (
     const { ask, until, tap } = driver<Probe>(opened, "lifeScreens");
     const name = `${size.width}x${size.height}`;
     await until((e) => e?.ready() === true, 60000);
+    await closeLoginPanels(page, opened.tap);
 
     await tap("exploreBtn");
     await until((e) => e.shown().page);

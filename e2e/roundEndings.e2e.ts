@@ -1,7 +1,7 @@
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { RoundsProbe } from "./pages/round-endings";
-import { settledAt, tapAt } from "./support/controls";
+import { closeLoginPanels, settledAt, tapAt, tapperOf } from "./support/controls";
 import { openPage, type PageSize, PLAYER_SIZES } from "./support/page";
 import { shot } from "./support/shots";
 
@@ -78,6 +78,7 @@ describe("the round-ending screens in the browser, through the play router", () 
       browser = opened.browser;
       const { page, errors } = opened;
       await until(page, (p) => p?.ready() === true, 60000);
+      await closeLoginPanels(page, tapperOf(page, size));
 
       // A volley level from the hub's grid; the board asks for the pass as a cleared board does.
       await tap(page, size, "cell:36");

@@ -26,6 +26,7 @@ import { FightYaoView } from "../../src/view/fight/FightYaoView";
 import { LifeView } from "../../src/view/life/LifeView";
 import { OtherPointView } from "../../src/view/otherPoint/OtherPointView";
 import { SelectModeViewInster } from "../../src/view/selectMode/SelectModeViewInster";
+import { watchLoginPanels } from "./gamePage";
 import { returningPlayer, startGame } from "./screenPage";
 
 /** A stage rectangle by its edges. */
@@ -86,6 +87,7 @@ declare global {
 }
 
 const canvas = startGame(returningPlayer({ heartCount: "500" }));
+watchLoginPanels();
 const now = () => ClockManager.instance.getTime();
 const layer = () => FighttingLayer.getInstance();
 const mainView = () => (layer()._layerPreView?.getChildByName("mainView") as Sprite | null) ?? null;

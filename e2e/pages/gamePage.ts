@@ -9,6 +9,8 @@ import type { List } from "../../engine/ui/List";
 import { LayerUtilConst } from "../../src/icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../src/icore/LayerUtil";
 import { type Box, drawnBox, outside } from "../../src/view/drawnBox.testkit";
+import { LifeEnterView } from "../../src/view/jump/LifeEnterView";
+import { PhzEnterView } from "../../src/view/jump/PhzEnterView";
 
 export type { Box };
 
@@ -69,4 +71,33 @@ export function cellPart(list: List, i: number, name: string): Sprite | null {
 /** A screen's control by its field name, or null. */
 export function fieldOf(o: object, name: string): Sprite | null {
   return ((o as Record<string, Sprite>)[name] ?? null) as Sprite | null;
+}
+
+/** What a page tells of the login queue's popups: none up, one moving (popping in or out), or one at rest. */
+export interface LoginPanels {
+  state(): "none" | "moving" | "open";
+  /** The middle of the resting popup's close button, in page CSS pixels. */
+  close(): { x: number; y: number } | null;
+}
+
+declare global {
+  interface Window {
+    loginPanels?: LoginPanels;
+  }
+}
+
+/** Puts `window.loginPanels` on the page, for tests that close the popups before they play on the hub. */
+export function watchLoginPanels(): void {
+  const popups = () => [PhzEnterView.getInstance(), LifeEnterView.getInstance()];
+  const resting = () => popups().find((p) => p.popup.isOpen && still(p.mainView)) ?? null;
+  window.loginPanels = {
+    state() {
+      if (popups().some((p) => p.popup.isClosing || (p.displayedInStage && !still(p.mainView)))) return "moving";
+      return resting() ? "open" : "none";
+    },
+    close() {
+      const b = pageBox(resting()?.closeBtn);
+      return b ? { x: b.x + b.w / 2, y: b.y + b.h / 2 } : null;
+    },
+  };
 }

@@ -10,7 +10,7 @@ import { LayerUtil } from "../../src/icore/LayerUtil";
 import { ClockPointView } from "../../src/view/otherPoint/ClockPointView";
 import { HUB_CONTROLS, overlapping } from "../../src/view/otherPoint/hubControls.testkit";
 import { OtherPointView } from "../../src/view/otherPoint/OtherPointView";
-import { type Box, canvasBox, clear, outOfStage, pageBox, still, toasts } from "./gamePage";
+import { type Box, canvasBox, clear, outOfStage, pageBox, still, toasts, watchLoginPanels } from "./gamePage";
 import { returningPlayer, startGame } from "./screenPage";
 
 export interface Probe {
@@ -43,6 +43,7 @@ declare global {
 }
 
 startGame(returningPlayer({ diamon: "120", energy: "4", heartCount: "30" }));
+watchLoginPanels();
 
 const hub = () => OtherPointView.getInstance();
 const onMain = () => LayerUtil.getInstance().getLayer(17)?.children.includes(hub()) ?? false;

@@ -8,7 +8,7 @@ import { LifeView } from "../../src/view/life/LifeView";
 import { RuleTips } from "../../src/view/life/RuleTips";
 import { OtherPointView } from "../../src/view/otherPoint/OtherPointView";
 import { SelectModeViewInster } from "../../src/view/selectMode/SelectModeViewInster";
-import { type Box, clear, pageBox, still } from "./gamePage";
+import { type Box, clear, pageBox, still, watchLoginPanels } from "./gamePage";
 import { returningPlayer, startGame } from "./screenPage";
 
 export interface Probe {
@@ -32,6 +32,7 @@ declare global {
 
 // 120 hearts, one reading made and six topics read before.
 startGame(returningPlayer({ heartCount: "120", lifeCount: "1", lifeList: "1,1_2,12_3,30_4,64_5,3_6,50" }));
+watchLoginPanels();
 
 const life = () => LifeView.getInstance();
 const hub = () => OtherPointView.getInstance();

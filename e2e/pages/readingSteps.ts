@@ -1,7 +1,7 @@
 // The steps of the reading e2e checks, run from the test on the divination-screens page: reading its probe,
 // waiting for what it reports, tapping as the page size's player does, and the way from the hub to a reading.
 import type { Browser, Page } from "playwright-core";
-import { settledAt, tapAt } from "../support/controls";
+import { closeLoginPanels, settledAt, tapAt, tapperOf } from "../support/controls";
 import { openPage, type PageSize } from "../support/page";
 import type { Probe } from "./divination-screens";
 
@@ -40,6 +40,7 @@ export async function openReading(
     size.touch,
   );
   await until(page, (p) => p?.ready() === true, 60000);
+  await closeLoginPanels(page, tapperOf(page, size));
   await tap(page, size, "explore");
   await tap(page, size, "mode2");
   await until(page, (p) => p.screens().life);

@@ -21,6 +21,7 @@ import { FightoPointRsView } from "../../src/view/fight/FightoPointRsView";
 import { FightPointRsView } from "../../src/view/fight/FightPointRsView";
 import { ReviveState, ReviveViewf } from "../../src/view/fight/ReviveViewf";
 import { OtherPointView } from "../../src/view/otherPoint/OtherPointView";
+import { watchLoginPanels } from "./gamePage";
 import { returningPlayer, startGame } from "./screenPage";
 
 export interface Screens {
@@ -74,6 +75,7 @@ declare global {
 }
 
 const canvas = startGame(returningPlayer({ heartCount: "500", diamon: "120", energy: "4" }));
+watchLoginPanels();
 
 let dropped = 0;
 GameEvent.addEvent(E.EVENT_SHOOTER, window, () => dropped++);

@@ -27,3 +27,23 @@ export async function tapAt(page: Page, size: PageSize, probe: string, name: str
   if (size.touch) await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);
 }
+
+/**
+ * Closes the login queue's popups as a player does, each once it has come to rest, until none is left up; the
+ * page must call `watchLoginPanels`. `tap` is the page size's finger or mouse.
+ */
+export async function closeLoginPanels(page: Page, tap: (x: number, y: number) => Promise<void>): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await page.waitForFunction(() => window.loginPanels?.state() !== "moving", null, { timeout: 10000, polling: 50 });
+    const at = await page.evaluate(() => window.loginPanels?.close() ?? null);
+    if (!at) return;
+    await tap(at.x, at.y);
+    await page.waitForFunction(() => window.loginPanels?.state() !== "open", null, { timeout: 10000, polling: 50 });
+  }
+  throw new Error("the login queue kept opening popups");
+}
+
+/** The page size's finger or mouse at a page point. */
+export function tapperOf(page: Page, size: PageSize): (x: number, y: number) => Promise<void> {
+  return (x, y) => (size.touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+}
