@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { STORE_FULL_TEXT } from "../src/net/core/ServerLocal";
 import type { Probe } from "./pages/full-store";
 import { driver, type Opened, openAt, PAGE_SIZES } from "./pages/pageSizes";
+import { closeLoginPanels } from "./support/controls";
 import { shot } from "./support/shots";
 
 /** The skin on sale for 880 diamonds in the skin page's second cell. */
@@ -16,6 +17,7 @@ describe.each(PAGE_SIZES)("a full storage in a $width x $height page", (size) =>
     const { page, errors } = opened;
     const { ask, until, tap } = driver<Probe>(opened, "fullStore");
     await until((p) => p?.ready() === true, 60000);
+    await closeLoginPanels(page, opened.tap);
     // Chromium holds 5,242,880 code units of keys and values; now not one more fits.
     expect(await ask((p) => p.fill())).toBe(5_242_880);
     const before = await ask((p) => [p.stored("diamon"), p.stored("shopItems")]);

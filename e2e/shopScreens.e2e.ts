@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { driver, type Opened, openAt, PAGE_SIZES, type PageSize } from "./pages/pageSizes";
 import type { Probe } from "./pages/shop-screens";
+import { closeLoginPanels } from "./support/controls";
 import { shot } from "./support/shots";
 
 const OVERLAY = "#host-rewarded-video";
@@ -20,6 +21,7 @@ describe.each(PAGE_SIZES)("the shop, settings and top-ups in a $width x $height 
     const { page, errors } = opened;
     const { ask, until, tap } = driver<Probe>(opened, "shopScreens");
     await until((p) => p?.ready() === true, 60000);
+    await closeLoginPanels(page, opened.tap);
 
     // The skin tab: the grid ends above the hub's bottom bar; a skin not owned shows its price.
     await tap("hub:shopBtn");
@@ -87,6 +89,7 @@ describe.each(PAGE_SIZES)("the shop, settings and top-ups in a $width x $height 
     const { page, errors } = opened;
     const { ask, until, tap } = driver<Probe>(opened, "shopScreens");
     await until((p) => p?.ready() === true, 60000);
+    await closeLoginPanels(page, opened.tap);
     await tap("hub:exploreBtn");
     await tap("mode:mode2");
     await until((p) => p.screens().life);

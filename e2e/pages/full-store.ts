@@ -10,7 +10,7 @@ import { OtherPointView } from "../../src/view/otherPoint/OtherPointView";
 import { ShopBuyView } from "../../src/view/shopView/ShopBuyView";
 import { ShopViewInster } from "../../src/view/shopView/ShopViewInster";
 import type { Tips10View } from "../../src/view/tips/Tips10View";
-import { type Box, cellPart, clear, fieldOf, pageBox, settled, still } from "./gamePage";
+import { type Box, cellPart, clear, fieldOf, pageBox, settled, still, watchLoginPanels } from "./gamePage";
 import { returningPlayer, startGame } from "./screenPage";
 
 export interface Probe {
@@ -37,6 +37,7 @@ declare global {
 const again = new URLSearchParams(location.search).has("again");
 const kept = Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)!]));
 startGame(again ? kept : returningPlayer({ diamon: "2000", guideStep: "4" }));
+watchLoginPanels();
 
 const hub = () => OtherPointView.getInstance();
 const page = () => ShopViewInster.getInstance();

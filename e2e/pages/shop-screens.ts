@@ -23,7 +23,7 @@ import { ShopView } from "../../src/view/shopView/ShopView";
 import { ShopViewInster } from "../../src/view/shopView/ShopViewInster";
 import { DiamonTips } from "../../src/view/tips/DiamonTips";
 import type { TouchTips } from "../../src/view/tips/TouchTips";
-import { type Box, cellPart, clear, fieldOf, pageBox, settled, still } from "./gamePage";
+import { type Box, cellPart, clear, fieldOf, pageBox, settled, still, watchLoginPanels } from "./gamePage";
 import { returningPlayer, startGame } from "./screenPage";
 
 export interface Probe {
@@ -77,6 +77,7 @@ declare global {
 
 const guide = new URLSearchParams(location.search).get("guide") ?? "4";
 startGame(returningPlayer({ diamon: "2000", setting: "3,0", guideStep: guide }));
+watchLoginPanels();
 
 const hub = () => OtherPointView.getInstance();
 const page = () => ShopViewInster.getInstance();
