@@ -13,7 +13,6 @@ import { UserInfoViewUI } from "../../ui/banner/UserInfoViewUI";
 import { bindTap } from "../fight/fightTap";
 import { Tips10View } from "../tips/Tips10View";
 import { comeOn, leave } from "./bannerParts";
-import { CITY } from "./cities";
 
 /** A mainland mobile number: 11 digits, the first a 1. */
 const PHONE = /^1\d{10}$/;
@@ -25,7 +24,6 @@ const PHONE = /^1\d{10}$/;
  */
 export class UserInfoView extends UserInfoViewUI {
   private static _instance: UserInfoView | null = null;
-  static readonly CITY = CITY;
 
   static {
     Singletons.onReset(() => {
