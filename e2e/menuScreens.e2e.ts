@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { MenusProbe } from "./pages/menu-screens";
-import { settledAt, tapAt } from "./support/controls";
+import { closeLoginPanels, settledAt, tapAt, tapperOf } from "./support/controls";
 import { openPage, type PageSize, PLAYER_SIZES } from "./support/page";
 import { shot } from "./support/shots";
 
@@ -26,6 +26,7 @@ async function open(size: PageSize): Promise<{ browser: Browser; page: Page; err
     size.touch,
   );
   await until(opened.page, (p) => p?.ready() === true, 60000);
+  await closeLoginPanels(opened.page, tapperOf(opened.page, size));
   return opened;
 }
 

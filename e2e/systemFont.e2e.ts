@@ -2,6 +2,7 @@ import type { Page, Route } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { driver, type Opened, openAt, PAGE_SIZES, type PageSize } from "./pages/pageSizes";
 import type { Label, Probe } from "./pages/system-font";
+import { closeLoginPanels } from "./support/controls";
 import { shot } from "./support/shots";
 
 const FACE = "**/NotoSansSC-subset.woff2";
@@ -45,6 +46,7 @@ describe.each(PAGE_SIZES)("system-font Chinese in a $width x $height page", (siz
       await route.continue();
     });
     await a.until((p) => p.shown() && p.settled() && p.fontState() === "loading", 60000);
+    await closeLoginPanels(a.o.page, a.o.tap);
     // This machine has no Chinese font: the detector says so, and lets Latin pass.
     expect(await a.ask((p) => [p.draws("请这运"), p.draws("Abc")])).toEqual([false, true]);
     const captions = await a.ask((p) => p.labels("hub"));
@@ -78,6 +80,7 @@ describe.each(PAGE_SIZES)("system-font Chinese in a $width x $height page", (siz
     // The same toast on a page where the face never comes: missing-glyph boxes.
     const b = await open(size, (route) => route.abort());
     await b.until((p) => p.shown() && p.settled() && p.fontState() === "failed", 60000);
+    await closeLoginPanels(b.o.page, b.o.tap);
     await b.tap("rankBtn");
     await b.until((p) => p.labels("toast").some((l) => l.text === "敬请期待！") && p.holdToast());
     const without = (await b.o.page.evaluate(`systemFont.pixels(${JSON.stringify(toast.box)})`)) as string;

@@ -24,7 +24,7 @@ import { TargetView } from "../../src/view/pointMenu/TargetView";
 import { PrefaceView } from "../../src/view/preface/PrefaceView";
 import { SelectModeView } from "../../src/view/selectMode/SelectModeView";
 import { TouchTips } from "../../src/view/tips/TouchTips";
-import { clear } from "./gamePage";
+import { clear, watchLoginPanels } from "./gamePage";
 import { returningPlayer, startGame } from "./screenPage";
 
 export interface MenuScreens {
@@ -71,6 +71,7 @@ declare global {
 }
 
 const canvas = startGame(returningPlayer({ heartCount: "300" }));
+watchLoginPanels();
 
 const seen = { paid: 0, rounds: 0, dropped: 0 };
 GameEvent.addEvent(E.FIGHT_USE_HEART, window, () => seen.paid++);

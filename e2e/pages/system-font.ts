@@ -10,7 +10,7 @@ import { Tween } from "../../engine/tween/Tween";
 import { LayerUtilConst } from "../../src/icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../src/icore/LayerUtil";
 import { OtherPointView } from "../../src/view/otherPoint/OtherPointView";
-import { type Box, canvasBox, clear, pageBox, still } from "./gamePage";
+import { type Box, canvasBox, clear, pageBox, still, watchLoginPanels } from "./gamePage";
 import { returningPlayer, startGame } from "./screenPage";
 
 export interface Label {
@@ -41,6 +41,7 @@ declare global {
 }
 
 startGame(returningPlayer());
+watchLoginPanels();
 
 const hub = () => OtherPointView.getInstance();
 const toastLayer = () => LayerUtil.getInstance().getLayer(LayerUtilConst.TIPS_UI);
