@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { driver, type Opened, openAt, PAGE_SIZES, type PageSize } from "./pages/pageSizes";
 import type { Probe } from "./pages/volley-skills";
+import { closeLoginPanels } from "./support/controls";
 import { dragFor } from "./support/drag";
 import { shot } from "./support/shots";
 
@@ -21,6 +22,7 @@ describe.each(PAGE_SIZES)("the board's skills in a $width x $height page", (size
     const { page, errors } = opened;
     const { ask, until, tap } = driver<Probe>(opened, "volleySkills");
     await until((p) => p?.ready() === true, 60000);
+    await closeLoginPanels(page, opened.tap);
 
     await tap("hub:cell:66");
     await until((p) => p.level() === 67 && p.aiming() && p.turn() !== null, 30000);

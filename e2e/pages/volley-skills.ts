@@ -10,7 +10,7 @@ import { FighttingLayerf } from "../../src/com/view/fight/FighttingLayerf";
 import type { HinderModelMcf } from "../../src/com/view/fight/shapef/hinderItemf/HinderModelMcf";
 import type { Shapef } from "../../src/com/view/fight/shapef/Shapef";
 import { OtherPointView } from "../../src/view/otherPoint/OtherPointView";
-import { type Box, canvasBox, cellPart, clear, fieldOf, pageBox, settled } from "./gamePage";
+import { type Box, canvasBox, cellPart, clear, fieldOf, pageBox, settled, watchLoginPanels } from "./gamePage";
 import { returningPlayer, startGame } from "./screenPage";
 
 type PagePoint = { x: number; y: number };
@@ -45,6 +45,7 @@ declare global {
 }
 
 startGame(returningPlayer({ pointf: "67", diamon: "300", heartCount: "500", energy: "4" }));
+watchLoginPanels();
 
 const hub = () => OtherPointView.getInstance();
 const layer = () => FighttingLayerf.getInstance();
