@@ -3,12 +3,15 @@ import { Facades } from "./com/facade/Facades";
 import { FightContainerg } from "./com/view/fight/FightContainerg";
 import { FighttingLayer } from "./com/view/fight/FighttingLayer";
 import { FighttingLayerf } from "./com/view/fight/FighttingLayerf";
+import { FighttingLayerphz } from "./com/view/fight/FighttingLayerphz";
 import { Game } from "./Game";
 import { Bullet } from "./script/Bullet";
 import { Bulletf } from "./script/Bulletf";
+import { Bulletphz } from "./script/Bulletphz";
 import { Balls } from "./script/ball/Balls";
 import { Fightting } from "./script/fight/Fightting";
 import { Fighttingf } from "./script/fight/Fighttingf";
+import { Fighttingphz } from "./script/fight/Fighttingphz";
 import { Glass1 } from "./script/fight/Glass1";
 import { Glass2 } from "./script/fight/Glass2";
 import { Glass3 } from "./script/fight/Glass3";
@@ -47,6 +50,7 @@ import { Shapef1_5 } from "./script/shapef/Shapef1_5";
 import { Shapef100001 } from "./script/shapef/Shapef100001";
 import { ShapeMcf1 } from "./script/shapef/ShapeMcf1";
 import { ShapeMcf2 } from "./script/shapef/ShapeMcf2";
+import { SkillIcon } from "./script/skill/SkillIcon";
 import { BannerView } from "./view/banner/BannerView";
 import { UserInfoView } from "./view/banner/UserInfoView";
 import { ComeOnNotice } from "./view/fight/ComeOnNotice";
@@ -57,6 +61,7 @@ import { FightoPointRsView } from "./view/fight/FightoPointRsView";
 import { FightPointRsView } from "./view/fight/FightPointRsView";
 import { FighttingView } from "./view/fight/FighttingView";
 import { FighttingViewf } from "./view/fight/FighttingViewf";
+import { FighttingViewphz } from "./view/fight/FighttingViewphz";
 import { FightYaoView } from "./view/fight/FightYaoView";
 import { floatTips } from "./view/fight/floatTips";
 import { ReviveView } from "./view/fight/ReviveView";
@@ -99,6 +104,9 @@ const RUNTIME_CLASSES: ReadonlyArray<readonly [string, AnyClass]> = [
   ["script.Bullet", Bullet],
   ["script.fight.Fighttingf", Fighttingf],
   ["script.Bulletf", Bulletf],
+  ["script.fight.Fighttingphz", Fighttingphz],
+  ["script.Bulletphz", Bulletphz],
+  ["script.skill.SkillIcon", SkillIcon],
   ["script.fight.Glass1", Glass1],
   ["script.fight.Glass2", Glass2],
   ["script.fight.Glass3", Glass3],
@@ -148,6 +156,8 @@ const SCREENS: ReadonlyArray<{ register(): void }> = [
   FighttingView,
   FighttingLayerf,
   FighttingViewf,
+  FighttingLayerphz,
+  FighttingViewphz,
   floatTips,
   ComeOnNotice,
   TouchTips,

@@ -4,15 +4,12 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
-import { bound, fieldBackdrop, fontLabel, picture } from "./descKit";
+import { bound, fieldBackdrop, picture } from "./descKit";
+import { hudTopBar, topButton } from "./hudTopBar";
 
 const SUB_UI = "subpackage/source/png/ui/1/";
 const SUB_BUTTON = "subpackage/source/png/button/1/";
 const SPEEDUP = `${SUB_UI}game_btn_speedup.png`;
-
-/** A 70 x 70 button of the top bar at 1.8 times its size. */
-const topButton = (v: string, file: string, x: number): NodeDesc =>
-  picture(`${SUB_BUTTON}${file}`, { x, y: 37, width: 70, height: 70, scaleX: 1.8, scaleY: 1.8 }, v);
 
 /**
  * One skill of the bar: the rectangle at twice its size takes the taps; its icon, price with the diamond, or
@@ -67,8 +64,7 @@ export class FighttingViewfUI extends View {
     props: { width: 1242, height: 2208 },
     children: [
       fieldBackdrop,
-      bound("Box", "tContent", { width: 1242, height: 200 }, [
-        picture(`${SUB_UI}topBg1.png`, { width: 1242, height: 200 }, "topBg"),
+      hudTopBar(0.5, [
         bound(
           "Box",
           "freeBallBtn",
@@ -78,31 +74,6 @@ export class FighttingViewfUI extends View {
             picture("subpackage/source/png/font/1/2.png", { x: 62, y: 24, width: 130, height: 43 }),
           ],
         ),
-        bound("Label", "pointLab", {
-          font: "gameFont",
-          fontSize: 60,
-          x: 400,
-          y: 22,
-          width: 380,
-          height: 76,
-          align: "center",
-          valign: "middle",
-        }),
-        picture(
-          `${SUB_UI}proBar1.png`,
-          { x: 410, y: 112, width: 360, height: 40, sizeGrid: "0,16,0,16" },
-          "pointBarBg",
-        ),
-        picture(`${SUB_UI}pro1.png`, { x: 410, y: 120, width: 360, height: 24, sizeGrid: "0,12,0,12" }, "pointBar"),
-        fontLabel("pointProLab", "gameFontEn", {
-          fontSize: 64,
-          x: 590,
-          y: 132,
-          width: 360,
-          height: 80,
-          scaleX: 0.5,
-          scaleY: 0.5,
-        }),
         topButton("ballBtn", "multi_ball.png", 800),
         topButton("skillDescBtn", "interrogation.png", 940),
         topButton("pauseBtn", "pause.png", 1090),

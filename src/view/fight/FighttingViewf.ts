@@ -1,6 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { Event } from "../../../engine/display/Event";
-import { Point } from "../../../engine/display/Point";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Engine } from "../../../engine/Engine";
 import { Tween } from "../../../engine/tween/Tween";
@@ -30,7 +29,7 @@ import { FighttingViewfUI } from "../../ui/fight/FighttingViewfUI";
 import { opens } from "../tips/comingSoon";
 import { Tips10View } from "../tips/Tips10View";
 import { bindTap, cellTap } from "./fightTap";
-import { slideIn } from "./resultScreen";
+import { HudBars, showShare } from "./HudBars";
 import { applyVolleySkill } from "./volleySkills";
 
 const QUICK_DELAY_MS = 3000;
@@ -65,9 +64,7 @@ const child = <T extends Sprite>(cell: Sprite, name: string): T => cell.getChild
 export class FighttingViewf extends FighttingViewfUI {
   _isInit = false;
   private readonly _tap = new TapSlop();
-  /** Where the bars slide to; unset until the field's first `layeroutRect`. */
-  private _saveTopPos: Point | null = null;
-  private _saveBottomPos: Point | null = null;
+  private _bars!: HudBars;
   private _saveSkillY = 0;
   private _saveBulletY = 0;
   private readonly _bar: MyProgressBarOp = ProgressBarUtils.createProgrssBarOp();
@@ -111,13 +108,7 @@ export class FighttingViewf extends FighttingViewfUI {
 
   /** Puts the top bar just above the field's board area and the bottom bar just below it, then slides them in. */
   layeroutRect(area: Sprite): void {
-    if (!area) return;
-    const p = this.globalToLocal(area.localToGlobal(new Point(0, 0)));
-    this.tContent.y = p.y - this.tContent.displayHeight;
-    this.bContent.y = p.y + area.displayHeight;
-    this._saveTopPos = new Point(this.tContent.x, this.tContent.y);
-    this._saveBottomPos = new Point(this.bContent.x, this.bContent.y);
-    this.comeonAni();
+    if (area) this._bars.place(area);
   }
 
   pass(): void {
@@ -145,8 +136,7 @@ export class FighttingViewf extends FighttingViewfUI {
     this.listen();
     this._isInit = true;
     this.updateView();
-    this.tContent.alpha = 0;
-    this.bContent.alpha = 0;
+    this._bars = new HudBars(this, this.tContent, this.bContent);
   }
 
   private listen(): void {
@@ -188,9 +178,7 @@ export class FighttingViewf extends FighttingViewfUI {
   }
 
   private updateProgress(): void {
-    const t = destroyedShare(this.model.curShapeTotalCount, this.model.pointProgress);
-    this.pointProLab.text = `${Math.round(t)}%`;
-    this._bar.setLoadingProgress(Math.round(t * 100) / 100);
+    showShare(this.pointProLab, this._bar, destroyedShare(this.model.curShapeTotalCount, this.model.pointProgress));
   }
 
   /** Aiming shows the skill bar; a volley in the air shows the recall button instead. */
@@ -201,11 +189,7 @@ export class FighttingViewf extends FighttingViewfUI {
 
   /** The bars come in from beyond the board's edges; nothing until the field has placed them. */
   comeonAni(): void {
-    const top = this._saveTopPos;
-    const bottom = this._saveBottomPos;
-    if (!top || !bottom) return;
-    slideIn(this.tContent, top, -this.tContent.displayHeight);
-    slideIn(this.bContent, bottom, this.bContent.displayHeight);
+    this._bars.slideIn();
   }
 
   /** A control rises 50 of the bar's units into place and fades in. */

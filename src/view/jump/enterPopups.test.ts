@@ -5,6 +5,7 @@ import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { MiniManager } from "../../com/manager/MiniManager";
 import { GameEvent } from "../../com/utils/events/GameEvent";
+import { FighttingLayerphz } from "../../com/view/fight/FighttingLayerphz";
 import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { NOW } from "../../net/core/server/server.testkit";
@@ -166,11 +167,13 @@ describe("the paddle popup's go button", () => {
     expect([panels(), life().displayedInStage, hub().displayedInStage]).toEqual([[4, 6], false, false]);
   });
 
-  it("says 敬请期待！ and changes nothing while the paddle field is not in this build", () => {
+  it("opens this build's paddle field at the player's paddle level, with no 敬请期待！", () => {
     hubWithQueue();
     kit.rt.tap(phz().goBtn);
     kit.rt.advance(400);
-    expect([kit.pairs(), kit.toasts(), phz().displayedInStage]).toEqual([[], ["敬请期待！"], true]);
+    expect(kit.toasts()).toEqual([]);
+    expect(kit.last(3, 10008)).toMatchObject({ type: 1002, point: 1000001 });
+    expect(FighttingLayerphz.getInstance()._layerPreView?.displayedInStage).toBe(true);
   });
 });
 

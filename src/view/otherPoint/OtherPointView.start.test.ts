@@ -9,6 +9,7 @@ import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { FightContainerg } from "../../com/view/fight/FightContainerg";
 import { FighttingLayerf } from "../../com/view/fight/FighttingLayerf";
+import { FighttingLayerphz } from "../../com/view/fight/FighttingLayerphz";
 import { FlySkyItem } from "../../com/view/fight/FlySkyItem";
 import { GameConfig } from "../../GameConfig";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
@@ -98,6 +99,23 @@ describe("the hub after start-up", () => {
     expect([hub.page2.visible, hub.page2.x, hub.page1.visible]).toEqual([true, 0, false]);
   });
 
+  it("the mode page's paddle card enters the player's paddle level for one energy point, on the paddle field", () => {
+    const hub = boot({});
+    rt.tap(hub.exploreBtn);
+    rt.advance(300);
+    const energy = FightFacade.dataManagerf.info.energy;
+    tapWhenClear(SelectModeViewInster.getInstance().mode3);
+    expect(toasts()).toEqual([]);
+    expect([FightFacade.dataManagerf.pointInfo.point, FightFacade.dataManagerf.info.energy]).toEqual([
+      1000001,
+      energy - 1,
+    ]);
+    rt.advance(300);
+    const field = FighttingLayerphz.getInstance();
+    expect([field._layerPreView?.displayedInStage, hub.displayedInStage]).toEqual([true, false]);
+    expect(field._shapeGroup?._shapeList.length).toBeGreaterThan(0);
+  });
+
   it("the clock screen opens over the hub from the router and goes home with its button", () => {
     const hub = boot({ registerTime: String(NOW - 3 * DAY), pointclock: "2000003" });
     GameEvent.send(E.EVENT_SHOW_CLOCK_POINT_VIEW);
@@ -150,7 +168,6 @@ describe("controls whose screen or field is not in this build", () => {
     ["the new-player pack", hub, (h: OtherPointView) => h.newUserGift],
     ["the seven-day pack", hub, (h: OtherPointView) => h.day7Gift],
     ["the tasks tab", hub, (h: OtherPointView) => h.taskBtn],
-    ["the paddle card", modePage, (m: SelectModeViewInster) => m.mode3],
     ["the clock card before the first clock level", modePage, (m: SelectModeViewInster) => m.mode1],
     ["an open clock level", clockScreen, (c: ClockPointView) => cellOf(c.menuList, 0, "touchImg"), CLOCK_3],
   ])("%s says 敬请期待！ and leaves the player where they were, nothing paid", (_name, reach, control, stored) => {

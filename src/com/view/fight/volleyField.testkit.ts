@@ -57,20 +57,28 @@ export interface VolleyOptions {
   enter?: boolean;
 }
 
-/** Volley level `point` on a 1242 x 2208 stage scaled by `scale`, its field entered. */
-export function playVolley(options: VolleyOptions = {}): VolleyKit {
-  const scale = options.scale ?? 1;
+/**
+ * A logged-in player on a 1242 x 2208 stage scaled by `scale`, a tall one when told, with the layers, the
+ * registry and the prefabs the start-up loads for a brick field (`prefabs`).
+ */
+export function brickFieldPlay(scale: number, tall: boolean, prefabs: readonly string[]): PlayKit {
   const kit = startPlay();
   vi.spyOn(console, "log").mockImplementation(() => {});
   kit.rt.stage.size(1242 * scale, 2208 * scale);
   GlobalData.stageScale = scale;
   GameConfig.init();
   StageProxy.stage = kit.rt.stage;
-  StageProxy.onIPhoneX = options.tall ?? false;
+  StageProxy.onIPhoneX = tall;
   LayerUtil.getInstance().createScene(kit.rt.stage);
-  // The start-up loads the shot prefab with the others.
-  Loader.instance.load("prefab/bullet/Bulletf.json", null, null, "text");
+  for (const path of prefabs) Loader.instance.load(path, null, null, "text");
   kit.enter();
+  return kit;
+}
+
+/** Volley level `point` on a 1242 x 2208 stage scaled by `scale`, its field entered. */
+export function playVolley(options: VolleyOptions = {}): VolleyKit {
+  const scale = options.scale ?? 1;
+  const kit = brickFieldPlay(scale, options.tall ?? false, ["prefab/bullet/Bulletf.json"]);
   kit.send(3, 10008, { type: 1001, point: options.point ?? 1 });
   const layer = FighttingLayerf.getInstance();
   if (options.enter !== false) {

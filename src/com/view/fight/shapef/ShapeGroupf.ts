@@ -34,8 +34,6 @@ interface WalkTakes {
   blocks: readonly Shapef[];
 }
 
-const isVolley = (): boolean => FightFacade.dataManagerf.info.type === GameTypef.GAME_POINT;
-
 /**
  * The board of a volley level: the bricks, bosses and obstacles of the current map part on the brick grid. It
  * lays out the first rows of a part, walks down a row and brings in the next map row after every volley,
@@ -44,7 +42,7 @@ const isVolley = (): boolean => FightFacade.dataManagerf.info.type === GameTypef
  */
 export class ShapeGroupf extends Sprite implements iTick {
   /** Shared with the peg board's group; neither is ever given back. */
-  static readonly POOL_NAME = "SHAPE_GROUP";
+  static readonly POOL_NAME: string = "SHAPE_GROUP";
 
   _shapeLayer: Sprite | null = null;
   _hinderLayer: Sprite | null = null;
@@ -72,6 +70,15 @@ export class ShapeGroupf extends Sprite implements iTick {
 
   static createPool(): ShapeGroupf {
     return PoolUtils.createPool(ShapeGroupf.POOL_NAME, ShapeGroupf);
+  }
+
+  /** The brick mode whose board this is: bus events of the others are not ours. */
+  protected get mode(): number {
+    return GameTypef.GAME_POINT;
+  }
+
+  protected get isMine(): boolean {
+    return FightFacade.dataManagerf.info.type === this.mode;
   }
 
   create(): void {
@@ -159,7 +166,7 @@ export class ShapeGroupf extends Sprite implements iTick {
   }
 
   /** The map part's last row on the board at its layout. */
-  private get initRow(): number {
+  protected get initRow(): number {
     return FightFacade.dataManagerf.curSubPointinitR;
   }
 
@@ -201,30 +208,37 @@ export class ShapeGroupf extends Sprite implements iTick {
   }
 
   private onNextPointPart(): void {
-    if (isVolley()) this.startPart();
+    if (this.isMine) this.startPart();
   }
 
   /** Lays out the part's first rows, its bricks standing in board rows initR (map row 0) up to 1. */
   createShapeLists(): void {
     this.removeAll();
-    this._subPoint = 0;
-    this._subPointPos = 0;
     const m = FightFacade.dataManagerf;
-    const init = this.initRow;
+    this._subPoint = 0;
+    this._subPointPos = this.initRow;
     for (const info of m.curPointShapeList.slice(0, m.curShapeCount)) {
-      if (info.show && info.r <= init) this.addShape(info, false);
+      if (info.show && this.laysOut(info)) this.addShape(info, false);
     }
     for (const info of m.curBossPointShapeList.slice(0, m.curBossShapeCount)) {
-      if (info.show && info.r <= init) this.addShape(info, true);
+      if (info.show && this.laysOut(info)) this.addShape(info, true);
     }
     this.checkMaxShapePs();
     for (const info of m.curPointHIceShapeList.slice(0, m.partHIceShapeCount)) this.addHinder(info);
     this._moveLock = true;
     FightFacade.sendf.nfightContinue();
     FightFacade.sendf.nfightShootIng({ shooting: false });
+    this.laidOut();
+  }
+
+  /** Whether a shown cell stands on the board from the layout on: the rows up to the initial row walk in. */
+  protected laysOut(info: PointShapeInfof): boolean {
+    return info.r <= this.initRow;
+  }
+
+  /** The layout ends as a walk does, settling the board and letting the player aim. */
+  protected laidOut(): void {
     this._walkCount = 0;
-    this._subPointPos = init;
-    this._subPoint = 0;
     this.finishWalks();
   }
 
@@ -415,7 +429,7 @@ export class ShapeGroupf extends Sprite implements iTick {
   }
 
   /** A cell whose centre rests on an obstacle's square has its hit points tripled, once in its life. */
-  private checkOpenHinderIces(cell: Shapef): void {
+  protected checkOpenHinderIces(cell: Shapef): void {
     for (const item of this._hinderList) {
       if (!cell.isOpenIce && item.checkHit(cell)) cell.openHinderIces();
     }
@@ -424,7 +438,7 @@ export class ShapeGroupf extends Sprite implements iTick {
   // Removal.
 
   private onRemoveShape(cell: Shapef): void {
-    if (!isVolley() || !(cell instanceof Shapef)) return;
+    if (!this.isMine || !(cell instanceof Shapef)) return;
     const info = cell.info;
     const at = cell.globalPoint;
     const addRow = cell.addRow;
@@ -436,7 +450,7 @@ export class ShapeGroupf extends Sprite implements iTick {
     if (boss >= 0) {
       m.updateShapeDataf(info.p, 1);
       this._bossList.splice(boss, 1);
-      this.finishWalks();
+      this.afterRemoval();
       this.clearHinderCages(info);
       return;
     }
@@ -444,10 +458,20 @@ export class ShapeGroupf extends Sprite implements iTick {
     if (brick < 0) return;
     m.updateShapeDataf(info.p, 1);
     this._shapeList.splice(brick, 1);
-    this.finishWalks();
+    this.afterRemoval();
     m.setFreePointShapeListf(info);
-    this.skills.deathSkill(info, at, addRow);
+    this.deathSkill(info, at, addRow);
     this.clearHinderCages(info);
+  }
+
+  /** Each removal counts toward the end of a walk. */
+  protected afterRemoval(): void {
+    this.finishWalks();
+  }
+
+  /** A dead brick's skill, from its stage centre `at`. */
+  protected deathSkill(info: PointShapeInfof, at: Point, addRow: number): void {
+    this.skills.deathSkill(info, at, addRow);
   }
 
   /** The bricks around a removed brick or boss lose their cages. */
@@ -462,8 +486,8 @@ export class ShapeGroupf extends Sprite implements iTick {
 
   // A volley, and whether it cleared the level or the part.
 
-  private onFinishShoot(): void {
-    if (!isVolley()) return;
+  protected onFinishShoot(): void {
+    if (!this.isMine) return;
     this.killEach(this._shapeList, (cell) => cell.checkIsUseSensor());
     this.checkPass();
     if (!FightFacade.dataManagerf.info.start) return;
@@ -499,19 +523,19 @@ export class ShapeGroupf extends Sprite implements iTick {
   // Skills.
 
   private onAttackShape(cell: Shapef, damage: number, isCopy: boolean): void {
-    if (isVolley() && cell instanceof Shapef && cell.isSensor()) this.skills.hitSkill(cell, damage, Boolean(isCopy));
+    if (this.isMine && cell instanceof Shapef && cell.isSensor()) this.skills.hitSkill(cell, damage, Boolean(isCopy));
   }
 
   private onWeakShapeOnce(): void {
-    if (isVolley()) this.skills.weakShapeOnce();
+    if (this.isMine) this.skills.weakShapeOnce();
   }
 
   private onLine3Once(): void {
-    if (isVolley()) this.skills.line3Once();
+    if (this.isMine) this.skills.line3Once();
   }
 
   private onAddHinderByPoint(at: Point): void {
-    if (isVolley()) this.skills.addHinderByPoint(at);
+    if (this.isMine) this.skills.addHinderByPoint(at);
   }
 
   /**
