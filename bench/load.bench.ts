@@ -1,6 +1,7 @@
 // Start-up of the built game in headless Chromium, as a returning player: 5 cold loads on loopback and 5 over a
 // phone network (60 ms round trip, 10 Mbit/s down) set through the DevTools protocol. Prints the time to the
-// loading screen and to the hub, the bytes on the wire before the hub by kind, and the request rounds.
+// loading screen and to the hub, the bytes on the wire before the hub by kind, the request rounds, and how long
+// a request waited after the arrival that freed its slot.
 import { readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
@@ -106,6 +107,21 @@ function folderBytes(dir: string, skip: string): number {
   return n;
 }
 
+/**
+ * How long each request of a kind waited after the arrival that let it go: its start less the last response
+ * that ended before it, over the requests made after the loading screen.
+ */
+function waits(rs: Resource[], kind: string): number[] {
+  const sorted = rs.slice().sort((a, b) => a.start - b.start);
+  const out: number[] = [];
+  for (const r of sorted) {
+    if (kindOf(r.name) !== kind) continue;
+    const before = sorted.filter((o) => o !== r && o.end <= r.start).map((o) => o.end);
+    if (before.length > 0) out.push(r.start - Math.max(...before));
+  }
+  return out;
+}
+
 function report(title: string, loads: Load[]): void {
   console.log(`\n${title}, ${loads.length} cold loads`);
   console.log(`  loading screen  ${ms(loads.map((l) => l.loadingMs))} ms`);
@@ -124,6 +140,11 @@ function report(title: string, loads: Load[]): void {
     console.log(`    ${k.padEnd(7)} ${String(n).padStart(4)} files ${b.toLocaleString("en").padStart(11)} bytes`);
   }
   console.log(`  request rounds  ${ms(loads.map((l) => rounds(l.resources)))}`);
+  for (const kind of ["json", "sound", "image"]) {
+    const w = loads.flatMap((l) => waits(l.resources, kind)).sort((a, b) => a - b);
+    const at = (q: number) => (w[Math.floor(q * (w.length - 1))] ?? 0).toFixed(1);
+    console.log(`  ${kind.padEnd(5)} request after an arrival: median ${at(0.5)} ms, 90 % within ${at(0.9)} ms`);
+  }
 }
 
 export default async function loadBench(): Promise<void> {
