@@ -8,32 +8,50 @@ export interface Drag {
   drag(from: Point, to: Point): Promise<void>;
 }
 
-export function mouseDrag(page: Page): Drag {
+/** A finger or the mouse held down, moved while it is down, and lifted. */
+export interface Finger extends Drag {
+  down(p: Point): Promise<void>;
+  move(p: Point): Promise<void>;
+  up(): Promise<void>;
+}
+
+/** The drag of a finger: down, six steps to the end, up there. */
+function dragging(f: Omit<Finger, "drag">): Finger {
   return {
+    ...f,
     async drag(from, to) {
-      await page.mouse.move(from.x, from.y);
-      await page.mouse.down();
-      await page.mouse.move(to.x, to.y, { steps: 6 });
-      await page.mouse.up();
+      await f.down(from);
+      for (let i = 1; i <= 6; i++) {
+        await f.move({ x: from.x + ((to.x - from.x) * i) / 6, y: from.y + ((to.y - from.y) * i) / 6 });
+      }
+      await f.up();
     },
   };
 }
 
-export function touchDrag(cdp: CDPSession): Drag {
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", p?: Point) =>
-    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
-  return {
-    async drag(from, to) {
-      await touch("touchStart", from);
-      for (let i = 1; i <= 6; i++) {
-        await touch("touchMove", { x: from.x + ((to.x - from.x) * i) / 6, y: from.y + ((to.y - from.y) * i) / 6 });
-      }
-      await touch("touchEnd");
+export function mouseDrag(page: Page): Finger {
+  return dragging({
+    async down(p) {
+      await page.mouse.move(p.x, p.y);
+      await page.mouse.down();
     },
+    move: (p) => page.mouse.move(p.x, p.y),
+    up: () => page.mouse.up(),
+  });
+}
+
+export function touchDrag(cdp: CDPSession): Finger {
+  const touch = async (type: "touchStart" | "touchMove" | "touchEnd", p?: Point) => {
+    await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
   };
+  return dragging({
+    down: (p) => touch("touchStart", p),
+    move: (p) => touch("touchMove", p),
+    up: () => touch("touchEnd"),
+  });
 }
 
 /** The drag of the player at a page size. */
-export async function dragFor(page: Page, touch: boolean): Promise<Drag> {
+export async function dragFor(page: Page, touch: boolean): Promise<Finger> {
   return touch ? touchDrag(await page.context().newCDPSession(page)) : mouseDrag(page);
 }

@@ -1,0 +1,99 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { Probe } from "./pages/paddle";
+import { driver, type Opened, openAt, PAGE_SIZES, type PageSize } from "./pages/pageSizes";
+import { closeLoginPanels } from "./support/controls";
+import { dragFor } from "./support/drag";
+import { shot } from "./support/shots";
+
+let opened: Opened | undefined;
+afterEach(() => opened?.browser.close());
+
+/** The phone's picture carries the plain name, the other sizes' their size too. */
+const shotName = (size: PageSize) =>
+  size === PAGE_SIZES[0] ? "paddle-e2e" : `paddle-e2e-${size.width}x${size.height}`;
+
+/** How long the player keeps the balls up, and then lets them fall, at the most. */
+const PLAY_MS = 120000;
+const GIVE_UP_MS = 60000;
+
+describe.each(PAGE_SIZES)("a paddle level in a $width x $height page", (size) => {
+  it("from the mode page's paddle card: the sweep, a drag's aim and lift, the desk kept under the balls, a token", async () => {
+    opened = await openAt("/e2e/pages/paddle.html", size);
+    const { page, errors } = opened;
+    const { ask, until, tap } = driver<Probe>(opened, "paddle");
+    await until((p) => p?.ready() === true, 60000);
+    await closeLoginPanels(page, opened.tap);
+
+    // The challenge tab's mode page, its paddle card: level 1000001 for one energy point.
+    const energy = await ask((p) => p.energy());
+    await tap("hub:explore");
+    await tap("mode:phz");
+    await until((p) => p.level() === 1000001 && p.aiming() && p.bricks() > 0, 30000);
+    expect(await ask((p) => p.energy())).toBe(energy - 1);
+
+    // The first paddle level sweeps its aim line over the board while the shooter waits.
+    const first = await ask((p) => p.aim());
+    await page.waitForFunction((r) => Math.abs(window.paddle!.aim().rotation - r) > 5, first.rotation, {
+      timeout: 5000,
+      polling: "raf",
+    });
+    expect((await ask((p) => p.aim())).line).toBe(true);
+
+    // A drag from low on the board up and to the left aims; the lift fires the volley.
+    const area = (await ask((p) => p.area()))!;
+    const finger = await dragFor(page, size.touch);
+    await finger.drag(
+      { x: area.x + area.w * 0.5, y: area.y + area.h * 0.6 },
+      { x: area.x + area.w * 0.4, y: area.y + area.h * 0.3 },
+    );
+    await until((p) => p.flying() > 0, 5000);
+    const standing = await ask((p) => p.bricks());
+
+    // The player keeps a finger down under the desk and follows each ball to where it comes down.
+    const strip = (await ask((p) => p.strip()))!;
+    const press = { x: strip.x + strip.w / 2, y: strip.y + strip.h - 4 };
+    await finger.down(press);
+    let deskAtPress = (await ask((p) => p.desk()))!.x;
+    let pictured = false;
+    /** Follows (or with `away` flees) the balls for at most `ms`, or until the level ends or `done` says so. */
+    const follow = async (away: boolean, ms: number, done: (caught: number, flying: number) => Promise<boolean>) => {
+      const end = Date.now() + ms;
+      while (Date.now() < end) {
+        const look = await page.evaluate((a) => window.paddle!.look(a), away);
+        if (look.ended !== "" || (await done(look.caught, look.flying))) return;
+        if (look.target === null) continue;
+        // The desk moves half as far again as the finger.
+        const x = press.x + (look.target - deskAtPress) / 1.5;
+        const inside = Math.min(strip.x + strip.w - 2, Math.max(strip.x + 2, x));
+        if (inside !== x) {
+          // Out of room: a new press at the middle, from the desk where it stands.
+          await finger.up();
+          press.x = strip.x + strip.w / 2;
+          await finger.down(press);
+          deskAtPress = (await ask((p) => p.desk()))!.x;
+          continue;
+        }
+        await finger.move({ x, y: press.y });
+      }
+    };
+    await follow(false, PLAY_MS, async (caught, flying) => {
+      // A caught token has brought balls in: the picture, with them in play.
+      if (caught > 0 && flying > 1 && !pictured) {
+        pictured = true;
+        await shot(page, shotName(size));
+      }
+      return pictured;
+    });
+    // Bricks fell, and a caught token brought balls in.
+    expect(await ask((p) => p.bricks())).toBeLessThan(standing);
+    expect(await ask((p) => p.caught())).toBeGreaterThan(0);
+    expect(pictured).toBe(true);
+
+    // Then the player moves the desk away from every ball until the last has gone: the game-over request.
+    await follow(true, GIVE_UP_MS, async () => false);
+    await finger.up();
+    await until((p) => p.ended() !== "", 30000);
+    expect(["pass", "over"]).toContain(await ask((p) => p.ended()));
+    expect(errors).toEqual([]);
+  });
+});
