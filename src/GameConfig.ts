@@ -77,6 +77,7 @@ import { OtherPointView } from "./view/otherPoint/OtherPointView";
 import { PointMenuView } from "./view/pointMenu/PointMenuView";
 import { TargetView } from "./view/pointMenu/TargetView";
 import { PrefaceView } from "./view/preface/PrefaceView";
+import { Rankingg } from "./view/rank/Rankingg";
 import { SelectGuideView } from "./view/selectMode/SelectGuideView";
 import { SelectModeView } from "./view/selectMode/SelectModeView";
 import { SelectModeViewInster } from "./view/selectMode/SelectModeViewInster";
@@ -195,6 +196,7 @@ const SCREENS: ReadonlyArray<{ register(): void }> = [
   LifeEnterView,
   BannerView,
   UserInfoView,
+  Rankingg,
 ];
 
 /** Start-up settings and the runtime registry set-up. */

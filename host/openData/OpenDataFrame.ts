@@ -1,12 +1,7 @@
 import { DrawVersion } from "../../engine/display/DrawVersion";
 import { Engine } from "../../engine/Engine";
 import { OpenDataViewer } from "../../engine/ui/OpenDataViewer";
-
-/** The context's page, served beside the game's. */
-export const CONTEXT_PAGE = "/src/myOpenDataContext/index.html";
-/** The id of the canvas the context draws into, and the event it sends after each picture it draws. */
-export const SHARED_CANVAS_ID = "sharedCanvas";
-export const DRAWN_EVENT = "shared-canvas-drawn";
+import { CONTEXT_PAGE, DRAWN_EVENT, SHARED_CANVAS_ID } from "./ContextPlatform";
 
 /**
  * The game's side of the friend-ranking context: a hidden frame of the same origin running the context's own

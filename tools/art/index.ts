@@ -6,6 +6,7 @@ import { field } from "./catalog/field";
 import { loading } from "./catalog/loading";
 import { screens } from "./catalog/screens";
 import { skinPictures } from "./catalog/skins";
+import { social } from "./catalog/social";
 import { weather, weatherOverlays } from "./catalog/weather";
 import { type Picture, svgOf } from "./Picture";
 import { renderPng } from "./render";
@@ -20,6 +21,7 @@ export const PICTURES: Picture[] = [
   ...screens,
   ...captions,
   ...skinPictures(),
+  ...social,
 ];
 
 export function artAssets(): Asset[] {

@@ -6,6 +6,7 @@ import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { LifeView } from "../life/LifeView";
 import { type ScreenKit, startScreens } from "../life/screen.testkit";
+import { Rankingg } from "../rank/Rankingg";
 import { SelectModeView } from "../selectMode/SelectModeView";
 import type { Tips10View } from "../tips/Tips10View";
 import type { FightMainView } from "./FightMainView";
@@ -73,11 +74,13 @@ describe("FightMainView", () => {
     expect([view.displayedInStage, kit.sounds()]).toEqual([false, ["button_click.wav"]]);
   });
 
-  it("the mode button opens the full-screen mode select and hides; ranking says 敬请期待！ and it stays", () => {
+  it("the mode button opens the full-screen mode select and hides; ranking opens board 5 over it and it stays", () => {
     const view = open();
     kit.rt.tap(view.rankBtn);
     kit.rt.advance(50);
-    expect([toasts(), view.displayedInStage]).toEqual([["敬请期待！"], true]);
+    const ranking = Rankingg.getInstance();
+    expect([toasts(), ranking.displayedInStage, ranking.cmd, view.displayedInStage]).toEqual([[], true, 5, true]);
+    ranking.onHideRanking();
     kit.rt.tap(view.pointBtn);
     expect([SelectModeView.getInstance().displayedInStage, view.displayedInStage]).toEqual([true, false]);
   });

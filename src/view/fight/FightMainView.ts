@@ -4,6 +4,7 @@ import type { Sprite } from "../../../engine/display/Sprite";
 import { Ease } from "../../../engine/tween/Ease";
 import { Tween } from "../../../engine/tween/Tween";
 import { GameEventConst as E, type GameEventName } from "../../com/consts/GameEventConst";
+import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { MusicManager } from "../../com/manager/MusicManager";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { LayoutUtils } from "../../com/utils/LayoutUtils";
@@ -14,7 +15,7 @@ import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { StageProxy } from "../../StageProxy";
 import { FightMainViewUI } from "../../ui/fight/FightMainViewUI";
-import { comingSoon } from "../tips/comingSoon";
+import { opens } from "../tips/comingSoon";
 import { settleInto } from "../tips/popupParts";
 
 /** Each ring turns half a turn a step, this way and in this time. */
@@ -112,8 +113,14 @@ export class FightMainView extends FightMainViewUI {
     this.tap.end();
     if (!armed) return;
     MusicManager.getInstace().playSound("button_click", ".wav", 0);
-    if (btn === this.rankBtn) comingSoon();
+    if (btn === this.rankBtn) this.openRanking();
     else this.leaveFor(btn === this.pointBtn ? E.EVENT_SHOW_SEL_MODE_VIEW : E.EVENT_SHOW_LIFE_VIEW);
+  }
+
+  /** The friend ranking of board 5, with the hexagram level reached. */
+  private openRanking(): void {
+    if (opens("Rankingg"))
+      RouterTargets.get("Rankingg")?.showRank(FightFacade.dataManager.pointInfo.unLockPoint, 5, null);
   }
 
   private leaveFor(event: GameEventName): void {

@@ -26,7 +26,7 @@ import { type FlyToTop, HubFlights } from "../otherPoint/HubFlights";
 import { HubTimers, SKIN_GIFT_ID } from "../otherPoint/HubTimers";
 import { startShopSwing, stopShopSwing } from "../otherPoint/shopSwing";
 import { showWeatherTop } from "../otherPoint/weatherTop";
-import { comingSoon, opens } from "../tips/comingSoon";
+import { opens } from "../tips/comingSoon";
 import { Tips10View } from "../tips/Tips10View";
 
 /** The first clock level; until it is passed the clock card opens the tutorial. */
@@ -79,8 +79,14 @@ export class SelectModeView extends SelectModeViewUI implements iTick {
     [this.addDiamonBtn, () => MiniManager.getInstance().showVideoWithCmd(AdsConst.VIDEO_ADD_DIAMON)],
     [this.addEnergyBtn, () => MiniManager.getInstance().showVideoWithCmd(AdsConst.VIDEO_ADD_ENERGY)],
     [this.skinGift, () => this.getVideoSkinGift()],
-    [this.rankBtn, () => comingSoon()],
+    [this.rankBtn, () => this.openRanking()],
   ]);
+
+  /** The friend ranking of board 1, the volley levels. */
+  private openRanking(): void {
+    if (opens("Rankingg"))
+      RouterTargets.get("Rankingg")?.showRank(FightFacade.dataManagerf.pointInfo.unLockPointf, 1, null);
+  }
 
   show(): void {
     LayerUtil.getInstance().addLayerChild(this, LayerUtilConst.MAIN_VIEW);
