@@ -6,7 +6,13 @@ function cloud(mode: CloudMode = "normal", stored: Record<string, string> = {}) 
   const store = new Map(Object.entries(stored));
   const due: Array<{ run: () => void; ms: number }> = [];
   const c = new LocalCloud(
-    { getItem: (k) => store.get(k) ?? null, setItem: (k, v) => (store.set(k, v), true) },
+    {
+      getItem: (k) => store.get(k) ?? null,
+      setItem: (k, v) => {
+        store.set(k, v);
+        return true;
+      },
+    },
     mode,
     (run, ms) => due.push({ run, ms }),
   );
@@ -39,7 +45,12 @@ describe("the stand-in's cloud storage", () => {
       "set",
       { KVDataList: [{ key: "pScore", value: "7" }] },
       17,
-      { openid: "self", nickname: "测试玩家", avatarUrl: "host/avatar/self.png", KVDataList: [{ key: "pScore", value: "7" }] },
+      {
+        openid: "self",
+        nickname: "测试玩家",
+        avatarUrl: "host/avatar/self.png",
+        KVDataList: [{ key: "pScore", value: "7" }],
+      },
     ]);
   });
 
