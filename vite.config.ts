@@ -1,7 +1,9 @@
 import { defineConfig } from "vite";
+import { precompressed } from "./tools/web/precompressed";
 
 export default defineConfig({
   publicDir: "public",
+  plugins: [precompressed()],
   // A missing package file must answer 404, not the page: the loader would read the HTML as the file.
   appType: "mpa",
   build: {

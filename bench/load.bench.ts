@@ -102,7 +102,8 @@ function folderBytes(dir: string, skip: string): number {
   for (const e of readdirSync(dir, { withFileTypes: true })) {
     const p = join(dir, e.name);
     if (e.isDirectory()) n += p === skip ? 0 : folderBytes(p, skip);
-    else n += statSync(p).size;
+    // The brotli copies are the web server's, not part of the package.
+    else if (!p.endsWith(".br")) n += statSync(p).size;
   }
   return n;
 }
