@@ -1,15 +1,10 @@
 // Volley level 80 (a big map) in the whole game with 200 balls in the air (its 50 and 150 extra), for the volley
 // bench: our whole frame (the game's logic, physics and render) against bare planck with the same bodies and a
 // plain Canvas 2D drawImage loop of the same sprites, taken in turns on the same canvas.
-import { type Body, Circle, type Fixture, Polygon, Settings, type Shape, World } from "planck";
 import { mountGame, returningPlayer } from "../../e2e/pages/screenPage";
 import { Component } from "../../engine/component/Component";
-import { Matrix } from "../../engine/display/Matrix";
-import { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
 import { BoxCollider } from "../../engine/physics/BoxCollider";
-import { PhysicsWorld } from "../../engine/physics/PhysicsWorld";
-import { RigidBody } from "../../engine/physics/RigidBody";
 import { GameEventConst as E } from "../../src/com/consts/GameEventConst";
 import { FightFacade } from "../../src/com/facade/fight/FightFacade";
 import { GameEvent } from "../../src/com/utils/events/GameEvent";
@@ -17,200 +12,14 @@ import { FighttingLayerf } from "../../src/com/view/fight/FighttingLayerf";
 import { GlobalData } from "../../src/global/GlobalData";
 import { Bulletf } from "../../src/script/Bulletf";
 import { OtherPointView } from "../../src/view/otherPoint/OtherPointView";
+import { compareFrames } from "./frameCompare";
 
 const LEVEL = 80;
 const EXTRA = 150;
-const STEP_MS = 1000 / 60;
-
-/** One image the plain loop draws a frame: what part of which source, where, how large, how transparent. */
-interface Item {
-  img: CanvasImageSource;
-  sx: number;
-  sy: number;
-  sw: number;
-  sh: number;
-  m: Matrix;
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-  alpha: number;
-  /** For a ball: the bare body that carries it and where both stood when the list was made. */
-  ball?: { body: Body; x0: number; y0: number; tx0: number; ty0: number };
-}
 
 const engine = mountGame(returningPlayer({ pointf: String(LEVEL), energy: "5" }));
-const canvas = engine.canvas;
-const ctx = canvas.getContext("2d")!;
 const field = () => FighttingLayerf.getInstance();
 const info = () => FightFacade.dataManagerf.info;
-
-/** A copy of our world's bodies in a planck world of its own: types, places, speeds, shapes and their settings. */
-function bareWorld(): { world: World; twins: Map<Body, Body> } {
-  const ours = PhysicsWorld.of(Engine.stage).world;
-  const world = new World({ gravity: ours.getGravity() });
-  const twins = new Map<Body, Body>();
-  for (let b = ours.getBodyList(); b; b = b.getNext()) {
-    const twin = world.createBody({
-      type: b.getType(),
-      position: b.getPosition(),
-      angle: b.getAngle(),
-      linearVelocity: b.getLinearVelocity(),
-      gravityScale: b.getGravityScale(),
-      bullet: b.isBullet(),
-      fixedRotation: b.isFixedRotation(),
-    });
-    for (let f: Fixture | null = b.getFixtureList(); f; f = f.getNext()) {
-      twin.createFixture({
-        shape: copyShape(f.getShape()),
-        density: f.getDensity(),
-        friction: f.getFriction(),
-        restitution: f.getRestitution(),
-        isSensor: f.isSensor(),
-        filterGroupIndex: f.getFilterGroupIndex(),
-        filterCategoryBits: f.getFilterCategoryBits(),
-        filterMaskBits: f.getFilterMaskBits(),
-      });
-    }
-    twins.set(b, twin);
-  }
-  return { world, twins };
-}
-
-function copyShape(s: Shape): Shape {
-  if (s.getType() === "circle") {
-    const c = s as Circle;
-    return new Circle(c.getCenter(), c.getRadius());
-  }
-  const p = s as Polygon;
-  return new Polygon((p as unknown as { m_vertices: { x: number; y: number }[] }).m_vertices);
-}
-
-/** Text drawn once, as a plain game keeps its labels, then put on the canvas as an image. */
-function textImage(text: string, font: string, color: string): HTMLCanvasElement {
-  const c = document.createElement("canvas");
-  const g = c.getContext("2d")!;
-  g.font = font;
-  c.width = Math.max(1, Math.ceil(g.measureText(text).width));
-  c.height = Math.max(1, Math.ceil(Number.parseFloat(/(\d+(\.\d+)?)px/.exec(font)?.[1] ?? "20") * 1.5));
-  g.font = font;
-  g.textBaseline = "top";
-  g.fillStyle = color || "#000";
-  g.fillText(text, 0, 0);
-  return c;
-}
-
-/** Every image our renderer would draw now, bottom first, with the ball sprites tied to their bare bodies. */
-function drawList(twins: Map<Body, Body>): Item[] {
-  const out: Item[] = [];
-  const r = engine.renderer.pixelRatio;
-  const walk = (sp: Sprite, parent: Matrix, parentAlpha: number) => {
-    if (!sp.visible || sp.destroyed) return;
-    const alpha = parentAlpha * sp.alpha;
-    if (alpha <= 0) return;
-    const m = new Matrix().copyFrom(sp.transform).prepend(parent);
-    const tex = sp.texture;
-    if (tex?.source) {
-      const f = tex.frame;
-      const item: Item = {
-        img: tex.source as CanvasImageSource,
-        sx: f.x,
-        sy: f.y,
-        sw: f.width,
-        sh: f.height,
-        m,
-        x: 0,
-        y: 0,
-        w: sp.width,
-        h: sp.height,
-        alpha,
-      };
-      const own = Component.getComponent(sp, Bulletf) ? Component.getComponent(sp, RigidBody)?.body : null;
-      const body = own ? twins.get(own) : undefined;
-      if (body) {
-        const p = body.getPosition();
-        item.ball = { body, x0: p.x, y0: p.y, tx0: m.tx, ty0: m.ty };
-      }
-      out.push(item);
-    }
-    for (const c of sp.graphicsOrNull?.cmds ?? []) {
-      if (c.kind === "texture" && c.texture.source) {
-        const f = c.texture.frame;
-        out.push({
-          img: c.texture.source as CanvasImageSource,
-          sx: f.x,
-          sy: f.y,
-          sw: f.width,
-          sh: f.height,
-          m,
-          x: c.x,
-          y: c.y,
-          w: c.width,
-          h: c.height,
-          alpha: alpha * c.alpha,
-        });
-      } else if (c.kind === "text" && c.text) {
-        const img = textImage(c.text, c.font, c.color ?? "#000");
-        const x = c.align === "center" ? c.x - img.width / 2 : c.align === "right" ? c.x - img.width : c.x;
-        out.push({
-          img,
-          sx: 0,
-          sy: 0,
-          sw: img.width,
-          sh: img.height,
-          m,
-          x,
-          y: c.y,
-          w: img.width,
-          h: img.height,
-          alpha,
-        });
-      }
-    }
-    for (const child of sp.children) if (child instanceof Sprite) walk(child, m, alpha);
-  };
-  walk(Engine.stage, new Matrix(r, 0, 0, r, 0, 0), 1);
-  return out;
-}
-
-function plainFrame(world: World, items: Item[]): void {
-  world.step(STEP_MS / 1000);
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.globalAlpha = 1;
-  ctx.fillStyle = Engine.stage.bgColor || "#BDBDBD";
-  ctx.fillRect(0, 0, canvas.width, canvas.height);
-  const u = PhysicsWorld.UNIT * engine.renderer.pixelRatio;
-  for (const it of items) {
-    const m = it.m;
-    let { tx, ty } = m;
-    if (it.ball) {
-      const p = it.ball.body.getPosition();
-      tx = it.ball.tx0 + (p.x - it.ball.x0) * u;
-      ty = it.ball.ty0 + (p.y - it.ball.y0) * u;
-    }
-    ctx.setTransform(m.a, m.b, m.c, m.d, tx, ty);
-    ctx.globalAlpha = it.alpha;
-    ctx.drawImage(it.img, it.sx, it.sy, it.sw, it.sh, it.x, it.y, it.w, it.h);
-  }
-}
-
-function oursFrame(): void {
-  Engine.loop.step(STEP_MS);
-  engine.renderer.render(Engine.stage);
-}
-
-/** Mean ms a frame over `frames` frames, each read back to the pixel so that the canvas has drawn it. */
-function time(frames: number, frame: () => void): number {
-  ctx.getImageData(0, 0, 1, 1);
-  const t0 = performance.now();
-  for (let i = 0; i < frames; i++) {
-    frame();
-    ctx.getImageData(0, 0, 1, 1);
-  }
-  return (performance.now() - t0) / frames;
-}
-
-const median = (xs: number[]) => xs.slice().sort((a, b) => a - b)[xs.length >> 1]!;
 
 Object.assign(window, {
   volleyBench: {
@@ -242,25 +51,7 @@ Object.assign(window, {
     spedUp: () => field().gun._bulletList.every((n) => Component.getComponent(n, Bulletf)?._quick),
     /** Both ways in `rounds` turns of `frames` frames; the medians of each, and what they drew. */
     measure(rounds: number, frames: number) {
-      engine.driver.stop();
-      Settings.maxTranslation = Math.max(2, Math.max(Engine.stage.width, Engine.stage.height) / PhysicsWorld.UNIT);
-      const { world, twins } = bareWorld();
-      const items = drawList(twins);
-      const ours: number[] = [];
-      const plain: number[] = [];
-      for (let r = 0; r < rounds; r++) {
-        ours.push(time(frames, oursFrame));
-        plain.push(time(frames, () => plainFrame(world, items)));
-      }
-      return {
-        oursMs: median(ours),
-        plainMs: median(plain),
-        bodies: twins.size,
-        images: items.length,
-        balls: items.filter((i) => i.ball).length,
-        flying: field().gun._bulletList.length,
-        stage: `${Engine.stage.width}x${Engine.stage.height}@${engine.renderer.pixelRatio}`,
-      };
+      return { ...compareFrames(engine, rounds, frames), flying: field().gun._bulletList.length };
     },
   },
 });

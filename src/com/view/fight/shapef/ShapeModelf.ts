@@ -164,12 +164,15 @@ export class ShapeModelf {
     this.slot.fetch(this.defultPrefabJson, () => this.addPre());
   }
 
-  /** Puts the picture at the cell's stage point again. */
+  /**
+   * Puts the picture at the cell's stage point again. One already standing there is left alone: setting a node
+   * moves its static body and wakes what touches it, for each of up to 900 bricks every frame.
+   */
   moveXY(): void {
     const view = this.view;
     if (!view || !this.cell) return;
     const at = stagePoint(this.cell);
-    view.pos(at.x, at.y);
+    if (view.x !== at.x || view.y !== at.y) view.pos(at.x, at.y);
   }
 
   kill(): void {
