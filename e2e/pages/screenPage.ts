@@ -1,7 +1,7 @@
-// What a page of the game's screens sets up: a 621 x 1104 stage at stage scale 0.5 with the layers, frame loop,
-// registry and bridge, storage holding only what the page gives, the files the screens need (every table and
-// both fonts) and the local server with the player logged in; or the whole game from its entry class. Every
-// page of screens starts here.
+// What a page of the game's screens sets up: a stage of the page's size at the game's own scale, with the layers,
+// frame loop, registry and bridge, storage holding only what the page gives, the files the screens need (every
+// table and both fonts) and the local server with the player logged in; or the whole game from its entry class.
+// Every page of screens starts here.
 import { BrowserEngine } from "../../engine/browser/BrowserEngine";
 import { Handler } from "../../engine/core/Handler";
 import { Point } from "../../engine/display/Point";
@@ -45,13 +45,15 @@ export const GAME_FILES: LoadItem[] = [
 
 /** The stage on the page's canvas, the second stage counted in, storage holding only `stored`. */
 export function mountScreenPage(stored: Record<string, string> = {}, bgColor = "#BDBDBD"): Stage {
-  const stage = Engine.init(621, 1104);
+  const device = Tovalmire.readDevice();
+  const stage = Engine.init(device.width, device.height);
   stage.bgColor = bgColor;
   StageProxy.setUpStage(stage);
-  GlobalData.stageScale = 0.5;
-  GlobalData.bgScale = 0.5;
+  const { stageScale, bgScale } = Tovalmire.scaleFactors(StageProxy.stageWidth, StageProxy.stageHeight);
+  GlobalData.stageScale = stageScale;
+  GlobalData.bgScale = bgScale;
   GlobalData.subPackageisOk = true;
-  BrowserEngine.mount(document.getElementById("game") as HTMLCanvasElement, stage, Engine.loop, 1);
+  BrowserEngine.mount(document.getElementById("game") as HTMLCanvasElement, stage, Engine.loop);
   LayerUtil.getInstance().createScene(stage);
   TickManager.getInstance().setup(stage, 60);
   GameConfig.init();
