@@ -7,7 +7,12 @@ describe("content rendering in the browser", () => {
   afterAll(() => browser?.close());
 
   it("draws a nine-slice image and a bitmap-font label as laid out", async () => {
-    const opened = await openPage("/e2e/pages/content-render.html", 200, 200);
+    const opened = await openPage("/e2e/pages/content-render.html", {
+      width: 200,
+      height: 200,
+      deviceScaleFactor: 1,
+      touch: false,
+    });
     browser = opened.browser;
     const { page, errors } = opened;
     await page.waitForFunction(() => window.contentReady === true);

@@ -50,7 +50,7 @@ describe("the Canvas renderer in Chromium", () => {
   });
 
   async function open(width: number, height: number, scale: number) {
-    const opened = await openPage("/e2e/pages/display.html", width, height, scale);
+    const opened = await openPage("/e2e/pages/display.html", { width, height, deviceScaleFactor: scale, touch: false });
     browsers.push(opened.browser);
     await framesAfter(opened.page, 2);
     return opened;

@@ -38,13 +38,7 @@ describe("effects in the browser", () => {
     "%s: draws an aiming line with its ring, icons on their way and snow falling into view",
     async (name, size) => {
       await browser?.close();
-      const opened = await openPage(
-        "/e2e/pages/effects-scene.html",
-        size.width,
-        size.height,
-        size.deviceScaleFactor,
-        size.touch,
-      );
+      const opened = await openPage("/e2e/pages/effects-scene.html", size);
       browser = opened.browser;
       const { page, errors } = opened;
       await page.waitForFunction(() => (window as unknown as { effects?: { ready: boolean } }).effects?.ready === true);

@@ -46,13 +46,7 @@ describe("the page's life cycle and audio", () => {
   it.each(Object.entries(PLAYER_SIZES))(
     "%s: audio starts on the first touch, hiding stops the music and showing brings it back",
     async (name, size) => {
-      const opened = await openPage(
-        "/e2e/pages/life-cycle.html",
-        size.width,
-        size.height,
-        size.deviceScaleFactor,
-        size.touch,
-      );
+      const opened = await openPage("/e2e/pages/life-cycle.html", size);
       browser = opened.browser;
       const { page, errors, console: lines } = opened;
       // Nothing may be evaluated in the page before the touch: it would count as one.

@@ -18,13 +18,7 @@ const picture = (page: Page, size: PageSize, name: string) =>
   shot(page, size.touch ? `${name}-e2e` : `${name}-${size.width}x${size.height}-e2e`);
 
 async function open(size: PageSize): Promise<{ browser: Browser; page: Page; errors: string[] }> {
-  const opened = await openPage(
-    "/e2e/pages/menu-screens.html",
-    size.width,
-    size.height,
-    size.deviceScaleFactor,
-    size.touch,
-  );
+  const opened = await openPage("/e2e/pages/menu-screens.html", size);
   await until(opened.page, (p) => p?.ready() === true, 60000);
   await closeLoginPanels(opened.page, tapperOf(opened.page, size));
   return opened;

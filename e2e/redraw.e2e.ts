@@ -63,7 +63,7 @@ describe("drawing only what changed, in Chromium", () => {
     "on a %s: every change drawn on the next frame as from scratch, still frames draw nothing",
     async (size) => {
       const { width, height, deviceScaleFactor: ratio, touch } = PLAYER_SIZES[size]!;
-      const opened = await openPage("/e2e/pages/redraw.html", width, height, ratio, touch);
+      const opened = await openPage("/e2e/pages/redraw.html", PLAYER_SIZES[size]);
       browsers.push(opened.browser);
       const { page, errors } = opened;
       await page.waitForFunction(() => ((window as unknown as { redraw?: Probe }).redraw?.counts().renders ?? 0) > 1);

@@ -68,13 +68,7 @@ describe("the round-ending screens in the browser, through the play router", () 
   it.each(Object.entries(PLAYER_SIZES))(
     "%s: a volley level passed and lost, a betting round and a hexagram level each end on their screen",
     async (name, size) => {
-      const opened = await openPage(
-        "/e2e/pages/round-endings.html",
-        size.width,
-        size.height,
-        size.deviceScaleFactor,
-        size.touch,
-      );
+      const opened = await openPage("/e2e/pages/round-endings.html", size);
       browser = opened.browser;
       const { page, errors } = opened;
       await until(page, (p) => p?.ready() === true, 60000);

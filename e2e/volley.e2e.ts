@@ -47,13 +47,7 @@ describe("volley level 1 in the browser, as a new player meets it", () => {
   it.each(Object.entries(PLAYER_SIZES))(
     "%s: drags aim, lifts fire, bricks fall and the level passes",
     async (name, size) => {
-      const opened = await openPage(
-        "/e2e/pages/volley.html",
-        size.width,
-        size.height,
-        size.deviceScaleFactor,
-        size.touch,
-      );
+      const opened = await openPage("/e2e/pages/volley.html", size);
       browser = opened.browser;
       const { page, errors } = opened;
       const input = await dragFor(page, size.touch);

@@ -32,13 +32,7 @@ export async function openReading(
   size: PageSize,
   topic = 2,
 ): Promise<{ browser: Browser; page: Page; errors: string[] }> {
-  const { browser, page, errors } = await openPage(
-    "/e2e/pages/divination-screens.html",
-    size.width,
-    size.height,
-    size.deviceScaleFactor,
-    size.touch,
-  );
+  const { browser, page, errors } = await openPage("/e2e/pages/divination-screens.html", size);
   await until(page, (p) => p?.ready() === true, 60000);
   await closeLoginPanels(page, tapperOf(page, size));
   await tap(page, size, "explore");

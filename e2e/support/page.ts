@@ -16,14 +16,12 @@ export const PLAYER_SIZES: Record<string, PageSize> = {
   "desktop 1280x800": { width: 1280, height: 800, deviceScaleFactor: 1, touch: false },
 };
 
-/** Opens a page of the dev server in a fixed viewport; errors on the page fail the test, its console is kept. */
+/** Opens a page of the dev server at a page size; errors on the page fail the test, its console is kept. */
 export async function openPage(
   path: string,
-  width = 414,
-  height = 736,
-  deviceScaleFactor = 1,
-  touch = false,
+  size: PageSize = PLAYER_SIZES["phone 414x736"]!,
 ): Promise<{ browser: Browser; page: Page; errors: string[]; console: string[] }> {
+  const { width, height, deviceScaleFactor, touch } = size;
   const browser = await launchChromium(inject("browser"));
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor, hasTouch: touch });
   const errors: string[] = [];
