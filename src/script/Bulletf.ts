@@ -99,6 +99,11 @@ export class Bulletf extends Script {
     return this._quick ? Bulletf.QUICK_SPEED : Bulletf.SPEED;
   }
 
+  /** The circle's bounce. */
+  protected get restitution(): number {
+    return 1;
+  }
+
   /** Whether a contact with `label` sets the speed back: every one but the bottom wall's. */
   protected keepsSpeedOn(label: string): boolean {
     return label !== "bottomBox";
@@ -206,7 +211,7 @@ export class Bulletf extends Script {
     const circle = Component.getComponent(owner, CircleCollider);
     if (circle) {
       circle.radius = Bulletf.RADIUS;
-      circle.restitution = 1;
+      circle.restitution = this.restitution;
     }
     const body = this.body;
     if (body) body.gravityScale = 0;

@@ -40,6 +40,13 @@ export interface VolleyHud extends FieldHud {
   gameOver(): void;
 }
 
+/** The clock HUD: its bars stay where its own layout puts them; play going on moves its star deadline. */
+export interface ClockHud extends Sprite {
+  show(): void;
+  exit(): void;
+  continues(): void;
+}
+
 /** Where a board cell keeps the damage tip it shows: one at most, the newest. */
 export interface DamageTipSlot {
   damageTip: unknown;
@@ -64,6 +71,8 @@ export interface RouterTargetTypes {
   /** The paddle HUD: made once by the paddle field, which keeps it. */
   FighttingViewphz: FieldHud;
   FighttingLayerclock: PlayLayer & { continues(): void };
+  /** The clock HUD: made once by the clock field, which keeps it. */
+  FighttingViewclock: ClockHud;
   /** The peg-board HUD: a new one for each field, which the field keeps and puts over its board. */
   FighttingView: Sprite & { show(): void; exit(): void; layeroutRect(area: Sprite): void };
   ComeOnNotice: { shows(handler: Handler): void; hide(): void };
