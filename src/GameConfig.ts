@@ -2,10 +2,12 @@ import { type AnyClass, ClassRegistry } from "../engine/component/ClassRegistry"
 import { Facades } from "./com/facade/Facades";
 import { FightContainerg } from "./com/view/fight/FightContainerg";
 import { FighttingLayer } from "./com/view/fight/FighttingLayer";
+import { FighttingLayerclock } from "./com/view/fight/FighttingLayerclock";
 import { FighttingLayerf } from "./com/view/fight/FighttingLayerf";
 import { FighttingLayerphz } from "./com/view/fight/FighttingLayerphz";
 import { Game } from "./Game";
 import { Bullet } from "./script/Bullet";
+import { Bulletclock } from "./script/Bulletclock";
 import { Bulletf } from "./script/Bulletf";
 import { Bulletphz } from "./script/Bulletphz";
 import { Balls } from "./script/ball/Balls";
@@ -60,12 +62,14 @@ import { FightMainView } from "./view/fight/FightMainView";
 import { FightoPointRsView } from "./view/fight/FightoPointRsView";
 import { FightPointRsView } from "./view/fight/FightPointRsView";
 import { FighttingView } from "./view/fight/FighttingView";
+import { FighttingViewclock } from "./view/fight/FighttingViewclock";
 import { FighttingViewf } from "./view/fight/FighttingViewf";
 import { FighttingViewphz } from "./view/fight/FighttingViewphz";
 import { FightYaoView } from "./view/fight/FightYaoView";
 import { floatTips } from "./view/fight/floatTips";
 import { ReviveView } from "./view/fight/ReviveView";
 import { ReviveViewf } from "./view/fight/ReviveViewf";
+import { GuideViewClock } from "./view/guide/GuideViewClock";
 import { LifeEnterView } from "./view/jump/LifeEnterView";
 import { PhzEnterView } from "./view/jump/PhzEnterView";
 import { LifeBoyiView } from "./view/life/LifeBoyiView";
@@ -107,6 +111,7 @@ const RUNTIME_CLASSES: ReadonlyArray<readonly [string, AnyClass]> = [
   ["script.Bulletf", Bulletf],
   ["script.fight.Fighttingphz", Fighttingphz],
   ["script.Bulletphz", Bulletphz],
+  ["script.Bulletclock", Bulletclock],
   ["script.skill.SkillIcon", SkillIcon],
   ["script.fight.Glass1", Glass1],
   ["script.fight.Glass2", Glass2],
@@ -159,6 +164,8 @@ const SCREENS: ReadonlyArray<{ register(): void }> = [
   FighttingViewf,
   FighttingLayerphz,
   FighttingViewphz,
+  FighttingLayerclock,
+  FighttingViewclock,
   floatTips,
   ComeOnNotice,
   TouchTips,
@@ -174,6 +181,7 @@ const SCREENS: ReadonlyArray<{ register(): void }> = [
   TargetView,
   FightMainView,
   SelectGuideView,
+  GuideViewClock,
   PrefaceView,
   ReviveView,
   FightYaoView,

@@ -2,7 +2,6 @@ import type { Collider } from "../../engine/physics/Collider";
 import { GameEventConst as E } from "../com/consts/GameEventConst";
 import { GameEvent } from "../com/utils/events/GameEvent";
 import { Bulletf } from "./Bulletf";
-import { HeldFlight } from "./HeldFlight";
 
 /** The field's walls: touching one loses the level. */
 const WALLS: ReadonlySet<string> = new Set(["topBox", "rightBox", "leftBox", "bottomBox"]);
@@ -15,12 +14,6 @@ export class Bulletclock extends Bulletf {
   static override readonly POOL_NAME = "bulletclock";
   static override readonly SMALL_S = 1;
   static override readonly SPEED = 25;
-
-  private readonly held = new HeldFlight();
-
-  get _paused(): boolean {
-    return this.held.paused;
-  }
 
   protected override get poolName(): string {
     return Bulletclock.POOL_NAME;
@@ -51,18 +44,5 @@ export class Bulletclock extends Bulletf {
   removeFromStage(): void {
     if (this.owner) GameEvent.send(E.REMOVE_BULLET, this.owner);
     this.removeBullet();
-  }
-
-  pause(): void {
-    this.held.hold(this.body);
-  }
-
-  continues(): void {
-    this.held.release(this.body);
-  }
-
-  override removeBullet(): void {
-    this.held.paused = false;
-    super.removeBullet();
   }
 }

@@ -16,6 +16,7 @@ import { GameEvent } from "../com/utils/events/GameEvent";
 import { GlobalData } from "../global/GlobalData";
 import { LoaderManager } from "../icore/loader/LoaderManager";
 import { PathManager } from "../icore/PathManager";
+import { HeldFlight } from "./HeldFlight";
 
 const RAD = Math.PI / 180;
 /** Labels of the bricks, bosses and obstacles: touching one arms a shot. */
@@ -66,9 +67,15 @@ export class Bulletf extends Script {
   _removeBullet = false;
   /** Counts the node's times on the stage, so a settling timer of an earlier flight does nothing. */
   private flight = 0;
+  private readonly held = new HeldFlight();
 
   get info(): FightItemInfo | null {
     return this._info;
+  }
+
+  /** Stopped for a pause of the fields that pause their balls. */
+  get _paused(): boolean {
+    return this.held.paused;
   }
 
   override onEnable(): void {
@@ -171,8 +178,19 @@ export class Bulletf extends Script {
     Engine.timer.once(1000, this, this.settle, [this.flight]);
   }
 
+  /** Stands still, keeping its velocity for `continues`. */
+  pause(): void {
+    this.held.hold(this.body);
+  }
+
+  /** Flies on as it flew when paused; a ball that was not paused is left as it is. */
+  continues(): void {
+    this.held.release(this.body);
+  }
+
   /** Off the field without a word; leaving the stage sends the node back to its pool. */
   removeBullet(): void {
+    this.held.paused = false;
     this._quick = false;
     this._removeBullet = true;
     const body = this.body;

@@ -2,12 +2,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { HeadlessRuntime } from "../../../engine/testing/HeadlessRuntime";
 import type { Image } from "../../../engine/ui/Image";
-import type { List } from "../../../engine/ui/List";
 import { RecordingBridge } from "../../../host/RecordingBridge";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { FightContainerg } from "../../com/view/fight/FightContainerg";
+import { FighttingLayerclock } from "../../com/view/fight/FighttingLayerclock";
 import { FighttingLayerf } from "../../com/view/fight/FighttingLayerf";
 import { FighttingLayerphz } from "../../com/view/fight/FighttingLayerphz";
 import { FlySkyItem } from "../../com/view/fight/FlySkyItem";
@@ -16,6 +16,7 @@ import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { ServerLocal } from "../../net/core/ServerLocal";
 import { Tovalmire } from "../../Tovalmire";
+import { GuideViewClock } from "../guide/GuideViewClock";
 import { closeLoginPanels } from "../jump/loginPanels.testkit";
 import { LifeBoyiView } from "../life/LifeBoyiView";
 import { LifeView } from "../life/LifeView";
@@ -91,6 +92,30 @@ describe("the hub after start-up", () => {
     expect(FighttingLayerf.getInstance()._layerPreView?.displayedInStage).toBe(true);
     expect(FighttingLayerf.getInstance()._shapeGroup?._shapeList.length).toBeGreaterThan(0);
   });
+  it("the mode page's clock card opens the clock tutorial before the first clock level is passed", () => {
+    const hub = boot({});
+    rt.tap(hub.exploreBtn);
+    rt.advance(300);
+    tapWhenClear(SelectModeViewInster.getInstance().mode1);
+    expect(toasts()).toEqual([]);
+    expect(GuideViewClock.getInstance().parent).toBe(LayerUtil.getInstance().getLayer(LayerUtilConst.GUIDE));
+    expect(FightFacade.dataManagerf.info.enter).toBe(false);
+  });
+
+  it("an open clock level of the clock grid enters it on the clock field, over which the grid goes", () => {
+    boot(CLOCK_3);
+    GameEvent.send(E.EVENT_SHOW_CLOCK_POINT_VIEW);
+    rt.advance(600);
+    const grid = ClockPointView.getInstance();
+    tapWhenClear(grid.menuList.getCell(2)!.getChildByName("touchImg") as Sprite);
+    expect(toasts()).toEqual([]);
+    expect(FightFacade.dataManagerf.pointInfo.point).toBe(2000003);
+    rt.advance(300);
+    const field = FighttingLayerclock.getInstance();
+    expect([field._layerPreView?.displayedInStage, grid.displayedInStage]).toEqual([true, false]);
+    expect(field._shapeGroup?.cells.length).toBeGreaterThan(1);
+  });
+
   it("the challenge tab puts the mode page into the hub's page-1 container through the router", () => {
     const hub = boot({});
     rt.tap(hub.exploreBtn);
@@ -149,18 +174,7 @@ describe("the casino buttons", () => {
 });
 
 describe("controls whose screen or field is not in this build", () => {
-  const modePage = () => {
-    rt.tap(OtherPointView.getInstance().exploreBtn);
-    rt.advance(300);
-    return SelectModeViewInster.getInstance();
-  };
-  const clockScreen = () => {
-    GameEvent.send(E.EVENT_SHOW_CLOCK_POINT_VIEW);
-    rt.advance(600);
-    return ClockPointView.getInstance();
-  };
   const hub = () => OtherPointView.getInstance();
-  const cellOf = (list: List, i: number, name: string) => list.getCell(i)!.getChildByName(name) as Sprite;
 
   // [what is tapped, the screen it is on (reached as a player would), the control]
   it.each<[string, () => Sprite, (on: any) => Sprite, Record<string, string>?]>([
@@ -168,8 +182,6 @@ describe("controls whose screen or field is not in this build", () => {
     ["the new-player pack", hub, (h: OtherPointView) => h.newUserGift],
     ["the seven-day pack", hub, (h: OtherPointView) => h.day7Gift],
     ["the tasks tab", hub, (h: OtherPointView) => h.taskBtn],
-    ["the clock card before the first clock level", modePage, (m: SelectModeViewInster) => m.mode1],
-    ["an open clock level", clockScreen, (c: ClockPointView) => cellOf(c.menuList, 0, "touchImg"), CLOCK_3],
   ])("%s says 敬请期待！ and leaves the player where they were, nothing paid", (_name, reach, control, stored) => {
     boot(stored ?? {});
     const screen = reach();

@@ -305,9 +305,10 @@ describe("FightContainerg play flow", () => {
     [1002, E.FIGHT_F_AGAIN_POINT, ["FighttingLayerphz.exit", "FighttingLayerphz.again", "FightoPointRsView.hide"]],
     [1003, E.FIGHT_F_EXIT, ["FightoPointRsView.exit", "FighttingLayerclock.exit", "ClockPointView.show"]],
     [1002, E.FIGHTTING_PAUSE, ["FightoPointRsView.pause", "FighttingLayerphz.pauses"]],
-    [1003, E.FIGHTTING_PAUSE, ["FightoPointRsView.pause", "nfightPause"]],
+    // Outside a clock level in play the pause screen stops nothing and nothing goes on.
+    [1003, E.FIGHTTING_PAUSE, ["FightoPointRsView.pause"]],
     [1001, E.FIGHTTING_CONTINUE, []],
-    [1003, E.FIGHTTING_CONTINUE, ["nfightContinue"]],
+    [1003, E.FIGHTTING_CONTINUE, []],
     [1003, E.FIGHT_CONTINUE, ["FighttingLayerclock.continues"]],
     [1001, E.FIGHT_CONTINUE, []],
     [1000, E.FIGHT_F_ENTER, []],
@@ -413,14 +414,45 @@ describe("FightContainerg screens, weather and pig", () => {
     expect(seen).toEqual(expected.length ? [expected] : []);
   });
 
-  it("after a clock level the shop pauses and resumes the clock, even from the hub", () => {
+  /** The pause screen's pause and continue and the shop's show and hide, as the clock hears them. */
+  const pauseAndShop = () => {
+    log.length = 0;
+    for (const e of [
+      E.FIGHTTING_PAUSE,
+      E.FIGHTTING_CONTINUE,
+      E.EVENT_SHOW_SHOP_VIEW,
+      E.EVENT_HIDE_SHOP_VIEW,
+    ] as const) {
+      GameEvent.send(e);
+    }
+    return calls().filter((c) => c.startsWith("nfight"));
+  };
+  const STOPS = ["nfightPause", "nfightContinue", "nfightPause", "nfightContinue"];
+
+  it.each([
+    ["entered", [E.FIGHT_F_ENTER], STOPS],
+    ["passed", [E.FIGHT_F_ENTER, E.FIGHT_F_PASS_POINT], []],
+    ["lost", [E.FIGHT_F_ENTER, E.FIGHT_F_GAME_OVER], []],
+    ["left, on the clock grid or the hub", [E.FIGHT_F_ENTER, E.FIGHT_F_EXIT], []],
+    ["passed, then its next level", [E.FIGHT_F_ENTER, E.FIGHT_F_PASS_POINT, E.FIGHT_F_NEXT_POINT], STOPS],
+    ["lost, then played again", [E.FIGHT_F_ENTER, E.FIGHT_F_GAME_OVER, E.FIGHT_F_AGAIN_POINT], STOPS],
+    ["never entered", [], []],
+  ] as const)("a clock level %s: the pause screen and the shop stop it and let it go on: %j", (_, road, stops) => {
     startRouter();
-    brick(1003);
+    brick(1003, 2000001);
+    for (const e of road) GameEvent.send(e);
+    expect(pauseAndShop()).toEqual(stops);
+  });
+
+  it("on the hub after a clock level the shop opens and closes without a word to the clock", () => {
+    startRouter();
+    brick(1003, 2000001);
+    GameEvent.send(E.FIGHT_F_ENTER);
+    GameEvent.send(E.FIGHT_F_EXIT);
+    log.length = 0;
     GameEvent.send(E.EVENT_SHOW_SHOP_VIEW);
     GameEvent.send(E.EVENT_HIDE_SHOP_VIEW);
-    brick(1001);
-    GameEvent.send(E.EVENT_SHOW_SHOP_VIEW);
-    expect(calls()).toEqual(["nfightPause", "ShopView.show", "nfightContinue", "ShopView.hide", "ShopView.show"]);
+    expect(calls()).toEqual(["ShopView.show", "ShopView.hide"]);
   });
 
   it("a paddle level stops once around the shop, however often it is shown or hidden, and goes on once", () => {

@@ -261,6 +261,7 @@ export class FightContainerg extends ScreenRouter implements iTick {
       this.act("FighttingLayerphz", (l) => l.enter());
       this.leaveMenus();
     } else if (type === GameTypef.GAME_CLOCK) {
+      this._clockInPlay = true;
       this.act("FighttingLayerclock", (l) => l.enter());
       this.leaveMenus();
       this.act("ClockPointView", (v) => v.fightEnter());
@@ -284,6 +285,7 @@ export class FightContainerg extends ScreenRouter implements iTick {
 
   fightExitf(): void {
     const type = this.brickType;
+    this._clockInPlay = false;
     this.act("FightoPointRsView", (v) => v.exit());
     this.act(FightContainerg.brickLayer(type), (l) => l.exit());
     if (type === GameTypef.GAME_CLOCK) this.showClockPointView();
@@ -292,6 +294,7 @@ export class FightContainerg extends ScreenRouter implements iTick {
 
   fightNextf(): void {
     const type = this.brickType;
+    this._clockInPlay = type === GameTypef.GAME_CLOCK;
     this.act(FightContainerg.brickLayer(type), (l) => l.next());
     this.act("FightoPointRsView", (v) => v.hide());
     if (FightContainerg.brickLayer(type) === "FighttingLayerf") this.offerStrongSkill();
@@ -299,6 +302,7 @@ export class FightContainerg extends ScreenRouter implements iTick {
 
   fightAgainf(): void {
     const type = this.brickType;
+    this._clockInPlay = type === GameTypef.GAME_CLOCK;
     this.act(FightContainerg.brickLayer(type), (l) => {
       l.exit();
       l.again();
@@ -310,6 +314,7 @@ export class FightContainerg extends ScreenRouter implements iTick {
   /** Each pass times its own result; a later pass neither moves nor replaces it. */
   fightPassf(): void {
     const type = this.brickType;
+    this._clockInPlay = false;
     const delay = type === GameTypef.GAME_PHZ ? PASS_DELAY_PHZ_MS : PASS_DELAY_MS;
     Engine.timer.once(delay, this, this.passResultf, [type], false);
   }
@@ -322,6 +327,7 @@ export class FightContainerg extends ScreenRouter implements iTick {
   fightGameOverf(): void {
     const type = this.brickType;
     if (type === GameTypef.GAME_CLOCK) {
+      this._clockInPlay = false;
       this.fightReviveFailf();
       return;
     }
@@ -360,7 +366,7 @@ export class FightContainerg extends ScreenRouter implements iTick {
 
   /** The result screen in its pause form; without it nothing could continue, so nothing pauses. */
   fittingPause(): void {
-    const type = this.brickType;
+    const type = this.pausingType;
     this.act("FightoPointRsView", (v) => {
       v.pause();
       if (type === GameTypef.GAME_PHZ) this.act("FighttingLayerphz", (l) => l.pauses());
@@ -369,7 +375,7 @@ export class FightContainerg extends ScreenRouter implements iTick {
   }
 
   fittingContinue(): void {
-    const type = this.brickType;
+    const type = this.pausingType;
     if (type === GameTypef.GAME_PHZ) this.act("FighttingLayerphz", (l) => l.continues());
     else if (type === GameTypef.GAME_CLOCK) FightFacade.sendf.nfightContinue();
   }

@@ -28,6 +28,8 @@ export abstract class ScreenRouter extends Scene {
   _flyer: FlySkyItem | null = null;
   /** The mode the open shop stopped, or null. */
   private _shopPaused: number | null = null;
+  /** A clock level is in play: entered and not yet passed, lost or left. Only then does it pause and go on. */
+  protected _clockInPlay = false;
   /** What was found missing from this build, each logged once. */
   private readonly missingLogged = new Set<string>();
 
@@ -55,6 +57,12 @@ export abstract class ScreenRouter extends Scene {
 
   protected get brickType(): number {
     return FightFacade.dataManagerf.info.type;
+  }
+
+  /** The brick mode to pause and go on: the clock only while one of its levels is in play. */
+  protected get pausingType(): number | null {
+    const type = this.brickType;
+    return type === GameTypef.GAME_CLOCK && !this._clockInPlay ? null : type;
   }
 
   // Second-stage hold
@@ -251,12 +259,13 @@ export abstract class ScreenRouter extends Scene {
   }
 
   /**
-   * A clock or paddle level stops while the shop is open, as the shop takes every touch; the type stays after a
-   * level, even on the hub. Only what this shop stopped goes on again, once.
+   * A clock or paddle level stops while the shop is open, as the shop takes every touch; the paddle type stays
+   * after a level, even on the hub, the clock only while its level is in play. Only what this shop stopped goes
+   * on again, once.
    */
   showShopView(): void {
     this.act("ShopView", (v) => {
-      if (this._shopPaused === null) this.pauseForShop(this.brickType);
+      if (this._shopPaused === null) this.pauseForShop(this.pausingType);
       v.show();
     });
   }
@@ -265,13 +274,13 @@ export abstract class ScreenRouter extends Scene {
     this.act("ShopView", (v) => {
       const paused = this._shopPaused;
       this._shopPaused = null;
-      if (paused === GameTypef.GAME_CLOCK) FightFacade.sendf.nfightContinue();
+      if (paused === GameTypef.GAME_CLOCK && this._clockInPlay) FightFacade.sendf.nfightContinue();
       else if (paused === GameTypef.GAME_PHZ) this.act("FighttingLayerphz", (l) => l.continues());
       v.hide();
     });
   }
 
-  private pauseForShop(type: number): void {
+  private pauseForShop(type: number | null): void {
     if (type === GameTypef.GAME_CLOCK) FightFacade.sendf.nfightPause();
     else if (type === GameTypef.GAME_PHZ) this.act("FighttingLayerphz", (l) => l.pauses());
     else return;

@@ -2,7 +2,6 @@
 // field entered as the router does; pictures of a few bricks in place of the level's, and helpers to fire,
 // drag the desk, see the shots and tokens and listen on the bus.
 import { Component } from "../../../../engine/component/Component";
-import type { NetPackage } from "../../../net/core/NetPackage";
 import type { PlayKit } from "../../../net/core/server/play.testkit";
 import { Bulletphz } from "../../../script/Bulletphz";
 import type { SkillIcon } from "../../../script/skill/SkillIcon";
@@ -12,10 +11,7 @@ import { FightFacade } from "../../facade/fight/FightFacade";
 import { GameEvent } from "../../utils/events/GameEvent";
 import { FighttingLayerphz } from "./FighttingLayerphz";
 import { stagePos } from "./VolleyShooter";
-import { brickFieldPlay } from "./volleyField.testkit";
-
-/** Continue, shooting, pass and game over: what the paddle board asks of the server. */
-const BOARD_CMDS = [10010, 10011, 10016, 10004, 10007];
+import { boardRequests, brickFieldPlay } from "./volleyField.testkit";
 
 /** One brick of a test picture: its map row and column, a wall, or a token brick of that skill id. */
 export interface PictureBrick {
@@ -92,10 +88,7 @@ export function playPaddle(options: PaddleOptions = {}): PaddleKit {
       GameEvent.addEvent(name, out, (e: unknown) => out.push(e));
       return out;
     },
-    requests: () =>
-      kit.answers
-        .filter((p: NetPackage) => p.module === 3 && BOARD_CMDS.includes(p.cmd))
-        .map((p: NetPackage) => (p.cmd === 10016 ? `${p.cmd}:${p.content?.shooting}` : String(p.cmd))),
+    requests: () => boardRequests(kit),
     shooterAt: () => stagePos(layer.shoot!),
     touch(x, y, dx = 0) {
       kit.rt.press(x, y);

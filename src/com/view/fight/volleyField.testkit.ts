@@ -21,8 +21,22 @@ import { BallImgf } from "./ballf/BallImgf";
 import { FighttingLayerf } from "./FighttingLayerf";
 import { stagePos } from "./VolleyShooter";
 
-/** Pause, continue and the shooting flag: what the board asks of the server around a volley. */
+/** Pause, continue, the shooting flag, pass and game over: what a field and its board ask of the server. */
 const BOARD_CMDS = [10010, 10011, 10016, 10004, 10007];
+
+/** The board's requests answered in `kit` since its last `clear`, as "cmd" or "cmd:shooting". */
+export function boardRequests(kit: PlayKit): string[] {
+  return kit.answers
+    .filter((p: NetPackage) => p.module === 3 && BOARD_CMDS.includes(p.cmd))
+    .map((p: NetPackage) => (p.cmd === 10016 ? `${p.cmd}:${p.content?.shooting}` : String(p.cmd)));
+}
+
+/** Every time one of `names` is sent on the bus from now on, in order. */
+export function heardNames(...names: GameEventName[]): string[] {
+  const out: string[] = [];
+  for (const n of names) GameEvent.addEvent(n, out, () => out.push(n));
+  return out;
+}
 
 export interface VolleyKit extends PlayKit {
   layer: FighttingLayerf;
@@ -89,15 +103,8 @@ export function playVolley(options: VolleyOptions = {}): VolleyKit {
   return {
     ...kit,
     layer,
-    heard(...names) {
-      const out: string[] = [];
-      for (const n of names) GameEvent.addEvent(n, out, () => out.push(n));
-      return out;
-    },
-    requests: () =>
-      kit.answers
-        .filter((p: NetPackage) => p.module === 3 && BOARD_CMDS.includes(p.cmd))
-        .map((p: NetPackage) => (p.cmd === 10016 ? `${p.cmd}:${p.content?.shooting}` : String(p.cmd))),
+    heard: heardNames,
+    requests: () => boardRequests(kit),
     ready() {
       const info = FightFacade.dataManagerf.info;
       for (let i = 0; i < 120 && !(info.start && info.shooting && layer.gun._shootFinish); i++) kit.rt.frames(1);

@@ -1,6 +1,4 @@
 import { Random } from "../../../../../engine/core/Random";
-import type { Rectangle } from "../../../../../engine/display/Rectangle";
-import { Sprite } from "../../../../../engine/display/Sprite";
 import { Engine } from "../../../../../engine/Engine";
 import { Tween } from "../../../../../engine/tween/Tween";
 import { GlobalData } from "../../../../global/GlobalData";
@@ -14,6 +12,7 @@ import type { PointShapeInfof } from "../../../data/fightf/PointShapeInfof";
 import { FightFacade } from "../../../facade/fight/FightFacade";
 import { GameEvent } from "../../../utils/events/GameEvent";
 import { PoolUtils } from "../../../utils/PoolUtils";
+import { BoardLayers } from "../BoardLayers";
 import { half } from "../BrickFieldLayer";
 import { BuffIconGroup } from "../buffIcon/BuffIconGroup";
 import { Shapeclock } from "./Shapeclock";
@@ -33,12 +32,9 @@ const isClock = (): boolean => FightFacade.dataManagerf.info.type === GameTypef.
  * clock at random, lets the shooter fire when the field asks, drops each tile that fired, and passes the level
  * when a take-over leaves one tile. It never moves its rows and counts no progress.
  */
-export class ShapeGroupclock extends Sprite implements iTick {
+export class ShapeGroupclock extends BoardLayers implements iTick {
   static readonly POOL_NAME = "SHAPE_GROUP_CLOCK";
 
-  _shapeLayer: Sprite | null = null;
-  _hinderLayer: Sprite | null = null;
-  _bossLayer: Sprite | null = null;
   _shapeList: Shapeclock[] = [];
   _bossList: Shapeclock[] = [];
   /** The build is pending. */
@@ -47,7 +43,6 @@ export class ShapeGroupclock extends Sprite implements iTick {
   _moveLock = false;
   /** The map's last row on the board, at the top. */
   _subPointPos = 0;
-  private _dragRect: Rectangle | null = null;
 
   static createPool(): ShapeGroupclock {
     return PoolUtils.createPool(ShapeGroupclock.POOL_NAME, ShapeGroupclock);
@@ -56,26 +51,10 @@ export class ShapeGroupclock extends Sprite implements iTick {
   create(): void {
     this._shapeList = [];
     this._bossList = [];
-    this._shapeLayer = new Sprite();
-    this._hinderLayer = new Sprite();
-    this._bossLayer = new Sprite();
-    this.addChild(this._shapeLayer);
-    this.addChild(this._hinderLayer);
-    this.addChild(this._bossLayer);
+    this.makeLayers();
     GameEvent.addEvent(E.REMOVE_SHAPE_CLOCK, this, this.onRemoveShape);
     GameEvent.addEvent(E.FINISH_SHOOT_CLOCK, this, this.onFinishShoot);
     GameEvent.addEvent(E.FIGHT_F_PICKON_ITEM, this, this.onPickonItem);
-  }
-
-  /** Only x and y count: the stage point of the top row's line. */
-  get dragRect(): Rectangle | null {
-    return this._dragRect;
-  }
-
-  set dragRect(rect: Rectangle | null) {
-    this._dragRect = rect;
-    if (!rect) return;
-    for (const layer of [this._shapeLayer, this._hinderLayer, this._bossLayer]) layer?.pos(rect.x, rect.y);
   }
 
   get cells(): Shapeclock[] {
@@ -144,7 +123,7 @@ export class ShapeGroupclock extends Sprite implements iTick {
     const layer = boss ? this._bossLayer : this._shapeLayer;
     if (!layer) return;
     const s = GlobalData.stageScale;
-    const offset = half(StageProxy.stageWidth - 2 * (this._dragRect?.x ?? 0) - GRID_W * s);
+    const offset = half(StageProxy.stageWidth - 2 * (this.dragRect?.x ?? 0) - GRID_W * s);
     const cell = Shapeclock.createPool();
     cell.scaleX = cell.scaleY = s;
     cell.addShapes(info, layer);

@@ -19,6 +19,7 @@ import { SetFacade } from "../../../facade/set/SetFacade";
 import { MusicManager } from "../../../manager/MusicManager";
 import { GameEvent } from "../../../utils/events/GameEvent";
 import { PoolUtils } from "../../../utils/PoolUtils";
+import { pickonBallSkin } from "../ballf/ballSkin";
 import { type BoardCell, stagePoint } from "../boardCell";
 import { PrefabSlot } from "../PrefabSlot";
 
@@ -229,10 +230,9 @@ export class ShapeModelclock {
   private paintBall(): void {
     const ball = this.ball;
     if (!ball) return;
-    const m = FightFacade.dataManagerf;
-    const row = m.itemConfigList.getDataById(m.getPickOnItemInfo().id);
+    const skin = pickonBallSkin();
     ball.graphics.clear();
-    if (row) ball.loadImage(PathManager.getPngPath(row.path, "oball", 1));
+    if (skin) ball.loadImage(skin);
   }
 
   /** A free tile entered by a shot ends the shot, and while the level runs takes it over. */

@@ -1,7 +1,5 @@
 import { Handler } from "../../../../../engine/core/Handler";
 import { Point } from "../../../../../engine/display/Point";
-import type { Rectangle } from "../../../../../engine/display/Rectangle";
-import { Sprite } from "../../../../../engine/display/Sprite";
 import { Engine } from "../../../../../engine/Engine";
 import { Ease } from "../../../../../engine/tween/Ease";
 import { Tween } from "../../../../../engine/tween/Tween";
@@ -15,6 +13,7 @@ import { FightFacade } from "../../../facade/fight/FightFacade";
 import { MusicManager } from "../../../manager/MusicManager";
 import { GameEvent } from "../../../utils/events/GameEvent";
 import { PoolUtils } from "../../../utils/PoolUtils";
+import { BoardLayers } from "../BoardLayers";
 import { BuffIconGroup } from "../buffIcon/BuffIconGroup";
 import { type BoardSkills, VolleySkills } from "./boardSkills";
 import { HinderItemf } from "./hinderItemf/HinderItemf";
@@ -40,13 +39,10 @@ interface WalkTakes {
  * warns near the bottom and ends the level when a brick reaches the last row, and sees a cleared level or
  * map part. The models of its cells stand on screen layers; while the board moves they follow each frame.
  */
-export class ShapeGroupf extends Sprite implements iTick {
+export class ShapeGroupf extends BoardLayers implements iTick {
   /** Shared with the peg board's group; neither is ever given back. */
   static readonly POOL_NAME: string = "SHAPE_GROUP";
 
-  _shapeLayer: Sprite | null = null;
-  _hinderLayer: Sprite | null = null;
-  _bossLayer: Sprite | null = null;
   _shapeList: Shapef[] = [];
   _hinderList: HinderItemf[] = [];
   _bossList: Shapef[] = [];
@@ -66,7 +62,6 @@ export class ShapeGroupf extends Sprite implements iTick {
   skills: BoardSkills = new VolleySkills(this);
   private _subPoint = 0;
   private _subPointPos = 0;
-  private _dragRect: Rectangle | null = null;
 
   static createPool(): ShapeGroupf {
     return PoolUtils.createPool(ShapeGroupf.POOL_NAME, ShapeGroupf);
@@ -85,12 +80,7 @@ export class ShapeGroupf extends Sprite implements iTick {
     this._shapeList = [];
     this._hinderList = [];
     this._bossList = [];
-    this._shapeLayer = new Sprite();
-    this._hinderLayer = new Sprite();
-    this._bossLayer = new Sprite();
-    this.addChild(this._shapeLayer);
-    this.addChild(this._hinderLayer);
-    this.addChild(this._bossLayer);
+    this.makeLayers();
     GameEvent.addEvent(E.FINISH_SHOOT, this, this.onFinishShoot);
     GameEvent.addEvent(E.REMOVE_SHAPE, this, this.onRemoveShape);
     GameEvent.addEvent(E.NEXT_POINT_PART, this, this.onNextPointPart);
@@ -98,17 +88,6 @@ export class ShapeGroupf extends Sprite implements iTick {
     GameEvent.addEvent(E.FIGHT_WEAK_SHAPE_ONCE, this, this.onWeakShapeOnce);
     GameEvent.addEvent(E.FIGHT_LINE3_ONCE, this, this.onLine3Once);
     GameEvent.addEvent(E.FIGHT_ADD_HINDER_BY_POINT, this, this.onAddHinderByPoint);
-  }
-
-  /** Only x and y count: the board area's top-left on the stage. */
-  get dragRect(): Rectangle | null {
-    return this._dragRect;
-  }
-
-  set dragRect(rect: Rectangle | null) {
-    this._dragRect = rect;
-    if (!rect) return;
-    for (const layer of [this._shapeLayer, this._hinderLayer, this._bossLayer]) layer?.pos(rect.x, rect.y);
   }
 
   /** Starts the current map part; ignored while an entry waits for its layout. */
@@ -171,7 +150,7 @@ export class ShapeGroupf extends Sprite implements iTick {
   }
 
   private get grid(): VolleyGrid {
-    return new VolleyGrid(this._dragRect?.x ?? 0);
+    return new VolleyGrid(this.dragRect?.x ?? 0);
   }
 
   /** The cell's board row for the walk position. */
