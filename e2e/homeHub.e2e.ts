@@ -8,7 +8,7 @@ let opened: Opened | undefined;
 afterEach(() => opened?.browser.close());
 
 describe.each(PAGE_SIZES)("the home hub in a $width x $height page", (size) => {
-  it("fits the game's column, and its tabs, buttons, grid and clock screen answer taps", async () => {
+  it("fits the game's column, and its tabs, buttons, grid and clock screen's home button answer taps", async () => {
     opened = await openAt("/e2e/pages/home-hub.html", size);
     const { page, errors } = opened;
     const { ask, until, tap } = driver<Probe>(opened, "homeHub");
@@ -37,10 +37,7 @@ describe.each(PAGE_SIZES)("the home hub in a $width x $height page", (size) => {
     await ask((p) => p.showClock());
     await until((p) => p.clockShown() && p.clockSettled());
     await shot(page, `clock-grid-${size.width}x${size.height}`);
-    // The clock field is not in this build: the open level's cell says so and the screen stays.
-    await tap("clock:cell:0");
-    await until((p) => p.toasts() === 1);
-    expect(await ask((p) => [p.entered(), p.clockShown()])).toEqual([0, true]);
+    // Its cells enter clock levels (the clock pages play them); the home button goes back.
     await tap("clock:homeBtn");
     await until((p) => !p.clockShown());
 
