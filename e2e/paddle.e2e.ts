@@ -12,12 +12,15 @@ afterEach(() => opened?.browser.close());
 const shotName = (size: PageSize) =>
   size === PAGE_SIZES[0] ? "paddle-e2e" : `paddle-e2e-${size.width}x${size.height}`;
 
-/** How long the player keeps the balls up, and then lets them fall, at the most. */
+/** How long the player keeps the balls up until a token is caught, or the level is passed, or lets them fall. */
 const PLAY_MS = 120000;
+const PASS_MS = 240000;
 const GIVE_UP_MS = 60000;
 
 describe.each(PAGE_SIZES)("a paddle level in a $width x $height page", (size) => {
-  it("from the mode page's paddle card: the sweep, a drag's aim and lift, the desk kept under the balls, a token", async () => {
+  it("from the mode page's paddle card: the sweep, a drag's aim and lift, the desk kept under the balls, a token, the end", {
+    timeout: 600000,
+  }, async () => {
     opened = await openAt("/e2e/pages/paddle.html", size);
     const { page, errors } = opened;
     const { ask, until, tap } = driver<Probe>(opened, "paddle");
@@ -89,11 +92,28 @@ describe.each(PAGE_SIZES)("a paddle level in a $width x $height page", (size) =>
     expect(await ask((p) => p.caught())).toBeGreaterThan(0);
     expect(pictured).toBe(true);
 
-    // Then the player moves the desk away from every ball until the last has gone: the game-over request.
-    await follow(true, GIVE_UP_MS, async () => false);
-    await finger.up();
-    await until((p) => p.ended() !== "", 30000);
-    expect(["pass", "over"]).toContain(await ask((p) => p.ended()));
+    if (size === PAGE_SIZES[0]) {
+      // On the phone the player keeps the balls up until no brick stands: the pass, and the result screen.
+      await follow(false, PASS_MS, async () => false);
+      await finger.up();
+      await until((p) => p.ended() !== "", 30000);
+      expect(await ask((p) => p.ended())).toBe("pass");
+      expect((await ask((p) => p.hud())).share).toBe("0%");
+      // Its next button enters level 1000002 for one more point, every brick up and the desk back at the middle.
+      await tap("result:next");
+      await until((p) => p.level() === 1000002 && p.aiming() && p.bricks() > 0, 30000);
+      expect(await ask((p) => p.hud())).toEqual({ level: "2关", share: "100%" });
+      expect(await ask((p) => p.energy())).toBe(energy - 2);
+      const next = (await ask((p) => p.area()))!;
+      expect((await ask((p) => p.desk()))!.x).toBeCloseTo(next.x + next.w / 2, 0);
+      await shot(page, "paddle-e2e-next");
+    } else {
+      // Elsewhere the player moves the desk away from every ball until the last has gone: the game-over request.
+      await follow(true, GIVE_UP_MS, async () => false);
+      await finger.up();
+      await until((p) => p.ended() !== "", 30000);
+      expect(await ask((p) => p.ended())).toBe("over");
+    }
     expect(errors).toEqual([]);
   });
 });

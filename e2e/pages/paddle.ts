@@ -13,6 +13,8 @@ import { FightFacade } from "../../src/com/facade/fight/FightFacade";
 import { GameEvent } from "../../src/com/utils/events/GameEvent";
 import { FighttingLayerphz } from "../../src/com/view/fight/FighttingLayerphz";
 import { stagePos } from "../../src/com/view/fight/VolleyShooter";
+import { FightoPointRsView } from "../../src/view/fight/FightoPointRsView";
+import type { FighttingViewphz } from "../../src/view/fight/FighttingViewphz";
 import { OtherPointView } from "../../src/view/otherPoint/OtherPointView";
 import { SelectModeViewInster } from "../../src/view/selectMode/SelectModeViewInster";
 import { type Box, canvasBox, clear, pageBox, settled, watchLoginPanels } from "./gamePage";
@@ -23,7 +25,10 @@ type PagePoint = { x: number; y: number };
 export interface Probe {
   /** The hub is up and has settled. */
   ready(): boolean;
-  /** Page box (CSS px) of a control: "hub:explore" (the challenge tab), "mode:phz" (the paddle card). */
+  /**
+   * Page box (CSS px) of a control: "hub:explore" (the challenge tab), "mode:phz" (the paddle card), "result:next"
+   * (the result screen's next level).
+   */
   box(name: string): Box | null;
   clear(name: string): boolean;
   /** Paddle level entered, 0 outside one. */
@@ -31,6 +36,8 @@ export interface Probe {
   energy(): number;
   /** The player may aim: the field is up and the shooter ready. */
   aiming(): boolean;
+  /** The HUD's level label and the share of bricks standing it shows. */
+  hud(): { level: string; share: string };
   /** The shooter's turn in degrees (0 upright), and whether the aim line is drawn. */
   aim(): { rotation: number; line: boolean };
   /** Balls in play. */
@@ -84,6 +91,7 @@ function onPage(p: { x: number; y: number }): PagePoint {
 function control(name: string): Sprite | null {
   if (name === "hub:explore") return OtherPointView.getInstance().exploreBtn;
   if (name === "mode:phz") return SelectModeViewInster.getInstance().mode3;
+  if (name === "result:next") return FightoPointRsView.getInstance().nextBtn;
   return null;
 }
 
@@ -131,6 +139,10 @@ window.paddle = {
   aiming() {
     const info = model().info;
     return !!layer()._layerPreView?.displayedInStage && info.start && info.shooting && layer().gun._shootFinish;
+  },
+  hud: () => {
+    const hud = layer()._fighttingView as FighttingViewphz | null;
+    return { level: hud?.pointLab.text ?? "", share: hud?.pointProLab.text ?? "" };
   },
   aim: () => ({ rotation: layer().shooter?.rotation ?? 0, line: layer().gun.lines !== null }),
   flying: () => layer().gun._bulletList.length,
