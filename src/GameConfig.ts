@@ -70,6 +70,7 @@ import { floatTips } from "./view/fight/floatTips";
 import { ReviveView } from "./view/fight/ReviveView";
 import { ReviveViewf } from "./view/fight/ReviveViewf";
 import { GuideViewClock } from "./view/guide/GuideViewClock";
+import { JumpInsterView } from "./view/jump/JumpInsterView";
 import { LifeEnterView } from "./view/jump/LifeEnterView";
 import { PhzEnterView } from "./view/jump/PhzEnterView";
 import { LifeBoyiView } from "./view/life/LifeBoyiView";
@@ -205,6 +206,7 @@ const SCREENS: ReadonlyArray<{ register(): void }> = [
   BannerView,
   UserInfoView,
   Rankingg,
+  JumpInsterView,
 ];
 
 /** Start-up settings and the runtime registry set-up. */
