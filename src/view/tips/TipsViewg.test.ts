@@ -62,7 +62,8 @@ describe("the message box", () => {
     expect(first.contentLab.fontSize).toBe(100);
     expect(second.contentLab.fontSize).toBeLessThan(100);
     expect(second.contentLab.textHeight).toBeLessThanOrEqual(second.contentLab.height);
-    expect(tipsLayer().children.slice(-2)).toEqual([first, second]);
+    // The strip of promoted games stands over the boxes.
+    expect(tipsLayer().children.slice(-3)).toEqual([first, second, JumpView3.getInstance()]);
   });
 
   it("opens for the video reward the relay announces in a box", () => {
