@@ -3,6 +3,7 @@ import { Singletons } from "../../../engine/core/Singletons";
 import { Event } from "../../../engine/display/Event";
 import { Point } from "../../../engine/display/Point";
 import { Sprite } from "../../../engine/display/Sprite";
+import { Engine } from "../../../engine/Engine";
 import { Tween } from "../../../engine/tween/Tween";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { GameTypef } from "../../com/consts/GameTypef";
@@ -123,6 +124,9 @@ export class GuideViewClock extends GuideViewClockUI {
 
   private init(): void {
     this.size(StageProxy.stageWidth, StageProxy.stageHeight);
+    // The backdrop lets the stage's colour through, as over a field; the hub stays under the tutorial, so the
+    // tutorial lays that colour down itself.
+    this.graphics.drawRect(0, 0, this.width, this.height, Engine.stage.bgColor ?? "#BDBDBD");
     const layout = LayoutUtils.getInstance();
     layout.reSizeDis(this.tips, 1, 0);
     layout.reSizeDis(this.tContent, 1, 0);
