@@ -1,5 +1,6 @@
 import type { Page, Route } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { rgbaOf } from "../tools/art/encode";
 import { driver, type Opened, openAt, PAGE_SIZES, type PageSize } from "./pages/pageSizes";
 import type { Label, Probe } from "./pages/system-font";
 import { closeLoginPanels } from "./support/controls";
@@ -7,6 +8,7 @@ import { shot } from "./support/shots";
 
 const FACE = "**/NotoSansSC-subset.woff2";
 const TOAST = "敬请期待！";
+const VIDEO_TITLE = '#host-rewarded-video [data-role="title"]';
 
 let opened: Opened[] = [];
 afterEach(async () => {
@@ -22,6 +24,21 @@ async function open(size: PageSize, route: (r: Route) => Promise<void>) {
   return { o, ...driver<Probe>(o, "systemFont") };
 }
 
+type Clip = { x: number; y: number; width: number; height: number };
+
+/**
+ * The rewarded video's title once the player has tapped the diamonds' plus on the hub, as RGBA base64, in
+ * `clip` (where the title stands, unless told).
+ */
+async function videoTitle(d: Awaited<ReturnType<typeof open>>, clip?: Clip): Promise<{ clip: Clip; pixels: string }> {
+  await d.tap("addDiamonBtn");
+  const title = d.o.page.locator(VIDEO_TITLE);
+  await title.waitFor();
+  const at = clip ?? (await title.boundingBox())!;
+  const png = await d.o.page.screenshot({ clip: at });
+  return { clip: at, pixels: Buffer.from(rgbaOf(png).data).toString("base64") };
+}
+
 /** Share of the pixels of two equal crops that differ clearly in some channel. */
 function differing(a: string, b: string): number {
   const p = Buffer.from(a, "base64");
@@ -35,7 +52,7 @@ function differing(a: string, b: string): number {
 }
 
 describe.each(PAGE_SIZES)("system-font Chinese in a $width x $height page", (size) => {
-  it("shows real glyphs once the fallback face is in: the still hub draws again, and the toast reads", async () => {
+  it("shows real glyphs once the fallback face is in: the still hub draws again, the toast and the video panel read", async () => {
     // The face is held back until the hub stands still, so its arrival must redraw a still screen.
     let release = () => {};
     const held = new Promise<void>((r) => {
@@ -86,6 +103,13 @@ describe.each(PAGE_SIZES)("system-font Chinese in a $width x $height page", (siz
     const without = (await b.o.page.evaluate(`systemFont.pixels(${JSON.stringify(toast.box)})`)) as string;
     await shot(b.o.page, `system-font-toast-absent-${size.width}x${size.height}`);
     expect(differing(withFace, without)).toBeGreaterThan(0.05);
+
+    // The video's panel is the page's own, over the canvas: it too reads in the face, not in boxes.
+    const video = await videoTitle(a);
+    await shot(a.o.page, `system-font-video-${size.width}x${size.height}`);
+    const videoWithout = await videoTitle(b, video.clip);
+    await shot(b.o.page, `system-font-video-absent-${size.width}x${size.height}`);
+    expect(differing(video.pixels, videoWithout.pixels)).toBeGreaterThan(0.05);
     expect([...a.o.errors, ...b.o.errors]).toEqual([]);
   });
 });

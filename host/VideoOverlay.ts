@@ -1,8 +1,10 @@
+import { Text } from "../engine/text/Text";
 import type { VideoView } from "./SimulatedVideo";
 
+// The game's font list, so a page without a Chinese system font draws the texts in the game's own face.
 const STYLE =
   "position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;align-items:center;" +
-  "justify-content:center;gap:16px;background:rgba(0,0,0,0.88);color:#fff;font:16px sans-serif;";
+  `justify-content:center;gap:16px;background:rgba(0,0,0,0.88);color:#fff;font:${Text.cssFont(Text.defaultFont, 16)};`;
 
 /** The simulated video on the page: a full-window panel with a countdown, a progress bar and a close button. */
 export class VideoOverlay implements VideoView {
@@ -21,7 +23,7 @@ export class VideoOverlay implements VideoView {
       '<div data-role="status"></div>' +
       '<div style="width:70%;height:8px;background:#444;border-radius:4px;overflow:hidden">' +
       '<div data-role="bar" style="height:100%;width:0;background:#f5c542"></div></div>' +
-      '<button type="button" data-role="close" style="font:16px sans-serif;padding:8px 24px">关闭</button>';
+      '<button type="button" data-role="close" style="font:inherit;padding:8px 24px">关闭</button>';
     root.querySelector("button")!.addEventListener("click", close);
     document.body.appendChild(root);
     this.root = root;
