@@ -3,6 +3,9 @@
 // untouched (its snow, flying pig and gift buttons keep moving), the peg board with balls falling, a reading's
 // result screen waiting for a tap, and a screen of 2000 sprites standing still and moving.
 import type { Page } from "playwright-core";
+import type { Probe } from "../e2e/pages/divination-screens";
+import { closeLoginPanels, tapAt, tapperOf } from "../e2e/support/controls";
+import type { PageSize } from "../e2e/support/page";
 import { inBrowser } from "./inBrowser";
 
 interface Reading {
@@ -13,7 +16,29 @@ interface Reading {
 
 const WINDOW_MS = 5000;
 
-type Box = { x: number; y: number; w: number; h: number };
+/** Until the divination page's probe reports `fn` true. */
+const until = (page: Page, fn: (p: Probe) => boolean, timeout = 30000) =>
+  page.waitForFunction(`(${fn.toString()})(window.divination)`, null, { timeout, polling: 50 });
+
+/** The player's way from the hub through a whole reading, 18 balls, to the interpretation. */
+async function readToResult(page: Page, size: PageSize): Promise<void> {
+  const tap = (name: string) => tapAt(page, size, "divination", name);
+  await until(page, (p) => p?.ready() === true, 90000);
+  await closeLoginPanels(page, tapperOf(page, size));
+  await tap("explore");
+  await tap("mode2");
+  await until(page, (p) => p.screens().life);
+  await tap("topic:2");
+  await until(page, (p) => p.screens().field && p.reading().shooterReady);
+  for (let i = 0; i < 18; i++) {
+    const before = await page.evaluate(() => window.divination!.reading().dropped);
+    await tap("field");
+    await page.waitForFunction((n) => window.divination!.reading().dropped > n, before, { timeout: 5000 });
+  }
+  await until(page, (p) => p.screens().cast);
+  await tap("jieguaBtn");
+  await until(page, (p) => p.screens().result);
+}
 
 interface Scene {
   name: string;
@@ -58,25 +83,7 @@ const SCENES: Scene[] = [
     scene: "reading",
     viewport: { width: 621, height: 1104, deviceScaleFactor: 1 },
     ready: async (page) => {
-      type Divination = { shown(): { cast: boolean; result: boolean }; rect(n: string): Box | null };
-      await page.waitForFunction(
-        () => (window as unknown as { divination?: Divination }).divination?.shown().cast,
-        null,
-        {
-          timeout: 90000,
-        },
-      );
-      const r = await page.evaluate(() =>
-        (window as unknown as { divination: Divination }).divination.rect("jieguaBtn"),
-      );
-      if (r) await page.mouse.click(r.x + r.w / 2, r.y + r.h / 2);
-      await page.waitForFunction(
-        () => (window as unknown as { divination: Divination }).divination.shown().result,
-        null,
-        {
-          timeout: 20000,
-        },
-      );
+      await readToResult(page, { width: 621, height: 1104, deviceScaleFactor: 1, touch: false });
       // The screen's entry tweens end well within this.
       await page.waitForTimeout(2000);
     },
