@@ -2,10 +2,8 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
-import { PromoGames } from "../../com/consts/PromoGames";
-import { board, boardMark, closeButton, iconNode, SHOP } from "./boardParts";
+import { board, boardMark, closeButton, fixedGame, iconNode, SHOP } from "./boardParts";
 
-const skinOf = (n: number) => `source/png/jump${["", "1", "2"][Math.floor((n - 1) / 4)]}/${PromoGames.id(n)}.png`;
 const XS = [42, 242, 443, 643, 847];
 
 /** Icon n of the two rows of five, on its frame. */
@@ -17,7 +15,7 @@ function slot(n: number): NodeDesc[] {
       kind: "Image",
       props: { skin: `${SHOP}mark2.png`, x: x - 4, y: y - 4, width: 150, height: 150, scaleX: 1.2, scaleY: 1.2 },
     },
-    iconNode(`jump${n}`, x, y, 1.2, { skin: skinOf(n), mouseEnabled: true }),
+    iconNode(`jump${n}`, x, y, 1.2, { skin: fixedGame(n).skin, mouseEnabled: true }),
   ];
 }
 

@@ -2,15 +2,13 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
-import { PromoGames } from "../../com/consts/PromoGames";
-import { board, boardMark, closeButton, heading, iconNode, SHOP, UI } from "./boardParts";
+import { board, boardMark, closeButton, fixedGame, heading, iconNode, SHOP, UI } from "./boardParts";
 
 /** Icon n's picture: the first four in "jump", then "jump1", then "jump2". */
-const skinOf = (n: number) => `source/png/jump${["", "1", "2"][Math.floor((n - 1) / 4)]}/${PromoGames.id(n)}.png`;
 const title = (n: number, x: number, y: number, width: number): NodeDesc => ({
   kind: "Label",
   props: {
-    text: PromoGames.TITLES[n - 1],
+    text: fixedGame(n).title,
     x,
     y,
     width,
@@ -22,7 +20,7 @@ const title = (n: number, x: number, y: number, width: number): NodeDesc => ({
   },
 });
 const icon = (n: number, x: number, y: number): NodeDesc => ({
-  ...iconNode(`jump${n}`, x, y, 1.8, { skin: skinOf(n), mouseEnabled: true }),
+  ...iconNode(`jump${n}`, x, y, 1.8, { skin: fixedGame(n).skin, mouseEnabled: true }),
 });
 
 /** Nine framed tiles of "好友在玩": columns at 110, 465 and 820, rows at 889, 1283 and 1677. */

@@ -1,9 +1,20 @@
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
+import { PromoGames } from "../../com/consts/PromoGames";
 import { dimmer } from "../tips/popupParts";
 
 export const SHOP = "source/png/shop/1/";
 export const UI = "source/png/ui/1/";
 export const SUB_UI = "subpackage/source/png/ui/1/";
+
+/**
+ * The game behind fixed icon n of the icon boards and its picture: the first four in "jump", the next four
+ * (games 31 to 34) in "jump1", the rest (35 on) in "jump2".
+ */
+export function fixedGame(n: number): { skin: string; title: string } {
+  const game = n <= 4 ? n : 26 + n;
+  const folder = n <= 4 ? "jump" : n <= 8 ? "jump1" : "jump2";
+  return { skin: `source/png/${folder}/${PromoGames.id(game)}.png`, title: PromoGames.TITLES[game - 1] ?? "" };
+}
 
 /** The boards' close button, at (x, y) in its parent. */
 export function closeButton(x: number, y: number): NodeDesc {

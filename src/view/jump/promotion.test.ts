@@ -1,3 +1,4 @@
+import { existsSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Handler } from "../../../engine/core/Handler";
 import { Point } from "../../../engine/display/Point";
@@ -177,6 +178,17 @@ describe("the three-column promotion page", () => {
 });
 
 describe("the promotion boards", () => {
+  it("show only pictures the package holds: every fixed icon and every row's icon", () => {
+    kit = startSocial();
+    const fixed = [...JumpView.getInstance().icons, ...JumpView2.getInstance().icons].map((i) => i.skin);
+    const listed = [JumpInsterView, JumpView1, JumpView3, JumpView4, JumpView7].flatMap((board) => {
+      const lists = Object.values(board.getInstance()).filter((v): v is List => v?.constructor?.name === "List");
+      return lists.flatMap((l) => l.cells.map((c) => (c.getChildByName("item") as Image).skin));
+    });
+    expect(listed.length).toBe(7 + 5 + 5 + 14 + 9);
+    expect([...fixed, ...listed].filter((skin) => !skin || !existsSync(`public/${skin}`))).toEqual([]);
+  });
+
   it("the twelve-icon board jumps by an icon's file name, whatever its folder; a strayed press only sounds", () => {
     kit = startSocial();
     const board = JumpView.getInstance();
