@@ -1,13 +1,16 @@
 import { packagePath } from "../engine/loader/packagePath";
+import { Text } from "../engine/text/Text";
 import type { ShareCard } from "./Messenger";
 
+// The game's Chinese face is in the page's font set where the system has none.
+const FONT = Text.cssFont(Text.defaultFont, 16);
 const STYLE =
   "position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;align-items:center;" +
-  "justify-content:center;gap:14px;background:rgba(18,24,32,0.92);color:#fff;font:16px sans-serif;";
+  `justify-content:center;gap:14px;background:rgba(18,24,32,0.92);color:#fff;font:${FONT};`;
 const CARD_STYLE =
   "width:min(80vw,320px);background:#fff;color:#222;border-radius:10px;overflow:hidden;" +
   "box-shadow:0 4px 16px rgba(0,0,0,0.5);";
-const BUTTON_STYLE = "font:16px sans-serif;padding:8px 20px;margin:0 6px;";
+const BUTTON_STYLE = `font:${FONT};padding:8px 20px;margin:0 6px;`;
 
 export interface SheetChoice {
   label: string;
