@@ -1,0 +1,152 @@
+import type { Browser, Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import type { SocialProbe } from "./pages/social";
+import { closeLoginPanels, settledAt, tapAt, tapperOf } from "./support/controls";
+import { openPage, type PageSize, PLAYER_SIZES } from "./support/page";
+import { shot } from "./support/shots";
+
+const PROBE = "social";
+
+const probe = <T>(page: Page, fn: (p: SocialProbe) => T) =>
+  page.evaluate(`(${fn.toString()})(window.social)`) as Promise<Awaited<T>>;
+const until = (page: Page, fn: (p: SocialProbe) => boolean, timeout = 15000) =>
+  page.waitForFunction(`(${fn.toString()})(window.social)`, null, { timeout, polling: 50 });
+const tap = (page: Page, size: PageSize, name: string) => tapAt(page, size, PROBE, name);
+const picture = (page: Page, size: PageSize, name: string) =>
+  shot(page, size.touch ? `${name}-e2e` : `${name}-${size.width}x${size.height}-e2e`);
+
+/** A button of the messenger's sheet, tapped or clicked as the page size's player does. */
+async function sheetButton(page: Page, size: PageSize, role: string): Promise<void> {
+  const box = await page.locator(`#host-messenger-sheet [data-role="${role}"]`).boundingBox();
+  if (!box) throw new Error(`the sheet has no ${role} button`);
+  await tapperOf(page, size)(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function open(size: PageSize, query = ""): Promise<{ browser: Browser; page: Page; errors: string[] }> {
+  const opened = await openPage(`/e2e/pages/social.html${query}`, size);
+  await until(opened.page, (p) => p?.ready() === true, 60000);
+  return opened;
+}
+
+describe("sharing, rankings, the entry popups, the phone form and promotion in the browser", () => {
+  let browser: Browser | undefined;
+  afterEach(() => browser?.close());
+
+  it.each(Object.entries(PLAYER_SIZES))(
+    "%s: the login queue offers the paddle mode, then the divination, whose go opens the divination hub",
+    async (name, size) => {
+      const opened = await open(size);
+      browser = opened.browser;
+      const { page, errors } = opened;
+      await settledAt(page, PROBE, "phz:goBtn");
+      await picture(page, size, "phz-enter");
+      await tap(page, size, "phz:closeBtn");
+      await until(page, (p) => !p.screens().phz);
+      await until(page, (p) => p.screens().life);
+      await settledAt(page, PROBE, "life:goBtn");
+      await picture(page, size, "life-enter");
+      await tap(page, size, "life:goBtn");
+      await until(page, (p) => p.screens().lifeHub && !p.screens().hub && !p.screens().life);
+      expect(errors, name).toEqual([]);
+    },
+    120000,
+  );
+
+  it.each(Object.entries(PLAYER_SIZES))(
+    "%s: a card of command 103 opens group ranking 3; friend board 1's group button shares a card whose opening shows group board 101",
+    async (name, size) => {
+      const opened = await open(size, "?cmd=103");
+      browser = opened.browser;
+      const { page, errors } = opened;
+      await until(page, (p) => p.screens().rank === 103 && p.rankDrawn() && p.screens().rankLive, 30000);
+      await picture(page, size, "group-ranking");
+      await tap(page, size, "rank:backBtn");
+      await until(page, (p) => p.screens().rank === 0);
+      await closeLoginPanels(page, tapperOf(page, size));
+
+      await probe(page, (p) => {
+        p.event("EVENT_HIDE_O_POINT_VIEW");
+        p.event("EVENT_SHOW_MAIN_VIEW");
+      });
+      await tap(page, size, "title:pointBtn");
+      await until(page, (p) => p.screens().modes);
+      await tap(page, size, "modes:rankBtn");
+      await until(page, (p) => p.screens().rank === 1 && p.screens().rankLive && p.rankDrawn(), 30000);
+      await settledAt(page, PROBE, "rank:groupBtn");
+      await picture(page, size, "friend-ranking");
+      await tap(page, size, "rank:groupBtn");
+      await until(page, (p) => p.sheet() === "share");
+      expect(await probe(page, (p) => p.shares())).toEqual([expect.stringMatching(/^cmd=101/)]);
+      await picture(page, size, "share-card");
+      await sheetButton(page, size, "open");
+      await until(page, (p) => p.sheet() === "" && p.screens().rank === 101 && p.screens().rankLive, 30000);
+      await picture(page, size, "group-ranking-101");
+      expect(errors, name).toEqual([]);
+    },
+    150000,
+  );
+
+  it.each(Object.entries(PLAYER_SIZES))(
+    "%s: the banner popup's picture opens the phone form; a typed number is sent and 提交成功 shows",
+    async (name, size) => {
+      const opened = await open(size);
+      browser = opened.browser;
+      const { page, errors } = opened;
+      await closeLoginPanels(page, tapperOf(page, size));
+      await probe(page, (p) => p.open("banner"));
+      await tap(page, size, "banner");
+      await until(page, (p) => p.screens().form && !p.screens().banner);
+      await tap(page, size, "form:phoneLab");
+      // The tap lays the page's own input over the field; the keys go to it once it has the focus.
+      await page.waitForFunction(() => document.activeElement instanceof HTMLInputElement, null, { timeout: 10000 });
+      await page.keyboard.type("13800138000");
+      await page.keyboard.press("Enter");
+      await until(page, (p) => p.phone() === "13800138000");
+      await picture(page, size, "phone-form");
+      await tap(page, size, "form:goBtn");
+      await until(page, (p) => !p.screens().form && p.toasts().includes("提交成功"));
+      expect(errors, name).toEqual([]);
+    },
+    120000,
+  );
+
+  it.each(Object.entries(PLAYER_SIZES))(
+    "%s: the hub's fifth page jumps to a tapped game through the messenger; each board and the strip show and close",
+    async (name, size) => {
+      const opened = await open(size);
+      browser = opened.browser;
+      const { page, errors } = opened;
+      await closeLoginPanels(page, tapperOf(page, size));
+      await probe(page, (p) => p.open("page4"));
+      await until(page, (p) => p.screens().page4);
+      await settledAt(page, PROBE, "page4:game:1");
+      await settledAt(page, PROBE, "page4:card");
+      await picture(page, size, "hub-promotion");
+      await tap(page, size, "page4:game:1");
+      await until(page, (p) => p.sheet() === "jump");
+      await sheetButton(page, size, "jumped");
+      await until(page, (p) => p.sheet() === "" && p.jumps().length === 1);
+
+      for (const board of ["JumpView", "JumpView1", "JumpView2", "JumpView4", "JumpView7"]) {
+        await page.evaluate((b) => window.social!.open(b), board);
+        await settledAt(page, PROBE, "board:closeBtn");
+        await picture(page, size, `promo-${board}`);
+        if (board === "JumpView") {
+          await tap(page, size, "board:icon");
+          await until(page, (p) => p.sheet() === "jump");
+          await sheetButton(page, size, "failed");
+          await until(page, (p) => p.sheet() === "" && p.jumps().length === 2);
+        }
+        await tap(page, size, "board:closeBtn");
+        await until(page, (p) => p.screens().board === "");
+      }
+      await probe(page, (p) => p.open("JumpView3"));
+      await until(page, (p) => p.screens().board === "JumpView3");
+      await picture(page, size, "promo-JumpView3");
+      await probe(page, (p) => p.open("no strip"));
+      await until(page, (p) => p.screens().board === "");
+      expect(errors, name).toEqual([]);
+    },
+    150000,
+  );
+});
