@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import * as reading from "./pages/readingSteps";
 import type { SocialProbe } from "./pages/social";
 import { closeLoginPanels, settledAt, tapAt, tapperOf } from "./support/controls";
 import { openPage, type PageSize, PLAYER_SIZES } from "./support/page";
@@ -22,7 +23,10 @@ async function sheetButton(page: Page, size: PageSize, role: string): Promise<vo
   await tapperOf(page, size)(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-async function open(size: PageSize, query = ""): Promise<{ browser: Browser; page: Page; errors: string[] }> {
+async function open(
+  size: PageSize,
+  query = "",
+): Promise<{ browser: Browser; page: Page; errors: string[]; console: string[] }> {
   const opened = await openPage(`/e2e/pages/social.html${query}`, size);
   await until(opened.page, (p) => p?.ready() === true, 60000);
   return opened;
@@ -53,13 +57,20 @@ describe("sharing, rankings, the entry popups, the phone form and promotion in t
   );
 
   it.each(Object.entries(PLAYER_SIZES))(
-    "%s: a card of command 103 opens group ranking 3; friend board 1's group button shares a card whose opening shows group board 101",
+    "%s: a card of command 103 opens group ranking 3 (a message from elsewhere never reaches its context); friend board 1's group button shares a card whose opening shows group board 101",
     async (name, size) => {
       const opened = await open(size, "?cmd=103");
       browser = opened.browser;
       const { page, errors } = opened;
       await until(page, (p) => p.screens().rank === 103 && p.rankDrawn() && p.screens().rankLive, 30000);
       await picture(page, size, "group-ranking");
+      // A board posted from anywhere but the game's page does not reach the context: no score of 99 is kept.
+      const context = page.frames().find((f) => f.url().includes("myOpenDataContext"))!;
+      await context.evaluate(() => window.postMessage({ cmd: 1, bestScore: 99, show: true }, location.origin));
+      const warned = () => opened.console.some((m) => m.includes("a message not from the game's page, ignored"));
+      for (let i = 0; i < 100 && !warned(); i++) await page.waitForTimeout(50);
+      expect(warned()).toBe(true);
+      expect(await page.evaluate(() => localStorage.getItem("host.cloudStorage") ?? "")).not.toContain("99");
       await tap(page, size, "rank:backBtn");
       await until(page, (p) => p.screens().rank === 0);
       await closeLoginPanels(page, tapperOf(page, size));
@@ -84,6 +95,30 @@ describe("sharing, rankings, the entry popups, the phone form and promotion in t
       expect(errors, name).toEqual([]);
     },
     150000,
+  );
+
+  it.each(Object.entries(PLAYER_SIZES))(
+    "%s: a reading's result shared to a group: 打开卡片 on the messenger's sheet opens group ranking 1",
+    async (name, size) => {
+      const opened = await reading.openReading(size);
+      browser = opened.browser;
+      const { page, errors } = opened;
+      const end = Date.now() + 90000;
+      while (!(await reading.probe(page, (p) => p.screens().cast)) && Date.now() < end) {
+        await reading.drop(page, size).catch(() => {});
+      }
+      await reading.tap(page, size, "jieguaBtn");
+      await reading.until(page, (p) => p.screens().result);
+      await reading.tap(page, size, "shareBtn");
+      await reading.until(page, (p) => p.social().sheet === "share");
+      expect(await page.locator('#host-messenger-sheet [data-role="cardQuery"]').textContent()).toMatch(/^cmd=101/);
+      await picture(page, size, "reading-share-card");
+      await sheetButton(page, size, "open");
+      await reading.until(page, (p) => p.social().sheet === "" && p.social().rank === 101 && p.social().drawn, 30000);
+      await picture(page, size, "reading-share-ranking");
+      expect(errors, name).toEqual([]);
+    },
+    240000,
   );
 
   it.each(Object.entries(PLAYER_SIZES))(

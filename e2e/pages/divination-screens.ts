@@ -11,6 +11,7 @@ import { BoxCollider } from "../../engine/physics/BoxCollider";
 import { CircleCollider } from "../../engine/physics/CircleCollider";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { MessengerSheet } from "../../host/MessengerSheet";
 import { GameEventConst as E } from "../../src/com/consts/GameEventConst";
 import { FightFacade } from "../../src/com/facade/fight/FightFacade";
 import { ClockManager } from "../../src/com/utils/clock/ClockManager";
@@ -25,8 +26,9 @@ import { FightLifeRsView } from "../../src/view/fight/FightLifeRsView";
 import { FightYaoView } from "../../src/view/fight/FightYaoView";
 import { LifeView } from "../../src/view/life/LifeView";
 import { OtherPointView } from "../../src/view/otherPoint/OtherPointView";
+import { Rankingg } from "../../src/view/rank/Rankingg";
 import { SelectModeViewInster } from "../../src/view/selectMode/SelectModeViewInster";
-import { watchLoginPanels } from "./gamePage";
+import { sharedCanvasDrawn, watchLoginPanels } from "./gamePage";
 import { returningPlayer, startGame } from "./screenPage";
 
 /** A stage rectangle by its edges. */
@@ -67,10 +69,15 @@ export interface Probe {
   /**
    * Page point (CSS px) of a control's middle, null while it is off the stage: "explore" (the hub's tab to the
    * mode page), "mode2" (its divination card), "topic:<i>" (a topic of the divination hub), "field" (the peg
-   * board), "jieguaBtn" (cast screen), "lifeBtn" (result screen).
+   * board), "jieguaBtn" (cast screen), "lifeBtn" and "shareBtn" (result screen).
    */
   at(name: string): { x: number; y: number } | null;
   screens(): { life: boolean; field: boolean; cast: boolean; result: boolean };
+  /**
+   * The messenger sheet's kind ("share", "jump", "" when none), the ranking board open (0 when none) and
+   * whether the friend-ranking context has drawn it.
+   */
+  social(): { sheet: string; rank: number; drawn: boolean };
   reading(): Reading;
   /** The cast screen's line names from the top, its drawn hexagram top line first (1 whole) and its name. */
   cast(): { lines: string[]; drawn: string; name: string } | null;
@@ -126,6 +133,7 @@ function control(name: string): Sprite | null {
   if (name === "field") return mainView();
   if (name === "jieguaBtn") return FightYaoView.getInstance().jieguaBtn;
   if (name === "lifeBtn") return FightLifeRsView.getInstance().lifeBtn;
+  if (name === "shareBtn") return FightLifeRsView.getInstance().shareBtn;
   return null;
 }
 
@@ -144,6 +152,14 @@ window.divination = {
     cast: FightYaoView.getInstance().displayedInStage,
     result: FightLifeRsView.getInstance().displayedInStage,
   }),
+  social() {
+    const rank = Rankingg.getInstance();
+    return {
+      sheet: document.getElementById(MessengerSheet.ID)?.dataset.kind ?? "",
+      rank: rank.displayedInStage && rank.isOpen ? rank.cmd : 0,
+      drawn: sharedCanvasDrawn(),
+    };
+  },
   reading() {
     const shooter = mainView()?.getChildByName("shooter") as Sprite | null;
     const ball = shooter?.getChildByName("ball") as Sprite | null;

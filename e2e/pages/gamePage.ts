@@ -6,6 +6,7 @@ import type { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
 import { Tween } from "../../engine/tween/Tween";
 import type { List } from "../../engine/ui/List";
+import { OpenDataViewer } from "../../engine/ui/OpenDataViewer";
 import { LayerUtilConst } from "../../src/icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../src/icore/LayerUtil";
 import { type Box, drawnBox, outside } from "../../src/view/drawnBox.testkit";
@@ -48,6 +49,16 @@ export function clear(sp: Sprite | null | undefined): boolean {
 /** No tween moves the control now: it has come to rest after its entrance. */
 export function still(sp: Sprite): boolean {
   return Tween.count(sp) === 0;
+}
+
+/** The friend-ranking context has drawn on the shared canvas the ranking shows: some pixel is not clear. */
+export function sharedCanvasDrawn(): boolean {
+  const c = OpenDataViewer.sharedCanvas as HTMLCanvasElement | null;
+  const g = c?.getContext?.("2d");
+  if (!c || !g || c.width === 0) return false;
+  const data = g.getImageData(0, 0, c.width, c.height).data;
+  for (let k = 3; k < data.length; k += 4 * 97) if (data[k]! > 0) return true;
+  return false;
 }
 
 /** Toasts on the stage now. */

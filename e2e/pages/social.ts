@@ -8,7 +8,6 @@ import type { Node } from "../../engine/display/Node";
 import { Point } from "../../engine/display/Point";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
-import { OpenDataViewer } from "../../engine/ui/OpenDataViewer";
 import { MessengerPlatform } from "../../host/MessengerPlatform";
 import { MessengerSheet } from "../../host/MessengerSheet";
 import type { WebMessenger } from "../../host/WebMessenger";
@@ -33,7 +32,7 @@ import { OtherPointView } from "../../src/view/otherPoint/OtherPointView";
 import { Rankingg } from "../../src/view/rank/Rankingg";
 import { SelectModeView } from "../../src/view/selectMode/SelectModeView";
 import { Tips10View } from "../../src/view/tips/Tips10View";
-import { still, watchLoginPanels } from "./gamePage";
+import { sharedCanvasDrawn, still, watchLoginPanels } from "./gamePage";
 import { startGame } from "./screenPage";
 
 const DAY = 86400000;
@@ -146,15 +145,6 @@ function reaches(sp: Sprite, p: Point): boolean {
   return false;
 }
 
-function isDrawn(): boolean {
-  const c = OpenDataViewer.sharedCanvas as HTMLCanvasElement | null;
-  const g = c?.getContext?.("2d");
-  if (!c || !g || c.width === 0) return false;
-  const data = g.getImageData(0, 0, c.width, c.height).data;
-  for (let k = 3; k < data.length; k += 4 * 97) if (data[k]! > 0) return true;
-  return false;
-}
-
 window.social = {
   ready: () => OtherPointView.getInstance().displayedInStage && OtherPointView.getInstance().energytLab.text !== "",
   at(name) {
@@ -181,7 +171,7 @@ window.social = {
       board: boardUp()?.constructor.name ?? "",
     };
   },
-  rankDrawn: isDrawn,
+  rankDrawn: sharedCanvasDrawn,
 
   sheet: () => document.getElementById(MessengerSheet.ID)?.dataset.kind ?? "",
   shares: () => messenger().shares.map((s) => s.query),
