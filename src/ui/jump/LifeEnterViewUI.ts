@@ -6,9 +6,14 @@ import { View } from "../../../engine/view/View";
 import { ENTER_BUTTONS, ENTER_MARK } from "./enterParts";
 
 const SUB_UI = "subpackage/source/png/ui/1/";
-/** The 25 topics a reading can ask about. */
-const TOPICS =
-  "爱情 财运 家宅 身体 事业 经商 求名 婚恋 决策 运势 家运 疾病 胎孕 子女 周转 买卖 等人 寻人 失物 外出 考试 诉讼 求事 改行 开业";
+/** The 25 topics a reading can ask about, five to a line so that none breaks. */
+const TOPICS = [
+  "爱情 财运 家宅 身体 事业",
+  "经商 求名 婚恋 决策 运势",
+  "家运 疾病 胎孕 子女 周转",
+  "买卖 等人 寻人 失物 外出",
+  "考试 诉讼 求事 改行 开业",
+].join("\n");
 
 /** The divination entry popup on the design canvas: a dim backdrop and a card listing what a reading answers. */
 export class LifeEnterViewUI extends View {
@@ -44,9 +49,9 @@ export class LifeEnterViewUI extends View {
               text: TOPICS,
               font: "gameFont",
               fontSize: 60,
-              x: 155,
+              x: 100,
               y: 320,
-              width: 590,
+              width: 700,
               align: "center",
               wordWrap: true,
               leading: 50,
