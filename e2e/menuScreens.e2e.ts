@@ -101,6 +101,10 @@ describe("the casino and the menus in the browser", () => {
       await picture(page, size, "title");
       await tap(page, size, "title:pointBtn");
       await until(page, (p) => p.screens().modes && !p.screens().title);
+      // The mode select offers the seven-day reward that is due; the player closes it.
+      await until(page, (p) => p.screens().week);
+      await tap(page, size, "week:closeBtn");
+      await until(page, (p) => !p.screens().week);
       await settledAt(page, PROBE, "modes:mode2");
       await picture(page, size, "mode-select");
       await tap(page, size, "modes:mode2");

@@ -77,6 +77,10 @@ describe("the round-ending screens in the browser, through the play router", () 
       // A volley level from the hub's grid; the board asks for the pass as a cleared board does.
       await tap(page, size, "cell:36");
       await until(page, (p) => p.level().point === 37 && !p.screens().hub);
+      // Volley levels from 2 on start with the skill offer over the field; the player closes it.
+      await until(page, (p) => p.screens().offer);
+      await tap(page, size, "offer:closeBtn");
+      await until(page, (p) => !p.screens().offer);
       await probe(page, (p) => p.send(3, 10004));
       await until(page, (p) => p.screens().result === "pass");
       expect(await probe(page, (p) => p.level())).toEqual({ point: 38, lastPoint: 37 });
@@ -95,6 +99,9 @@ describe("the round-ending screens in the browser, through the play router", () 
       await page.waitForFunction((n) => window.rounds!.hearts() === n, hearts + bonus, { polling: 50 });
       await tap(page, size, "nextBtn");
       await until(page, (p) => p.screens().result === "" && p.level().point === 38);
+      await until(page, (p) => p.screens().offer);
+      await tap(page, size, "offer:closeBtn");
+      await until(page, (p) => !p.screens().offer);
 
       // The next level lost: the revive offer, its video closed early, the fail screen, home.
       await probe(page, (p) => p.loadVideo());

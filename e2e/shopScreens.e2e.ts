@@ -76,7 +76,10 @@ describe.each(PAGE_SIZES)("the shop, settings and top-ups in a $width x $height 
 
     // A volley level's shop, from its HUD: the level's skin is the one bought.
     await tap("hub:cell:36");
-    await until((p) => p.level().point === 37 && p.level().aiming, 30000);
+    await until((p) => p.level().point === 37 && p.screens().offer, 30000);
+    // Volley levels from 2 on start with the skill offer over the field; the player closes it.
+    await tap("offer:closeBtn");
+    await until((p) => !p.screens().offer && p.level().aiming, 30000);
     await tap("hud:ballBtn");
     await until((p) => p.screens().shop);
     await tap("shop:backBtn");

@@ -69,6 +69,8 @@ import { FightYaoView } from "./view/fight/FightYaoView";
 import { floatTips } from "./view/fight/floatTips";
 import { ReviveView } from "./view/fight/ReviveView";
 import { ReviveViewf } from "./view/fight/ReviveViewf";
+import { NewUserView } from "./view/gift/NewUserView";
+import { SuperGiftView } from "./view/gift/SuperGiftView";
 import { GuideViewClock } from "./view/guide/GuideViewClock";
 import { JumpInsterView } from "./view/jump/JumpInsterView";
 import { LifeEnterView } from "./view/jump/LifeEnterView";
@@ -91,12 +93,21 @@ import { ShopBuyView } from "./view/shopView/ShopBuyView";
 import { ShopView } from "./view/shopView/ShopView";
 import { ShopViewInster } from "./view/shopView/ShopViewInster";
 import { ShortcutBuyView } from "./view/shopView/ShortcutBuyView";
+import { SkillDescView } from "./view/skill/SkillDescView";
+import { SkillGiftView } from "./view/skill/SkillGiftView";
+import { SkillShortcutView } from "./view/skill/SkillShortcutView";
+import { SkillUsef } from "./view/skill/SkillUsef";
+import { TaskView1 } from "./view/task/TaskView1";
+import { TaskViewInster } from "./view/task/TaskViewInster";
 import { DiamonTips } from "./view/tips/DiamonTips";
+import { GuideIconView } from "./view/tips/GuideIconView";
+import { GuideIconViewf } from "./view/tips/GuideIconViewf";
 import { HeartTips } from "./view/tips/HeartTips";
 import { PropTips } from "./view/tips/PropTips";
 import { Tips10View } from "./view/tips/Tips10View";
 import { TipsViewg } from "./view/tips/TipsViewg";
 import { TouchTips } from "./view/tips/TouchTips";
+import { WeekReward1 } from "./view/weekReward/WeekReward1";
 
 /**
  * The game's classes that scene, prefab and layout files name in `runtime`, under their registered names. The
@@ -207,6 +218,17 @@ const SCREENS: ReadonlyArray<{ register(): void }> = [
   UserInfoView,
   Rankingg,
   JumpInsterView,
+  SkillShortcutView,
+  SkillDescView,
+  SkillUsef,
+  SkillGiftView,
+  GuideIconView,
+  GuideIconViewf,
+  NewUserView,
+  SuperGiftView,
+  WeekReward1,
+  TaskViewInster,
+  TaskView1,
 ];
 
 /** Start-up settings and the runtime registry set-up. */

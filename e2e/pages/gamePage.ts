@@ -12,6 +12,7 @@ import { LayerUtil } from "../../src/icore/LayerUtil";
 import { type Box, drawnBox, outside } from "../../src/view/drawnBox.testkit";
 import { LifeEnterView } from "../../src/view/jump/LifeEnterView";
 import { PhzEnterView } from "../../src/view/jump/PhzEnterView";
+import { WeekReward1 } from "../../src/view/weekReward/WeekReward1";
 
 export type { Box };
 
@@ -97,13 +98,46 @@ declare global {
   }
 }
 
-/** Puts `window.loginPanels` on the page, for tests that close the popups before they play on the hub. */
+/** A popup of the login queue as the page reads it. */
+interface Queued {
+  shown: boolean;
+  open: boolean;
+  closing: boolean;
+  panel: Sprite;
+  closeBtn: Sprite;
+}
+
+function queued(): Queued[] {
+  const entry = (p: PhzEnterView | LifeEnterView): Queued => ({
+    shown: p.displayedInStage,
+    open: p.popup.isOpen,
+    closing: p.popup.isClosing,
+    panel: p.mainView,
+    closeBtn: p.closeBtn,
+  });
+  const week = WeekReward1.getInstance();
+  return [
+    entry(PhzEnterView.getInstance()),
+    entry(LifeEnterView.getInstance()),
+    {
+      shown: week.displayedInStage,
+      open: week.pop.isOpen,
+      closing: week.displayedInStage && !week.pop.isOpen,
+      panel: week.mainView,
+      closeBtn: week.closeBtn,
+    },
+  ];
+}
+
+/**
+ * Puts `window.loginPanels` on the page, for tests that close the popups before they play on the hub: the paddle
+ * and divination entries and, between them when one is due, the seven-day reward.
+ */
 export function watchLoginPanels(): void {
-  const popups = () => [PhzEnterView.getInstance(), LifeEnterView.getInstance()];
-  const resting = () => popups().find((p) => p.popup.isOpen && still(p.mainView)) ?? null;
+  const resting = () => queued().find((p) => p.open && still(p.panel)) ?? null;
   window.loginPanels = {
     state() {
-      if (popups().some((p) => p.popup.isClosing || (p.displayedInStage && !still(p.mainView)))) return "moving";
+      if (queued().some((p) => p.closing || (p.shown && !still(p.panel)))) return "moving";
       return resting() ? "open" : "none";
     },
     close() {

@@ -24,6 +24,7 @@ import { TargetView } from "../../src/view/pointMenu/TargetView";
 import { PrefaceView } from "../../src/view/preface/PrefaceView";
 import { SelectModeView } from "../../src/view/selectMode/SelectModeView";
 import { TouchTips } from "../../src/view/tips/TouchTips";
+import { WeekReward1 } from "../../src/view/weekReward/WeekReward1";
 import { clear, watchLoginPanels } from "./gamePage";
 import { returningPlayer, startGame } from "./screenPage";
 
@@ -41,6 +42,8 @@ export interface MenuScreens {
   menu: boolean;
   /** The touch hint of hexagram level 1. */
   hint: boolean;
+  /** The seven-day reward, open and not closing. */
+  week: boolean;
 }
 
 export interface MenusProbe {
@@ -50,7 +53,7 @@ export interface MenusProbe {
    * Page point (CSS px) of a control's middle, null while it is off the stage or something lies over it:
    * "boyiBtn" (hub), "game:<i>" (casino 进入), "stake:<k>", "close" (stake popup), "field" (peg board),
    * "payoutBack", "title:<button>", "modes:<card>", "skinBtn" (preface), "targetStart", "hudHome" (hexagram
-   * level HUD), "hint" (its touch hint), "line:<i>" (level menu).
+   * level HUD), "hint" (its touch hint), "line:<i>" (level menu), "week:closeBtn" (the seven-day reward).
    */
   at(name: string): { x: number; y: number } | null;
   screens(): MenuScreens;
@@ -115,6 +118,8 @@ function control(name: string): Sprite | null {
       return part(FighttingLayer.getInstance()._fighttingView ?? {}, "homeBtn");
     case "hint":
       return hint()?.bg ?? null;
+    case "week":
+      return part(WeekReward1.getInstance(), key);
     case "line":
       return (PointMenuView.getInstance().menuList.getCell(Number(key))?.getChildByName("lab") as Sprite) ?? null;
   }
@@ -144,6 +149,7 @@ window.menus = {
     target: TargetView.getInstance().displayedInStage,
     menu: PointMenuView.getInstance().displayedInStage,
     hint: hint() !== null,
+    week: WeekReward1.getInstance().pop.isOpen,
   }),
   hearts: () => FightFacade.dataManager.info.heartCount,
   paid: () => seen.paid,

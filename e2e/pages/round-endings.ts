@@ -21,6 +21,7 @@ import { FightoPointRsView } from "../../src/view/fight/FightoPointRsView";
 import { FightPointRsView } from "../../src/view/fight/FightPointRsView";
 import { ReviveState, ReviveViewf } from "../../src/view/fight/ReviveViewf";
 import { OtherPointView } from "../../src/view/otherPoint/OtherPointView";
+import { SkillUsef } from "../../src/view/skill/SkillUsef";
 import { watchLoginPanels } from "./gamePage";
 import { returningPlayer, startGame } from "./screenPage";
 
@@ -30,6 +31,8 @@ export interface Screens {
   /** The level result screen's state while it is up: "pass", "fail" or "pause". */
   result: string;
   revive: boolean;
+  /** The level-start skill offer over a volley level from 2 on. */
+  offer: boolean;
   payout: boolean;
   hexagram: boolean;
   hexagramPassed: boolean;
@@ -41,7 +44,8 @@ export interface RoundsProbe {
   /**
    * Page point (CSS px) of a control's middle, null while it is off the stage: "cell:<i>" (the hub's level
    * grid), "videoHeartBtn", "nextBtn", "homeBtn" (level result), "videoBtn" (revive offer), "backBtn"
-   * (payout), "field" (the peg board), "rs:<name>" (hexagram level result).
+   * (payout), "field" (the peg board), "rs:<name>" (hexagram level result), "offer:closeBtn" (the level-start
+   * skill offer).
    */
   at(name: string): { x: number; y: number } | null;
   screens(): Screens;
@@ -88,6 +92,7 @@ function control(name: string): Sprite | null {
     return (cell?.getChildByName("touchImg") as Sprite | null) ?? null;
   }
   if (name === "videoBtn") return ReviveViewf.getInstance().videoBtn;
+  if (name === "offer:closeBtn") return SkillUsef.getInstance().closeBtn;
   if (name === "backBtn") return FightBoyiRsView.getInstance().backBtn;
   if (name === "field") return mainView();
   if (name.startsWith("rs:"))
@@ -121,6 +126,7 @@ window.rounds = {
     field: mainView()?.displayedInStage === true,
     result: resultState(),
     revive: ReviveViewf.getInstance().state !== ReviveState.OFF,
+    offer: SkillUsef.getInstance().displayedInStage,
     payout: FightBoyiRsView.getInstance().displayedInStage,
     hexagram: FightPointRsView.getInstance().displayedInStage,
     hexagramPassed: FightPointRsView.getInstance()._pass,

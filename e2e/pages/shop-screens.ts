@@ -21,6 +21,7 @@ import { SettingView1 } from "../../src/view/setting/SettingView1";
 import { ShopBuyView } from "../../src/view/shopView/ShopBuyView";
 import { ShopView } from "../../src/view/shopView/ShopView";
 import { ShopViewInster } from "../../src/view/shopView/ShopViewInster";
+import { SkillUsef } from "../../src/view/skill/SkillUsef";
 import { DiamonTips } from "../../src/view/tips/DiamonTips";
 import type { TouchTips } from "../../src/view/tips/TouchTips";
 import { type Box, cellPart, clear, fieldOf, pageBox, settled, still, watchLoginPanels } from "./gamePage";
@@ -32,7 +33,7 @@ export interface Probe {
   /**
    * Page box (CSS px) of a control: "hub:<field>", "hub:cell:<i>", "mode:mode2", "life:cell:<i>",
    * "page:<i>:<part>" and "shop:<i>:<part>" (a grid cell's part), "buy:<field>", "set:<field>", "dia:<field>",
-   * "rules:closeLab", "hint", "hud:ballBtn", "shop:backBtn".
+   * "rules:closeLab", "hint", "hud:ballBtn", "shop:backBtn", "offer:closeBtn".
    */
   box(name: string): Box | null;
   clear(name: string): boolean;
@@ -48,6 +49,8 @@ export interface Probe {
     hint: boolean;
     field: boolean;
     shop: boolean;
+    /** The level-start skill offer over a volley level from 2 on. */
+    offer: boolean;
   };
   /** The hub page shown once the pages have stopped sliding, else -1. */
   hubPage(): number;
@@ -116,6 +119,8 @@ function control(name: string): Sprite | null {
       return hint()?.bg ?? null;
     case "hud":
       return field0(field(), a!);
+    case "offer":
+      return field0(SkillUsef.getInstance(), a!);
     default:
       return null;
   }
@@ -136,6 +141,7 @@ window.shopScreens = {
     hint: hint()?.displayedInStage === true,
     field: FighttingLayer.getInstance()._layerPreView?.displayedInStage === true,
     shop: up(ShopView.getInstance(), ShopView.getInstance().shopList),
+    offer: up(SkillUsef.getInstance(), SkillUsef.getInstance().mainView),
   }),
   hubPage: () => (still(hub().page1) && still(hub().page3) ? hub().selectPageIndex : -1),
   cell: (i) => {

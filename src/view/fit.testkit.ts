@@ -1,11 +1,13 @@
 // Test support: the game booted at a phone's size, and the controls a layout names.
-import { vi } from "vitest";
+import { expect, vi } from "vitest";
+import type { Sprite } from "../../engine/display/Sprite";
 import { HeadlessRuntime } from "../../engine/testing/HeadlessRuntime";
 import type { NodeDesc } from "../../engine/view/NodeDesc";
 import { RecordingBridge } from "../../host/RecordingBridge";
 import { GameConfig } from "../GameConfig";
 import { ServerLocal } from "../net/core/ServerLocal";
 import { Tovalmire } from "../Tovalmire";
+import { drawnBox, outside } from "./drawnBox.testkit";
 import { LoadingNew } from "./loading/LoadingNew";
 import { OtherPointView } from "./otherPoint/OtherPointView";
 
@@ -62,4 +64,23 @@ export function bootAt(
   if (whileLoading && !seen) throw new Error("the loading screen never showed");
   rt.advance(600);
   return rt;
+}
+
+/** Backdrops cover the stage on purpose; everything else a layout names must show on it. */
+const COVERS = new Set(["mark", "weatherTop"]);
+
+type Screen = Sprite & { constructor: { uiView: NodeDesc } };
+
+/** The named controls of a shown screen that stand out of the stage, as "screen:control". */
+export function outOfStage(label: string, view: Sprite, w: number, h: number): string[] {
+  expect(view.displayedInStage, `${label} is shown`).toBe(true);
+  const names = boundNames((view as Screen).constructor.uiView).filter((n) => !COVERS.has(n));
+  return names
+    .filter((n) => {
+      const control = (view as unknown as Record<string, Sprite | undefined>)[n];
+      // Names inside a list's cell template are the cells', not the screen's.
+      const box = control ? drawnBox(control) : null;
+      return box !== null && outside(box, w, h) > SLACK;
+    })
+    .map((n) => `${label}:${n}`);
 }

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { HeadlessRuntime } from "../../engine/testing/HeadlessRuntime";
-import type { NodeDesc } from "../../engine/view/NodeDesc";
 import { GameEventConst as E } from "../com/consts/GameEventConst";
 import { GameEvent } from "../com/utils/events/GameEvent";
 import { FighttingLayer } from "../com/view/fight/FighttingLayer";
@@ -12,7 +11,7 @@ import { ComeOnNotice } from "./fight/ComeOnNotice";
 import { FightLifeRsView } from "./fight/FightLifeRsView";
 import { FightYaoView } from "./fight/FightYaoView";
 import { finishReading } from "./fight/round.testkit";
-import { bootAt, boundNames, drawnBox, outside, PHONES, SLACK } from "./fit.testkit";
+import { bootAt, outOfStage, PHONES } from "./fit.testkit";
 import { closeLoginPanels } from "./jump/loginPanels.testkit";
 import { PhzEnterView } from "./jump/PhzEnterView";
 import { LifeView } from "./life/LifeView";
@@ -27,25 +26,6 @@ import type { Tips10View } from "./tips/Tips10View";
 
 let rt: HeadlessRuntime;
 afterEach(() => rt.dispose());
-
-/** Backdrops cover the stage on purpose; everything else a layout names must show on it. */
-const COVERS = new Set(["mark", "weatherTop"]);
-
-type Screen = Sprite & { constructor: { uiView: NodeDesc } };
-
-/** The named controls of a shown screen that stand out of the stage, as "screen:control". */
-function outOfStage(label: string, view: Sprite, w: number, h: number): string[] {
-  expect(view.displayedInStage, `${label} is shown`).toBe(true);
-  const names = boundNames((view as Screen).constructor.uiView).filter((n) => !COVERS.has(n));
-  return names
-    .filter((n) => {
-      const control = (view as unknown as Record<string, Sprite | undefined>)[n];
-      // Names inside a list's cell template are the cells', not the screen's.
-      const box = control ? drawnBox(control) : null;
-      return box !== null && outside(box, w, h) > SLACK;
-    })
-    .map((n) => `${label}:${n}`);
-}
 
 /** Taps `control`, lets `ms` of play pass, and gives the screen that then shows. */
 function tapThen(control: Sprite, ms: number, shows: () => Sprite): Sprite {
@@ -81,7 +61,15 @@ describe.each(PHONES)("every screen of this build on a %i x %i phone", (w, h) =>
           return clock();
         },
       ],
-      ["hub again", () => tapThen(clock().homeBtn, 100, () => hub)],
+      [
+        "hub again",
+        () => {
+          tapThen(clock().homeBtn, 100, () => hub);
+          // The hub offers again the seven-day reward left unclaimed.
+          closeLoginPanels(rt);
+          return hub;
+        },
+      ],
       [
         "toast",
         () =>

@@ -45,6 +45,16 @@ export const FIXED_GAME_FONT_TEXTS = [
   "(互)",
   "(错)",
   "(综)",
+  // The skill, gift, seven-day and task screens: texts their code sets.
+  "领取",
+  "未完成",
+  "已领取",
+  "开局获得球加强道具",
+  "消除三行",
+  "【】皮肤x1",
+  "【铁块】道具x1【加强】道具x1【虚弱】道具x1【体力】x5【钻石】x100",
+  "第1天第2天第3天第4天第5天第6天第7天",
+  "1234567890:",
 ];
 
 /** Table columns whose values are shown in "gameFont" labels: [file under public/, fields]. */
@@ -53,6 +63,9 @@ const TABLE_FIELDS: [string, string[]][] = [
   ["source/config/oItemConfig.json", ["name", "name1"]],
   ["source/config/lifeConfig.json", ["name"]],
   ["source/config/luckConfig.json", ["name"]],
+  ["source/config/taskConfig.json", ["d"]],
+  ["subpackage/source/config/skillConfig.json", ["n", "d"]],
+  ["subpackage/source/config/oballConfig.json", ["name"]],
 ];
 
 /** Texts of the tables above that exist yet; tables are added by the content tools. */
@@ -70,14 +83,17 @@ export function tableTexts(): string[] {
 // A node description whose font is "gameFont" and which carries a text, in TS layout modules or JSON scenes.
 const FONT_THEN_TEXT = /"?font"?\s*:\s*"gameFont"[^{}]*?"?text"?\s*:\s*"((?:[^"\\]|\\.)*)"/g;
 const TEXT_THEN_FONT = /"?text"?\s*:\s*"((?:[^"\\]|\\.)*)"[^{}]*?"?font"?\s*:\s*"gameFont"(?!\w)/g;
+// The layout kits' `caption(text, ...)` and `titleRibbon(text, ...)`, always in "gameFont".
+const CAPTION_CALL = /\b(?:caption|titleRibbon)\("((?:[^"\\]|\\.)*)"/g;
 
 /** Texts given to "gameFont" labels in layout, scene and prefab files. */
 export function layoutTexts(): string[] {
   const out: string[] = [];
   for (const file of sourceFiles()) {
     const text = readFileSync(file, "utf8");
-    if (!text.includes("gameFont")) continue;
-    for (const re of [FONT_THEN_TEXT, TEXT_THEN_FONT]) {
+    // The kits' calls name no font where they are used.
+    const res = text.includes("gameFont") ? [FONT_THEN_TEXT, TEXT_THEN_FONT, CAPTION_CALL] : [CAPTION_CALL];
+    for (const re of res) {
       for (const m of text.matchAll(re)) out.push(JSON.parse(`"${m[1]}"`) as string);
     }
   }

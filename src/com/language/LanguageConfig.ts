@@ -1,5 +1,5 @@
 /** A placeholder of the text table: a number, a name, a second number. */
-export type Placeholder = "%d" | "%s" | "%t";
+export type Placeholder = "%d" | "%s" | "%t" | "%sd" | "%ed";
 
 const TEXTS: Record<number, string> = {
   1: "阴",

@@ -8,6 +8,7 @@ import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { ShopFacade } from "../../com/facade/shop/ShopFacade";
 import { UserFacade } from "../../com/facade/user/UserFacade";
 import { GameEvent } from "../../com/utils/events/GameEvent";
+import type { RouterTargetName } from "../../com/view/fight/RouterTargets";
 import { GlobalData } from "../../global/GlobalData";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
@@ -140,6 +141,7 @@ describe("FightoPointRsView failed and paused", () => {
 
   it("without the extra-balls offer in the build, the retry restarts the level as the offer's close would", () => {
     kit = startResults();
+    kit.leaveOut("SkillShortcutView");
     kit.send(3, 10008, { type: MODE.volley, point: 1 });
     kit.send(3, 10007);
     view().gameOver();
@@ -429,17 +431,19 @@ describe("FightoPointRsView taps", () => {
     expect(kit.sent.filter(([n]) => n.startsWith("EVENT_SHOW_"))).toEqual(events);
   });
 
-  it.each<[keyof FightoPointRsView]>([["day7Gift"], ["newUserGift"]])(
-    '%s, whose screen this build lacks, only shows "敬请期待！"',
-    (control) => {
-      passLevel(MODE.volley, 12);
-      view().pass();
-      kit.rt.advance(600);
-      kit.clear();
-      kit.tap(view()[control] as Sprite);
-      expect([kit.sent, kit.answers, kit.toasts()]).toEqual([[], [], 1]);
-    },
-  );
+  it.each<[keyof FightoPointRsView, RouterTargetName]>([
+    ["day7Gift", "SuperGiftView"],
+    ["newUserGift", "NewUserView"],
+    ["boyiBtn", "LifeBoyiView"],
+  ])('%s, whose screen %s this build lacks, only shows "敬请期待！"', (control, screen) => {
+    passLevel(MODE.volley, 12);
+    kit.leaveOut(screen);
+    view().pass();
+    kit.rt.advance(600);
+    kit.clear();
+    kit.tap(view()[control] as Sprite);
+    expect([kit.sent, kit.answers, kit.toasts()]).toEqual([[], [], 1]);
+  });
 
   it("share hands the level's text to the share helper; rank toasts; the casino and the divination hub leave", () => {
     passLevel(MODE.volley, 12);

@@ -223,10 +223,10 @@ describe("the turns of a volley", () => {
     expect(kit.bridge.count("showRewardedVideo") + kit.bridge.count("loadRewardedAd")).toBe(0);
     walk();
     sent.length = 0;
-    // The help is not in this build: it says so and sends nothing. The pause form and the shop are.
+    // The pause form, the shop and the skill list are in this build.
     for (const b of buttons.slice(0, 3)) kit.rt.tap(b);
-    expect(names()).toEqual([E.FIGHTTING_PAUSE, E.EVENT_SHOW_SHOP_VIEW]);
-    expect(toasts()).toEqual(["敬请期待！"]);
+    expect(names()).toEqual([E.FIGHTTING_PAUSE, E.EVENT_SHOW_SHOP_VIEW, E.EVENT_SHOW_SKILL_DESC_VIEW]);
+    expect(toasts()).toEqual([]);
     sent.length = 0;
     vi.spyOn(RouterTargets, "has").mockReturnValue(true);
     for (const b of buttons) kit.rt.tap(b);

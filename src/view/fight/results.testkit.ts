@@ -5,11 +5,12 @@ import { vi } from "vitest";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { GameTypef } from "../../com/consts/GameTypef";
 import { MusicManager } from "../../com/manager/MusicManager";
-import { type RouterTargetName, RouterTargets } from "../../com/view/fight/RouterTargets";
+import type { RouterTargetName } from "../../com/view/fight/RouterTargets";
 import { GameConfig } from "../../GameConfig";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { ServerLocal } from "../../net/core/ServerLocal";
+import { leaveOut, standIn } from "../buildScreens.testkit";
 import { type GridKit, recordEvents, startGrid } from "../otherPoint/grid.testkit";
 
 export interface ResultsKit extends GridKit {
@@ -29,6 +30,8 @@ export interface ResultsKit extends GridKit {
   tap(node: Sprite): void;
   /** Registers do-nothing screens under names this build lacks, as if they were built. */
   standIn(...names: RouterTargetName[]): void;
+  /** Makes the build look as if it lacked these screens. */
+  leaveOut(...names: RouterTargetName[]): void;
   /** Toasts on the tips layer. */
   toasts(): number;
 }
@@ -59,10 +62,8 @@ export function startResults(storage: Record<string, string> = {}): ResultsKit {
     },
     flying: () => LayerUtil.getInstance().getLayer(LayerUtilConst.TOP)?.numChildren ?? 0,
     tap: (node) => kit.rt.tap(node),
-    standIn(...names) {
-      const screen = { show() {}, hide() {} };
-      for (const name of names) RouterTargets.register(name, () => screen as never);
-    },
+    standIn,
+    leaveOut,
     toasts: () => LayerUtil.getInstance().getLayer(LayerUtilConst.TIPS_UI)?.numChildren ?? 0,
   };
 }

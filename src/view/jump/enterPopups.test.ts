@@ -103,7 +103,8 @@ describe("the login queue's entry popups", () => {
     kit.clear();
     GameEvent.send(E.EVENT_HIDE_O_POINT_VIEW);
     kit.rt.advance(320);
-    expect([panels(), kit.banner()]).toEqual([[4, 6], 1]);
+    // The seven-day reward, told to hide with them, reports its index too.
+    expect([panels(), kit.banner()]).toEqual([[3, 4, 6], 1]);
   });
 
   it("an opening during the closing stops it: that index never comes, and a second hide reports once", () => {
@@ -164,7 +165,7 @@ describe("the paddle popup's go button", () => {
     kit.clear();
     kit.rt.advance(400);
     // Its own index comes after the queue was emptied: nothing opens.
-    expect([panels(), life().displayedInStage, hub().displayedInStage]).toEqual([[4, 6], false, false]);
+    expect([panels(), life().displayedInStage, hub().displayedInStage]).toEqual([[3, 4, 6], false, false]);
   });
 
   it("opens this build's paddle field at the player's paddle level, with no 敬请期待！", () => {

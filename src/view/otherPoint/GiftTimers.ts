@@ -31,6 +31,11 @@ export function skinGiftTime(): number {
   return ClockManager.instance.getDateZeroTime(user().registerTime ?? now());
 }
 
+/** The midnight that starts the seventh calendar day after the registration day, when the super pack opens. */
+export function superGiftTime(): number {
+  return skinGiftTime() + 6 * TimeUtils.ONE_DAY;
+}
+
 /**
  * The once-a-second steps that the hub and the level result screen share: the countdown to the next energy
  * point and its request, and the countdowns of the seven-day pack and of the free skin.
@@ -80,7 +85,7 @@ export class GiftTimers {
   /** The start of the eighth calendar day from registration. */
   private showDay7Gift(): void {
     if (!this.labels.day7GiftLab) return;
-    const left = ClockManager.instance.getEndTime(skinGiftTime() + 6 * TimeUtils.ONE_DAY);
+    const left = ClockManager.instance.getEndTime(superGiftTime());
     this.labels.day7GiftLab.text = left > 0 ? TimeUtils.timeSpan1(left) : LanguageConfig.LANGUAGECN[44]!;
   }
 

@@ -16,12 +16,17 @@ import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { ServerLocal } from "../../net/core/ServerLocal";
 import { Tovalmire } from "../../Tovalmire";
+import { NewUserView } from "../gift/NewUserView";
+import { SuperGiftView } from "../gift/SuperGiftView";
 import { GuideViewClock } from "../guide/GuideViewClock";
 import { closeLoginPanels } from "../jump/loginPanels.testkit";
 import { LifeBoyiView } from "../life/LifeBoyiView";
 import { LifeView } from "../life/LifeView";
 import { SelectModeViewInster } from "../selectMode/SelectModeViewInster";
+import { SkillShortcutView } from "../skill/SkillShortcutView";
+import { TaskViewInster } from "../task/TaskViewInster";
 import { Tips10View } from "../tips/Tips10View";
+import { WeekReward1 } from "../weekReward/WeekReward1";
 import { ClockPointView } from "./ClockPointView";
 import { DAY, NOW, RETURNING, tapWhenClear as tapClear } from "./grid.testkit";
 import { OtherPointView } from "./OtherPointView";
@@ -62,6 +67,10 @@ const toasts = () =>
     .children.filter((t): t is Tips10View => t instanceof Tips10View)
     .map((t) => t.contentLab.text);
 const tapWhenClear = (control: Sprite) => tapClear(rt, control);
+const pig = () =>
+  LayerUtil.getInstance()
+    .getLayer(LayerUtilConst.MAIN_VIEW)!
+    .children.find((c): c is FlySkyItem => c instanceof FlySkyItem);
 /** Energy, diamonds and hearts as the models hold them. */
 const wallet = () => {
   const f = FightFacade.dataManagerf.info;
@@ -173,15 +182,34 @@ describe("the casino buttons", () => {
   });
 });
 
+describe("the economy screens the hub opens", () => {
+  it.each<[string, (h: OtherPointView) => Sprite, () => Sprite]>([
+    ["the seven-day reward button opens the seven-day reward", (h) => h.weekBtn, () => WeekReward1.getInstance()],
+    ["the new-player pack opens its popup", (h) => h.newUserGift, () => NewUserView.getInstance()],
+    ["the seven-day pack opens the super pack", (h) => h.day7Gift, () => SuperGiftView.getInstance()],
+    ["a press on the pig opens the extra-balls offer", () => pig()!, () => SkillShortcutView.getInstance()],
+  ])("%s over the hub, with no toast", (_name, control, screen) => {
+    const hub = boot({});
+    tapWhenClear(control(hub));
+    rt.advance(400);
+    expect([screen().displayedInStage, hub.displayedInStage, toasts()]).toEqual([true, true, []]);
+  });
+
+  it("the tasks tab slides the task page into the hub's page-3 container", () => {
+    const hub = boot({});
+    tapWhenClear(hub.taskBtn);
+    rt.advance(300);
+    expect(hub.page4.children).toEqual([TaskViewInster.getInstance()]);
+    expect([hub.selectPageIndex, hub.page4.x, toasts()]).toEqual([3, 0, []]);
+  });
+});
+
 describe("controls whose screen or field is not in this build", () => {
   const hub = () => OtherPointView.getInstance();
 
   // [what is tapped, the screen it is on (reached as a player would), the control]
   it.each<[string, () => Sprite, (on: any) => Sprite, Record<string, string>?]>([
-    ["the seven-day reward button", hub, (h: OtherPointView) => h.weekBtn],
-    ["the new-player pack", hub, (h: OtherPointView) => h.newUserGift],
-    ["the seven-day pack", hub, (h: OtherPointView) => h.day7Gift],
-    ["the tasks tab", hub, (h: OtherPointView) => h.taskBtn],
+    ["the ranking button", hub, (h: OtherPointView) => h.rankBtn],
   ])("%s says 敬请期待！ and leaves the player where they were, nothing paid", (_name, reach, control, stored) => {
     boot(stored ?? {});
     const screen = reach();

@@ -182,6 +182,8 @@ describe("the ranking buttons of the menus", () => {
     kit = startSocial({ hub: true });
     closeLoginPanels(kit.rt);
     kit.open(E.EVENT_SHOW_SEL_MODE_VIEW);
+    // The mode select offers the seven-day reward that is due; the player closes it.
+    closeLoginPanels(kit.rt);
     kit.rt.tap(SelectModeView.getInstance().rankBtn);
     expect([rank().displayedInStage, rank().cmd, kit.toasts()]).toEqual([true, 1, []]);
   });

@@ -13,10 +13,11 @@ import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { closeLoginPanels } from "../jump/loginPanels.testkit";
 import { type ScreenKit, startScreens } from "../life/screen.testkit";
+import { closeSkillOffer } from "../skill/skillOffer.testkit";
 import { Tips10View } from "../tips/Tips10View";
 
 export interface ShopKit extends ScreenKit {
-  /** Volley level `point` entered through the server, as a level cell does. */
+  /** Volley level `point` entered through the server, as a level cell does; the level-start offer closed. */
   enterLevel(point?: number): void;
   /** Sends a screen event as the router hears it, then lets the pop animations end. */
   open(event: GameEventName, payload?: unknown): void;
@@ -26,8 +27,8 @@ export interface ShopKit extends ScreenKit {
   banner(): number;
 }
 
-export function startShop(storage: Record<string, string> = {}): ShopKit {
-  const kit = startScreens({ diamon: "2000", ...storage });
+export function startShop(storage: Record<string, string> = {}, now?: number): ShopKit {
+  const kit = startScreens({ diamon: "2000", ...storage }, now);
   new FightContainerg().createFight();
   kit.rt.advance(600);
   closeLoginPanels(kit.rt);
@@ -38,6 +39,7 @@ export function startShop(storage: Record<string, string> = {}): ShopKit {
     enterLevel(point = 5) {
       kit.send(3, 10008, { type: GameTypef.GAME_POINT, point });
       kit.rt.frames(1);
+      closeSkillOffer(kit.rt);
     },
     open(event, payload) {
       GameEvent.send(event, payload);

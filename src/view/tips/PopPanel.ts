@@ -14,6 +14,7 @@ import { LayerUtil } from "../../icore/LayerUtil";
 import { PathManager } from "../../icore/PathManager";
 import { StageProxy } from "../../StageProxy";
 import { bindTap } from "../fight/fightTap";
+import { VideoAsk, type VideoResult } from "./VideoAsk";
 
 const POP_MS = 300;
 const POP_FROM = 0.2;
@@ -35,6 +36,11 @@ export interface PopPanelParts {
   banner?: boolean;
   /** Where the turning light goes, for popups that show one. */
   light?: Sprite;
+  /** The light's picture in the second-stage effects ("zhuanguang3" unless given) and its scale (1.6). */
+  lightName?: string;
+  lightScale?: number;
+  /** Degrees a frame of each light laid over the others (one light turning 2 unless given). */
+  lightTurns?: readonly number[];
   /** A button that pulses while the popup is open. */
   pulse?: Sprite;
   /** Runs once the popup has left the stage. */
@@ -45,16 +51,26 @@ export interface PopPanelParts {
  * The life of a popup over the screens: fitted to the stage at its first opening, it pops its panel in and
  * out, holds one banner request and runs its light and its button pulse only while open. A popup on its way
  * out counts as closed: taps and video results that arrive during the closing tween do nothing, and closing
- * again changes nothing.
+ * again changes nothing. A video counts only for the opening that asked for it.
  */
 export class PopPanel {
   private readonly banner = new BannerRequest();
+  private readonly video = new VideoAsk();
   private closing = false;
-  private light: PngEffect | null = null;
+  private lights: PngEffect[] = [];
   private pulseRest: number | null = null;
   private fitted = false;
 
   constructor(private readonly parts: PopPanelParts) {}
+
+  /** The popup of a layout whose panel is `mainView` and whose dimmer is `mark`. */
+  static of(
+    view: Sprite & { mainView: Sprite; mark: Sprite },
+    layer: number,
+    more: Partial<PopPanelParts> = {},
+  ): PopPanel {
+    return new PopPanel({ view, panel: view.mainView, mark: view.mark, layer, ...more });
+  }
 
   /** On the stage and not closing. */
   get isOpen(): boolean {
@@ -78,8 +94,19 @@ export class PopPanel {
     act();
   }
 
+  /** Asks for video `cmd` (with `param`) for this opening of the popup. */
+  askVideo(cmd: number, param?: number): void {
+    this.video.ask(cmd, param);
+  }
+
+  /** Whether `c` finishes the video this opening asked for while it is still open; if so the ask is spent. */
+  takeVideo(c: VideoResult | null | undefined): boolean {
+    return this.isOpen && this.video.take(c);
+  }
+
   /** On top of its layer, the panel popping in; the banner, light and pulse start unless running. */
   open(): void {
+    this.video.drop();
     if (!this.fitted) this.fit();
     LayerUtil.getInstance().addLayerChild(this.parts.view, this.parts.layer);
     this.closing = false;
@@ -106,6 +133,7 @@ export class PopPanel {
   /** Off the stage at once, giving back the banner request and stopping the light and the pulse. */
   remove(): void {
     this.closing = false;
+    this.video.drop();
     Tween.clearAll(this.parts.panel);
     this.banner.give();
     this.stopLight();
@@ -127,27 +155,29 @@ export class PopPanel {
   }
 
   private startLight(): void {
-    const parent = this.parts.light;
-    if (!parent || this.light) return;
-    this.light = PngEffectGroup.getInstance().addEffect({
-      parent,
-      x: 0,
-      y: 0,
-      alpha: 1,
-      loop: true,
-      path: PathManager.getEffectPath("zhuanguang3", "pngEffects", 1),
-      rSpeed: 2,
-      pivotX: 159,
-      pivotY: 157,
-      scaleX: 1.6,
-      scaleY: 1.6,
-    });
+    const { light: parent, lightName = "zhuanguang3", lightScale = 1.6, lightTurns = [2] } = this.parts;
+    if (!parent || this.lights.length > 0) return;
+    this.lights = lightTurns.map((rSpeed) =>
+      PngEffectGroup.getInstance().addEffect({
+        parent,
+        x: 0,
+        y: 0,
+        alpha: 1,
+        loop: true,
+        path: PathManager.getEffectPath(lightName, "pngEffects", 1),
+        rSpeed,
+        pivotX: 159,
+        pivotY: 157,
+        scaleX: lightScale,
+        scaleY: lightScale,
+      }),
+    );
   }
 
-  /** The effect goes back to its pool: the handle is dropped so a later close cannot remove its next owner. */
+  /** The effects go back to their pool: the handles are dropped so a later close cannot remove their next owners. */
   private stopLight(): void {
-    PngEffectGroup.getInstance().removeEffect(this.light);
-    this.light = null;
+    for (const light of this.lights) PngEffectGroup.getInstance().removeEffect(light);
+    this.lights = [];
   }
 
   private startPulse(): void {

@@ -12,7 +12,7 @@ const H = 2208;
 export const TITLE = "弹珠问卦";
 
 // Full-canvas sky backdrop shared by the loading, wait and result screens.
-function backdrop(s: Svg, top: string, bottom: string): void {
+export function backdrop(s: Svg, top: string, bottom: string): void {
   s.add(
     rect(
       0,

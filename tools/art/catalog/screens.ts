@@ -4,7 +4,7 @@ import { type Picture, pic, png, subPng } from "../Picture";
 import { ball, bar, brick, caption, panel } from "../shapes";
 import { circle, ellipse, poly, rect, starPoints } from "../svg";
 import { card, iconPill, pill, plainIcon, ribbon, roundIcon } from "./kit";
-import { taiji } from "./loading";
+import { backdrop, taiji } from "./loading";
 
 const b = (name: string) => png("button", name);
 const sb = (name: string) => subPng("button", name);
@@ -169,6 +169,11 @@ const subUi: Picture[] = [
   pic(su("pro1"), 300, 24, (s) => bar(s, 0, 0, 300, 24, C.green)),
   pic(su("proBar1"), 320, 32, (s) => bar(s, 0, 0, 320, 32, "#3b5a8c", true)),
   pic(su("quests_progressbar"), 400, 64, (s) => bar(s, 0, 0, 400, 64, C.orange)),
+  pic(su("quests_progressbg"), 400, 64, (s) => bar(s, 0, 0, 400, 64, "#c9b28a", true)),
+  card(su("quests_itemframe"), 400, 240, C.paper, "#e0a458", 40),
+  card(su("resultBg"), 90, 90, C.white, "#c9741a", 20),
+  // The super pack's whole-screen background, drawn at half size and stretched.
+  pic(su("bluebg"), 621, 1104, (s) => backdrop(s, "#4f86e8", "#1f2f86")),
   pic(su("topBg1"), 1242, 200, (s) =>
     s.add(
       rect(
