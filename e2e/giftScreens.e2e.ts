@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Probe } from "./pages/gift-screens";
 import { driver, type Opened, openAt, PAGE_SIZES, type PageSize } from "./pages/pageSizes";
+import { closeLoginPanels } from "./support/controls";
 import { shot } from "./support/shots";
 
 const OVERLAY = "#host-rewarded-video";
@@ -35,6 +36,8 @@ describe.each(PAGE_SIZES)("the seven-day reward, tasks and gifts in a $width x $
     const { page, errors } = opened;
     const { ask, until, tap } = driver<Probe>(opened, "giftScreens");
     await until((p) => p?.ready() === true, 60000);
+    // The login queue's popups (the paddle entry, the seven-day reward, the divination entry) closed unclaimed.
+    await closeLoginPanels(page, opened.tap);
 
     // The seven-day reward from the hub's button: day 1 due, three days reached; the tick asks for a video.
     await tap("hub:weekBtn");

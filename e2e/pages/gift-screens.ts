@@ -23,7 +23,7 @@ import { SkillShortcutView } from "../../src/view/skill/SkillShortcutView";
 import { TaskViewInster } from "../../src/view/task/TaskViewInster";
 import type { PopPanel } from "../../src/view/tips/PopPanel";
 import { WeekReward1 } from "../../src/view/weekReward/WeekReward1";
-import { type Box, canvasBox, clear, pageBox, still } from "./gamePage";
+import { type Box, canvasBox, clear, pageBox, still, watchLoginPanels } from "./gamePage";
 import { startGame } from "./screenPage";
 
 export interface Probe {
@@ -80,6 +80,7 @@ startGame({
   dailyGpId: "1",
   daily: "1_2_0,7_0_0,8_0_0",
 });
+watchLoginPanels();
 
 let flights = 0;
 GameEvent.addEvent(E.FLY_TO_TOP, window, () => flights++);
