@@ -40,6 +40,9 @@ describe.each(PAGE_SIZES)("the home hub in a $width x $height page", (size) => {
     // Its cells enter clock levels (the clock pages play them); the home button goes back.
     await tap("clock:homeBtn");
     await until((p) => !p.clockShown());
+    // Back on the hub, the seven-day reward still due is offered again; the player closes it.
+    await page.waitForFunction(() => window.loginPanels?.state() === "open", null, { timeout: 10000 });
+    await closeLoginPanels(page, opened.tap);
 
     // The cell enters its volley level, whose field takes the hub's place.
     await tap("cell:36");

@@ -25,7 +25,10 @@ describe.each(PAGE_SIZES)("the board's skills in a $width x $height page", (size
     await closeLoginPanels(page, opened.tap);
 
     await tap("hub:cell:66");
-    await until((p) => p.level() === 67 && p.aiming() && p.turn() !== null, 30000);
+    // Volley levels from 2 on start with the skill offer over the field; the player closes it.
+    await until((p) => p.level() === 67 && p.offer(), 30000);
+    await tap("offer:closeBtn");
+    await until((p) => !p.offer() && p.aiming() && p.turn() !== null, 30000);
     // Level 67 opens with bricks in its first three map rows and a rotating obstacle among them.
     const start = await ask((p) => p.bricks());
     expect(new Set(start.map((b) => b.r))).toEqual(new Set([1, 2, 3]));

@@ -10,6 +10,7 @@ import { FighttingLayerf } from "../../src/com/view/fight/FighttingLayerf";
 import type { HinderModelMcf } from "../../src/com/view/fight/shapef/hinderItemf/HinderModelMcf";
 import type { Shapef } from "../../src/com/view/fight/shapef/Shapef";
 import { OtherPointView } from "../../src/view/otherPoint/OtherPointView";
+import { SkillUsef } from "../../src/view/skill/SkillUsef";
 import { type Box, canvasBox, cellPart, clear, fieldOf, pageBox, settled, watchLoginPanels } from "./gamePage";
 import { returningPlayer, startGame } from "./screenPage";
 
@@ -18,11 +19,16 @@ type PagePoint = { x: number; y: number };
 export interface Probe {
   /** The hub is up and has settled. */
   ready(): boolean;
-  /** Page box (CSS px) of a control: "hub:cell:<i>" (the level grid), "skill:<i>" (the skill bar's cells). */
+  /**
+   * Page box (CSS px) of a control: "hub:cell:<i>" (the level grid), "skill:<i>" (the skill bar's cells),
+   * "offer:closeBtn" (the level-start skill offer).
+   */
   box(name: string): Box | null;
   clear(name: string): boolean;
   /** Volley level entered, 0 outside one. */
   level(): number;
+  /** The level-start skill offer is up and has come to rest. */
+  offer(): boolean;
   /** The player may aim and use a skill: the board has settled, the skill bar has come to rest. */
   aiming(): boolean;
   diamonds(): number;
@@ -64,6 +70,7 @@ function control(name: string): Sprite | null {
   if (where === "hub" && a === "cell") return cellPart(hub().menuList, Number(b), "touchImg");
   const list = hud()?.skillList as unknown as Parameters<typeof cellPart>[0] | undefined;
   if (where === "skill" && list) return cellPart(list, Number(a), "itemCell");
+  if (where === "offer" && a === "closeBtn") return SkillUsef.getInstance().closeBtn;
   return null;
 }
 
@@ -77,6 +84,7 @@ window.volleySkills = {
     const m = FightFacade.dataManagerf;
     return m.info.enter && m.info.type === 1001 ? m.pointInfo.point : 0;
   },
+  offer: () => SkillUsef.getInstance().pop.isOpen && settled(SkillUsef.getInstance().mainView),
   aiming() {
     const info = FightFacade.dataManagerf.info;
     const bar = fieldOf(hud() ?? {}, "skillBtn");
