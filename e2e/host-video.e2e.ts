@@ -39,6 +39,11 @@ describe("the web host behind the bridge", () => {
     await page.waitForFunction(() => (window as any).e2e.loaded());
     await probe(page, (e) => e.request(10034, 2));
     await page.waitForSelector(`${OVERLAY}[data-state="playing"]`);
+    // The click that follows the opening touch, landing on 关闭 without a press on it, leaves the video playing.
+    await page.evaluate((sel) => {
+      document.querySelector(sel)!.dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 }));
+    }, `${OVERLAY} [data-role="close"]`);
+    expect(await page.getAttribute(OVERLAY, "data-state")).toBe("playing");
     await page.click(`${OVERLAY} [data-role="close"]`);
     await page.waitForSelector(OVERLAY, { state: "detached" });
     expect((await probe(page, (e) => e.events)).slice(1)).toEqual([

@@ -24,7 +24,16 @@ export class VideoOverlay implements VideoView {
       '<div style="width:70%;height:8px;background:#444;border-radius:4px;overflow:hidden">' +
       '<div data-role="bar" style="height:100%;width:0;background:#f5c542"></div></div>' +
       '<button type="button" data-role="close" style="font:inherit;padding:8px 24px">关闭</button>';
-    root.querySelector("button")!.addEventListener("click", close);
+    // The click a browser makes after the touch that opened the video lands on whatever is now under the
+    // finger: only a press begun on the button (or a key on it) closes the video.
+    const button = root.querySelector("button")!;
+    let pressed = false;
+    button.addEventListener("pointerdown", () => {
+      pressed = true;
+    });
+    button.addEventListener("click", (e) => {
+      if (pressed || e.detail === 0) close();
+    });
     document.body.appendChild(root);
     this.root = root;
     const start = performance.now();
