@@ -31,7 +31,7 @@ function flightsUntil(page: Opened["page"], n: number) {
 }
 
 describe.each(PAGE_SIZES)("the seven-day reward, tasks and gifts in a $width x $height page", (size) => {
-  it("claims day 1 doubled, the video task it completes and both packs, and opens the pig's offer", async () => {
+  it("claims day 1 doubled, the video task it completes, an achievement and both packs, and opens the pig's offer", async () => {
     opened = await openAt("/e2e/pages/gift-screens.html", size);
     const { page, errors } = opened;
     const { ask, until, tap } = driver<Probe>(opened, "giftScreens");
@@ -64,6 +64,15 @@ describe.each(PAGE_SIZES)("the seven-day reward, tasks and gifts in a $width x $
     await until((p) => p.tasks().length === 2);
     expect((await ask((p) => p.tasks())).some((t) => t.startsWith("观看"))).toBe(false);
     expect(await ask((p) => p.skills()[0])).toBe(after[0]! + 1);
+
+    // The achievement tab: levels 1 to 30 are done, and the claim pays 20 hearts; claimed, it stays.
+    await tap("task:tab2");
+    await until((p) => p.tasks()[0] === "完成1-30关卡 30/30 领取" && p.flying() === 0, 10000);
+    await shot(page, shotName(size, "achievements"));
+    const hearts = await ask((p) => p.hearts());
+    await tap("task:0:stateBtn");
+    await until((p) => p.tasks()[0] === "完成1-30关卡 30/30 已领取");
+    expect(await ask((p) => [p.hearts(), p.stored("achieve")?.startsWith("1_30_1,")])).toEqual([hearts + 20, true]);
 
     // The new-player pack on the hub's first page: one tap, four flights.
     await tap("hub:pointBtn");

@@ -1,6 +1,6 @@
 // A returning player's start-up at the page's size, for the gift e2e check to tap through as a player would:
 // registered 8 days ago and logged in earlier today, on day 3 of the seven-day run with nothing claimed, and
-// today's video task at 2 of 3. The probe tells where the controls are drawn and what the screens show.
+// today's video task at 2 of 3, and the first achievement (levels 1 to 30) done. The probe tells where the controls are drawn and what the screens show.
 import { HitTest } from "../../engine/display/HitTest";
 import type { Node } from "../../engine/display/Node";
 import { Point } from "../../engine/display/Point";
@@ -50,6 +50,7 @@ export interface Probe {
   /** "FLY_TO_TOP" payloads sent so far, and icons in flight now. */
   flights(): number;
   flying(): number;
+  hearts(): number;
   /** Claimed gift ids and the skill bag's counts by id. */
   gifts(): string[];
   skills(): number[];
@@ -79,6 +80,7 @@ startGame({
   everyDayDiamon: "0",
   dailyGpId: "1",
   daily: "1_2_0,7_0_0,8_0_0",
+  achieve: "1_30_0,2_6_0",
 });
 watchLoginPanels();
 
@@ -182,6 +184,7 @@ window.giftScreens = {
       .taskList.array.map((_, i) => tasks().taskList.getCell(i))
       .map((c) => ["descLab", "proLab", "stateLab"].map((n) => (c?.getChildByName(n) as Label | null)?.text).join(" ")),
   flights: () => flights,
+  hearts: () => FightFacade.dataManager.info.heartCount,
   flying: () => LayerUtil.getInstance().getLayer(LayerUtilConst.TOP)?.numChildren ?? 0,
   gifts: () => FightFacade.dataManagerf.info.gift.map(String),
   skills: () => [1, 2, 3, 4, 5].map((id) => FightFacade.dataManagerf.getSkillBagInfoByIdf(id).count),
