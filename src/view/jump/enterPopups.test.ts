@@ -12,6 +12,7 @@ import { NOW } from "../../net/core/server/server.testkit";
 import { LifeView } from "../life/LifeView";
 import { OtherPointView } from "../otherPoint/OtherPointView";
 import { type SocialKit, startSocial } from "../social.testkit";
+import { WeekReward1 } from "../weekReward/WeekReward1";
 import { LifeEnterView } from "./LifeEnterView";
 import { PhzEnterView } from "./PhzEnterView";
 
@@ -73,6 +74,19 @@ describe("the login queue's entry popups", () => {
     kit.rt.tap(life().closeBtn);
     kit.rt.advance(320);
     expect([panels(), life().displayedInStage, phz().displayedInStage]).toEqual([[6], false, false]);
+  });
+
+  it("with a seven-day gift due: the paddle entry first, then the seven-day reward, then the divination entry", () => {
+    hubWithQueue({ everyDayReward: "2" });
+    const week = WeekReward1.getInstance();
+    expect(hub().panels).toEqual([3, 4, 6]);
+    expect([phz().displayedInStage, week.displayedInStage, life().displayedInStage]).toEqual([true, false, false]);
+    kit.rt.tap(phz().closeBtn);
+    kit.rt.advance(320);
+    expect([panels(), phz().displayedInStage, week.displayedInStage]).toEqual([[4], false, true]);
+    kit.rt.tap(week.closeBtn);
+    kit.rt.advance(320);
+    expect([panels(), week.displayedInStage, life().displayedInStage]).toEqual([[4, 3], false, true]);
   });
 
   it("take every touch beneath them: a press on the backdrop over a level cell enters nothing", () => {
