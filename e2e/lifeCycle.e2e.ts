@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { tapperOf } from "./support/controls";
 import { openPage, PLAYER_SIZES } from "./support/page";
 import { shot } from "./support/shots";
 
@@ -58,8 +59,7 @@ describe("the page's life cycle and audio", () => {
       // Before any touch the context waits; the music waits with it and the button sound was not kept for later.
       expect(ready).toMatchObject({ audio: "suspended", queuedOnce: 0, hides: 0, shows: 1 });
 
-      if (size.touch) await page.touchscreen.tap(ready.tap.x, ready.tap.y);
-      else await page.mouse.click(ready.tap.x, ready.tap.y);
+      await tapperOf(page, size)(ready.tap.x, ready.tap.y);
       await until(page, (p) => p.audio() === "running");
       expect(await probe(page, (p) => [p.sounding("music"), p.queuedOnce()])).toEqual([MUSIC, 0]);
       await probe(page, (p) => p.startLoop());

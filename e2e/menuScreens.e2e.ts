@@ -24,12 +24,6 @@ async function open(size: PageSize): Promise<{ browser: Browser; page: Page; err
   return opened;
 }
 
-/** Taps at a page point at once, as a finger or the mouse, without waiting for anything to settle. */
-async function quickTap(page: Page, size: PageSize, at: { x: number; y: number }): Promise<void> {
-  if (size.touch) await page.touchscreen.tap(at.x, at.y);
-  else await page.mouse.click(at.x, at.y);
-}
-
 /** Taps the peg board until `n` balls have dropped, each tap once the last one's ball has left. */
 async function dropBalls(page: Page, size: PageSize, n: number): Promise<void> {
   const end = Date.now() + 60000;
@@ -67,10 +61,11 @@ describe("the casino and the menus in the browser", () => {
       const close = await settledAt(page, PROBE, "close");
       await picture(page, size, "stake-popup");
 
-      // A stake, then another and the close while its hearts fly.
-      await quickTap(page, size, stake);
-      await quickTap(page, size, other);
-      await quickTap(page, size, close);
+      // A stake, then another and the close while its hearts fly, each tapped at once.
+      const quickTap = tapperOf(page, size);
+      await quickTap(stake.x, stake.y);
+      await quickTap(other.x, other.y);
+      await quickTap(close.x, close.y);
       await until(page, (p) => p.rounds() === 1 && p.screens().field && !p.screens().casino);
       expect(await probe(page, (p) => [p.paid(), p.hearts()])).toEqual([1, 150]);
 

@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { Random } from "../engine/core/Random";
+import { tapperOf } from "./support/controls";
 import { openPage, PLAYER_SIZES } from "./support/page";
 import { shot } from "./support/shots";
 
@@ -62,7 +63,7 @@ describe("drawing only what changed, in Chromium", () => {
   it.each(["phone 414x736", "phone 390x844 touch"])(
     "on a %s: every change drawn on the next frame as from scratch, still frames draw nothing",
     async (size) => {
-      const { width, height, deviceScaleFactor: ratio, touch } = PLAYER_SIZES[size]!;
+      const { width, height, deviceScaleFactor: ratio } = PLAYER_SIZES[size]!;
       const opened = await openPage("/e2e/pages/redraw.html", PLAYER_SIZES[size]);
       browsers.push(opened.browser);
       const { page, errors } = opened;
@@ -83,7 +84,7 @@ describe("drawing only what changed, in Chromium", () => {
         if (roll < 2) await stillDrawsNothing(page, `step ${step}`);
         else if (roll === 2) {
           const at = await probe<{ x: number; y: number; taps: number }>(page, "button()");
-          const tap = () => (touch ? page.touchscreen.tap(at.x, at.y) : page.mouse.click(at.x, at.y));
+          const tap = () => tapperOf(page, PLAYER_SIZES[size]!)(at.x, at.y);
           await drawnAsFromScratch(page, `step ${step}: a tap`, tap, `window.redraw.button().taps > ${at.taps}`);
         } else if (roll === 3) {
           const r = Random.int(0, 1) ? 1.5 : ratio;

@@ -2,20 +2,13 @@
 import type { Browser, Page } from "playwright-core";
 import { inject } from "vitest";
 import { launchChromium } from "../support/chromium";
+import { tapperOf } from "../support/controls";
+import { type PageSize, PLAYER_SIZES } from "../support/page";
 
-export interface PageSize {
-  width: number;
-  height: number;
-  ratio: number;
-  touch: boolean;
-}
+export type { PageSize };
 
-/** A 9:19.5 phone held by touch, a 9:16 phone with a mouse, a desktop window. */
-export const PAGE_SIZES: PageSize[] = [
-  { width: 390, height: 844, ratio: 2, touch: true },
-  { width: 414, height: 736, ratio: 1, touch: false },
-  { width: 1280, height: 800, ratio: 1, touch: false },
-];
+/** The players' page sizes in a list: a 9:19.5 phone held by touch, a 9:16 phone with a mouse, a desktop window. */
+export const PAGE_SIZES: PageSize[] = Object.values(PLAYER_SIZES);
 
 export interface Opened {
   browser: Browser;
@@ -33,7 +26,7 @@ export async function openAt(path: string, size: PageSize, prepare?: (page: Page
   const browser = await launchChromium(inject("browser"));
   const page = await browser.newPage({
     viewport: { width: size.width, height: size.height },
-    deviceScaleFactor: size.ratio,
+    deviceScaleFactor: size.deviceScaleFactor,
     hasTouch: size.touch,
     isMobile: size.touch,
   });
@@ -41,8 +34,7 @@ export async function openAt(path: string, size: PageSize, prepare?: (page: Page
   page.on("pageerror", (e) => errors.push(String(e)));
   await prepare?.(page);
   await page.goto(inject("baseUrl") + path);
-  const tap = (x: number, y: number) => (size.touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
-  return { browser, page, errors, tap };
+  return { browser, page, errors, tap: tapperOf(page, size) };
 }
 
 /** What every screen page's probe answers: where a named control is drawn, and whether a press would reach it. */

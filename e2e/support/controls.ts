@@ -24,8 +24,7 @@ export async function settledAt(page: Page, probe: string, name: string): Promis
 /** A tap on a control as the page size's player makes it: a finger on the touch phone, the mouse elsewhere. */
 export async function tapAt(page: Page, size: PageSize, probe: string, name: string): Promise<void> {
   const { x, y } = await settledAt(page, probe, name);
-  if (size.touch) await page.touchscreen.tap(x, y);
-  else await page.mouse.click(x, y);
+  await tapperOf(page, size)(x, y);
 }
 
 /**
