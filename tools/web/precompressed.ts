@@ -37,7 +37,10 @@ export async function writeBrotliCopies(dir: string): Promise<number> {
 }
 
 /** The brotli copy that answers a request's path inside `root`, if there is one; never a path outside it. */
-export function brotliCopyOf(root: string, url: string): { file: string; type: string } | undefined {
+export function brotliCopyOf(
+  root: string,
+  url: string,
+): { file: string; type: string; size: number; mtimeMs: number } | undefined {
   let path: string;
   try {
     path = decodeURIComponent(new URL(url, "http://local").pathname);
@@ -50,7 +53,8 @@ export function brotliCopyOf(root: string, url: string): { file: string; type: s
   try {
     const copy = statSync(`${full}.br`);
     // A copy older than its file belongs to an earlier build.
-    return copy.isFile() && copy.mtimeMs >= statSync(full).mtimeMs ? { file: `${full}.br`, type } : undefined;
+    if (!copy.isFile() || copy.mtimeMs < statSync(full).mtimeMs) return undefined;
+    return { file: `${full}.br`, type, size: copy.size, mtimeMs: copy.mtimeMs };
   } catch {
     return undefined;
   }
@@ -62,7 +66,7 @@ export function serveCopies(root: string): Connect.NextHandleFunction {
     const found =
       accepts && (req.method === "GET" || req.method === "HEAD") ? brotliCopyOf(root, req.url ?? "/") : undefined;
     if (!found) return next();
-    const { size, mtimeMs } = statSync(found.file);
+    const { size, mtimeMs } = found;
     const etag = `W/"br-${size}-${Math.floor(mtimeMs)}"`;
     res.setHeader("Vary", "Accept-Encoding");
     res.setHeader("Cache-Control", "no-cache");
