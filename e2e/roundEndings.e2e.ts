@@ -1,22 +1,14 @@
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { RoundsProbe } from "./pages/round-endings";
-import { closeLoginPanels, settledAt, tapAt, tapperOf } from "./support/controls";
+import { closeLoginPanels, dropBalls, pageProbe, settledAt, tapperOf } from "./support/controls";
 import { openPage, type PageSize, PLAYER_SIZES } from "./support/page";
-import { shot } from "./support/shots";
+import { sizedShot } from "./support/shots";
 
 const PROBE = "rounds";
 const OVERLAY = "#host-rewarded-video";
 
-const probe = <T>(page: Page, fn: (p: RoundsProbe) => T) =>
-  page.evaluate(`(${fn.toString()})(window.rounds)`) as Promise<Awaited<T>>;
-const until = (page: Page, fn: (p: RoundsProbe) => boolean, timeout = 15000) =>
-  page.waitForFunction(`(${fn.toString()})(window.rounds)`, null, { timeout, polling: 50 });
-const tap = (page: Page, size: PageSize, name: string) => tapAt(page, size, PROBE, name);
-
-/** The phone's pictures carry the plain name, the other sizes' their size too. */
-const picture = (page: Page, size: PageSize, name: string) =>
-  shot(page, size.touch ? `${name}-e2e` : `${name}-${size.width}x${size.height}-e2e`);
+const { probe, until, tap } = pageProbe<RoundsProbe>(PROBE);
 
 /** The player's close button on the host's video, by finger or mouse. */
 async function closeVideo(page: Page, size: PageSize): Promise<void> {
@@ -26,18 +18,8 @@ async function closeVideo(page: Page, size: PageSize): Promise<void> {
   await page.waitForSelector(OVERLAY, { state: "detached" });
 }
 
-/** Taps the peg board until `n` balls have dropped, each tap once the last one's ball has left. */
-async function dropBalls(page: Page, size: PageSize, n: number): Promise<void> {
-  const end = Date.now() + 60000;
-  while ((await probe(page, (p) => p.dropped())) < n && Date.now() < end) {
-    const before = await probe(page, (p) => p.dropped());
-    await tap(page, size, "field");
-    await page
-      .waitForFunction((k) => window.rounds!.dropped() > k, before, { timeout: 1500, polling: 50 })
-      .catch(() => {});
-  }
-  expect(await probe(page, (p) => p.dropped())).toBe(n);
-}
+/** Taps the peg board until ten balls have dropped, each tap once the last one's ball has left. */
+const dropTen = async (page: Page, size: PageSize) => expect(await dropBalls(page, size, PROBE, 10)).toBe(10);
 
 /** A finger or the mouse held on the board and moved under each falling ball until `done` holds. */
 async function followBalls(page: Page, size: PageSize, done: (p: RoundsProbe) => boolean): Promise<void> {
@@ -86,7 +68,7 @@ describe("the round-ending screens in the browser, through the play router", () 
       expect(await probe(page, (p) => p.level())).toEqual({ point: 38, lastPoint: 37 });
       await settledAt(page, PROBE, "nextBtn");
       await until(page, (p) => p.flights() === 2 && p.flying() === 0);
-      await picture(page, size, "level-result-pass");
+      await sizedShot(page, size, "level-result-pass");
 
       // A heart video watched to the end adds the level's video hearts.
       const hearts = await probe(page, (p) => p.hearts());
@@ -109,13 +91,13 @@ describe("the round-ending screens in the browser, through the play router", () 
       await probe(page, (p) => p.send(3, 10007));
       await until(page, (p) => p.screens().revive);
       await settledAt(page, PROBE, "videoBtn");
-      await picture(page, size, "revive-offer");
+      await sizedShot(page, size, "revive-offer");
       await tap(page, size, "videoBtn");
       await page.waitForSelector(`${OVERLAY}[data-state="playing"]`);
       await closeVideo(page, size);
       await until(page, (p) => p.screens().result === "fail" && !p.screens().revive);
       await settledAt(page, PROBE, "homeBtn");
-      await picture(page, size, "level-result-fail");
+      await sizedShot(page, size, "level-result-fail");
       await tap(page, size, "homeBtn");
       await until(page, (p) => p.screens().hub && p.screens().result === "");
 
@@ -126,7 +108,7 @@ describe("the round-ending screens in the browser, through the play router", () 
         p.send(2, 10019, { type: 2, boyiZhu: 10, boyiType: 1, boyiIndex: 1, boyiTzhu: 100 });
       });
       await until(page, (p) => p.screens().field);
-      await dropBalls(page, size, 10);
+      await dropTen(page, size);
       await until(page, (p) => p.screens().payout, 30000);
       await settledAt(page, PROBE, "backBtn");
       const paidOut = Number((await probe(page, (p) => p.payout()))[1]) > 0;
@@ -136,7 +118,7 @@ describe("the round-ending screens in the browser, through the play router", () 
       expect(signed).toBe(
         result === "赢" ? `+${Number(paid) - 100}` : `-${Number(paid) > 0 ? 100 - Number(paid) : 100}`,
       );
-      await picture(page, size, "betting-payout");
+      await sizedShot(page, size, "betting-payout");
       await tap(page, size, "backBtn");
       await until(page, (p) => !p.screens().payout && !p.screens().field);
 
@@ -149,7 +131,7 @@ describe("the round-ending screens in the browser, through the play router", () 
       await followBalls(page, size, (p) => p.screens().hexagram);
       await settledAt(page, PROBE, "rs:shareBtn");
       await until(page, (p) => (p.screens().hexagramPassed ? p.flights() === 1 : true) && p.flying() === 0);
-      await picture(page, size, "hexagram-result");
+      await sizedShot(page, size, "hexagram-result");
       expect(errors, name).toEqual([]);
     },
     240000,

@@ -2,19 +2,13 @@ import type { Browser, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import * as reading from "./pages/readingSteps";
 import type { SocialProbe } from "./pages/social";
-import { closeLoginPanels, settledAt, tapAt, tapperOf } from "./support/controls";
+import { closeLoginPanels, pageProbe, settledAt, tapperOf } from "./support/controls";
 import { openPage, type PageSize, PLAYER_SIZES } from "./support/page";
-import { shot } from "./support/shots";
+import { sizedShot } from "./support/shots";
 
 const PROBE = "social";
 
-const probe = <T>(page: Page, fn: (p: SocialProbe) => T) =>
-  page.evaluate(`(${fn.toString()})(window.social)`) as Promise<Awaited<T>>;
-const until = (page: Page, fn: (p: SocialProbe) => boolean, timeout = 15000) =>
-  page.waitForFunction(`(${fn.toString()})(window.social)`, null, { timeout, polling: 50 });
-const tap = (page: Page, size: PageSize, name: string) => tapAt(page, size, PROBE, name);
-const picture = (page: Page, size: PageSize, name: string) =>
-  shot(page, size.touch ? `${name}-e2e` : `${name}-${size.width}x${size.height}-e2e`);
+const { probe, until, tap } = pageProbe<SocialProbe>(PROBE);
 
 /** A button of the messenger's sheet, tapped or clicked as the page size's player does. */
 async function sheetButton(page: Page, size: PageSize, role: string): Promise<void> {
@@ -43,12 +37,12 @@ describe("sharing, rankings, the entry popups, the phone form and promotion in t
       browser = opened.browser;
       const { page, errors } = opened;
       await settledAt(page, PROBE, "phz:goBtn");
-      await picture(page, size, "phz-enter");
+      await sizedShot(page, size, "phz-enter");
       await tap(page, size, "phz:closeBtn");
       await until(page, (p) => !p.screens().phz);
       await until(page, (p) => p.screens().life);
       await settledAt(page, PROBE, "life:goBtn");
-      await picture(page, size, "life-enter");
+      await sizedShot(page, size, "life-enter");
       await tap(page, size, "life:goBtn");
       await until(page, (p) => p.screens().lifeHub && !p.screens().hub && !p.screens().life);
       expect(errors, name).toEqual([]);
@@ -63,7 +57,7 @@ describe("sharing, rankings, the entry popups, the phone form and promotion in t
       browser = opened.browser;
       const { page, errors } = opened;
       await until(page, (p) => p.screens().rank === 103 && p.rankDrawn() && p.screens().rankLive, 30000);
-      await picture(page, size, "group-ranking");
+      await sizedShot(page, size, "group-ranking");
       // A board posted from anywhere but the game's page does not reach the context: no score of 99 is kept.
       const context = page.frames().find((f) => f.url().includes("myOpenDataContext"))!;
       await context.evaluate(() => window.postMessage({ cmd: 1, bestScore: 99, show: true }, location.origin));
@@ -84,14 +78,14 @@ describe("sharing, rankings, the entry popups, the phone form and promotion in t
       await tap(page, size, "modes:rankBtn");
       await until(page, (p) => p.screens().rank === 1 && p.screens().rankLive && p.rankDrawn(), 30000);
       await settledAt(page, PROBE, "rank:groupBtn");
-      await picture(page, size, "friend-ranking");
+      await sizedShot(page, size, "friend-ranking");
       await tap(page, size, "rank:groupBtn");
       await until(page, (p) => p.sheet() === "share");
       expect(await probe(page, (p) => p.shares())).toEqual([expect.stringMatching(/^cmd=101/)]);
-      await picture(page, size, "share-card");
+      await sizedShot(page, size, "share-card");
       await sheetButton(page, size, "open");
       await until(page, (p) => p.sheet() === "" && p.screens().rank === 101 && p.screens().rankLive, 30000);
-      await picture(page, size, "group-ranking-101");
+      await sizedShot(page, size, "group-ranking-101");
       expect(errors, name).toEqual([]);
     },
     150000,
@@ -112,10 +106,10 @@ describe("sharing, rankings, the entry popups, the phone form and promotion in t
       await reading.tap(page, size, "shareBtn");
       await reading.until(page, (p) => p.social().sheet === "share");
       expect(await page.locator('#host-messenger-sheet [data-role="cardQuery"]').textContent()).toMatch(/^cmd=101/);
-      await picture(page, size, "reading-share-card");
+      await sizedShot(page, size, "reading-share-card");
       await sheetButton(page, size, "open");
       await reading.until(page, (p) => p.social().sheet === "" && p.social().rank === 101 && p.social().drawn, 30000);
-      await picture(page, size, "reading-share-ranking");
+      await sizedShot(page, size, "reading-share-ranking");
       expect(errors, name).toEqual([]);
     },
     240000,
@@ -137,7 +131,7 @@ describe("sharing, rankings, the entry popups, the phone form and promotion in t
       await page.keyboard.type("13800138000");
       await page.keyboard.press("Enter");
       await until(page, (p) => p.phone() === "13800138000");
-      await picture(page, size, "phone-form");
+      await sizedShot(page, size, "phone-form");
       await tap(page, size, "form:goBtn");
       await until(page, (p) => !p.screens().form && p.toasts().includes("提交成功"));
       expect(errors, name).toEqual([]);
@@ -156,7 +150,7 @@ describe("sharing, rankings, the entry popups, the phone form and promotion in t
       await until(page, (p) => p.screens().page4);
       await settledAt(page, PROBE, "page4:game:1");
       await settledAt(page, PROBE, "page4:card");
-      await picture(page, size, "hub-promotion");
+      await sizedShot(page, size, "hub-promotion");
       await tap(page, size, "page4:game:1");
       await until(page, (p) => p.sheet() === "jump");
       await sheetButton(page, size, "jumped");
@@ -165,7 +159,7 @@ describe("sharing, rankings, the entry popups, the phone form and promotion in t
       for (const board of ["JumpView", "JumpView1", "JumpView2", "JumpView4", "JumpView7"]) {
         await page.evaluate((b) => window.social!.open(b), board);
         await settledAt(page, PROBE, "board:closeBtn");
-        await picture(page, size, `promo-${board}`);
+        await sizedShot(page, size, `promo-${board}`);
         if (board === "JumpView") {
           await tap(page, size, "board:icon");
           await until(page, (p) => p.sheet() === "jump");
@@ -177,7 +171,7 @@ describe("sharing, rankings, the entry popups, the phone form and promotion in t
       }
       await probe(page, (p) => p.open("JumpView3"));
       await until(page, (p) => p.screens().board === "JumpView3");
-      await picture(page, size, "promo-JumpView3");
+      await sizedShot(page, size, "promo-JumpView3");
       await probe(page, (p) => p.open("no strip"));
       await until(page, (p) => p.screens().board === "");
       expect(errors, name).toEqual([]);

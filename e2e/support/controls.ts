@@ -46,3 +46,31 @@ export async function closeLoginPanels(page: Page, tap: (x: number, y: number) =
 export function tapperOf(page: Page, size: PageSize): (x: number, y: number) => Promise<void> {
   return (x, y) => (size.touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
 }
+
+/** Reading, waiting on and tapping through the probe a page puts on `window[name]`. */
+export function pageProbe<P>(name: string) {
+  return {
+    probe: <T>(page: Page, fn: (p: P) => T) =>
+      page.evaluate(`(${fn.toString()})(window.${name})`) as Promise<Awaited<T>>,
+    until: (page: Page, fn: (p: P) => boolean, timeout = 15000) =>
+      page.waitForFunction(`(${fn.toString()})(window.${name})`, null, { timeout, polling: 50 }),
+    tap: (page: Page, size: PageSize, control: string) => tapAt(page, size, name, control),
+  };
+}
+
+/**
+ * Taps the probe's "field" until its `dropped()` count reaches `n`, each tap once the last one's ball has left;
+ * gives the count reached.
+ */
+export async function dropBalls(page: Page, size: PageSize, probe: string, n: number): Promise<number> {
+  const dropped = () => page.evaluate(`window.${probe}.dropped()`) as Promise<number>;
+  const end = Date.now() + 60000;
+  while ((await dropped()) < n && Date.now() < end) {
+    const before = await dropped();
+    await tapAt(page, size, probe, "field");
+    await page
+      .waitForFunction(`window.${probe}.dropped() > ${before}`, null, { timeout: 1500, polling: 50 })
+      .catch(() => {});
+  }
+  return dropped();
+}
