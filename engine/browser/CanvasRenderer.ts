@@ -11,7 +11,7 @@ import { Painter } from "./Painter";
 import { Pictures } from "./Pictures";
 import { StillLayer } from "./StillLayer";
 import { TextCache } from "./TextCache";
-import { Tint } from "./Tint";
+import { Tint, takesFilters } from "./Tint";
 
 /** The largest side of an offscreen layer, in device pixels; larger content is drawn at a lower resolution. */
 const MAX_LAYER = 4096;
@@ -19,10 +19,10 @@ const MAX_LAYER = 4096;
 /**
  * Draws the display tree onto a 2D canvas each frame: bottom first, skipping hidden and fully transparent
  * subtrees, with each sprite's transform, alpha and blend mode. Scroll rectangles and masks made of shapes
- * clip directly; picture masks, bitmap caching and filters over more than one drawing go through offscreen layers
- * kept between frames, painted again only when their sprite's version moved. Filters tint pictures and colours as
- * they are drawn, from copies kept (see Tint), and nine-slices are drawn composed (see NineSliceCache): no pixel
- * is read back. What stays still under moving things is drawn from pictures of itself (see StillRuns). A frame
+ * clip directly; filters, picture masks and bitmap caching go through offscreen layers kept between frames,
+ * painted again only when their sprite's version moved. A filtered layer goes once through the canvas's filters,
+ * or where a canvas has none, is painted with its pictures and colours tinted from copies kept (see Tint): no pixel
+ * is read back in a frame. Nine-slices are drawn composed (see NineSliceCache). What stays still under moving things is drawn from pictures of itself (see StillRuns). A frame
  * in which neither the tree, the canvas's size nor the pixel ratio changed draws nothing: the canvas still shows
  * it. `pixelRatio` device pixels make one stage pixel.
  */
@@ -38,6 +38,8 @@ export class CanvasRenderer {
   /** Draw calls so far, for the still layer's bookkeeping. */
   private draws = 0;
   private bg: string | null = null;
+  /** Whether filtered layers go through the canvas's own filters; else their pictures are tinted one by one. */
+  private readonly filtersOnCanvas: boolean;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -46,6 +48,7 @@ export class CanvasRenderer {
     const ctx = canvas.getContext("2d");
     if (!ctx) throw new Error("canvas has no 2D context");
     this.main = new DrawState(ctx);
+    this.filtersOnCanvas = takesFilters(ctx);
   }
 
   /** Draws the stage when anything changed since the last frame drawn; returns whether it drew. */
@@ -97,9 +100,9 @@ export class CanvasRenderer {
     if (alpha <= 0) return;
     const world = this.worldAt(depth).copyFrom(sp.transform).prepend(parent);
     const op = sp.blendMode ?? parentOp;
-    const tint = Tint.of(sp.filters, parentTint);
-    const groupTint = tint !== parentTint && !drawsOnce(sp);
-    const layered = groupTint || sp.cacheAs === "bitmap" || (sp.mask && !isShapeMask(sp.mask));
+    const own = sp.filters?.length ? sp.filters : null;
+    const tint = this.filtersOnCanvas ? null : Tint.of(own, parentTint);
+    const layered = !!own || sp.cacheAs === "bitmap" || (sp.mask && !isShapeMask(sp.mask));
     // A sprite that draws anything itself, clips or is layered ends the still layer before it is drawn.
     if (this.still.open && st === this.main && (layered || !isBareGroup(sp))) this.settle(depth);
     if (layered) {
@@ -143,7 +146,7 @@ export class CanvasRenderer {
       st.setAlpha(alpha);
       st.setOp(op);
       this.draws += (tex ? 1 : 0) + (g?.cmds.length ?? 0);
-      if (tex) this.pictures.texture(st, tex, world, 0, 0, sp.width, sp.height, sp.sizeGrid, tint);
+      if (tex) this.pictures.texture(sp, st, tex, world, 0, 0, sp.width, sp.height, sp.sizeGrid, tint);
       if (g) {
         if (st.extent) touchGraphics(st, g, world);
         for (const c of g.cmds) {
@@ -176,7 +179,6 @@ export class CanvasRenderer {
           this.still.defer(child, world, alpha, op, depth + 1, tint);
           continue;
         }
-        this.settle(depth);
       }
       const draws = this.draws;
       this.drawTree(st, child, world, alpha, op, depth + 1, tint);
@@ -253,6 +255,17 @@ export class CanvasRenderer {
         ctx.drawImage(maskCtx.canvas, 0, 0);
         ctx.globalCompositeOperation = "source-over";
       }
+      const filters = this.filtersOnCanvas ? sp.filters : null;
+      if (filters?.length) {
+        // The finished layer once through its filters, as the canvas draws it: no pixel is read back.
+        const plain = this.layers.scratchCanvas(w, h);
+        plain.drawImage(ctx.canvas, 0, 0);
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.clearRect(0, 0, w, h);
+        ctx.filter = Tint.of(filters, null)!.filterOn(ctx.canvas.ownerDocument);
+        ctx.drawImage(plain.canvas, 0, 0);
+        ctx.filter = "none";
+      }
     });
     st.setAlpha(alpha);
     st.setOp(op);
@@ -271,11 +284,6 @@ export class CanvasRenderer {
 /** A sprite that only holds children: it draws nothing itself and clips nothing. */
 function isBareGroup(sp: Sprite): boolean {
   return !sp.texture && !sp.graphicsOrNull?.cmds.length && !sp.scrollRect && !sp.mask;
-}
-
-/** Whether the sprite's own filters may tint its one drawing as it is drawn, with no layer for the group. */
-function drawsOnce(sp: Sprite): boolean {
-  return sp.numChildren === 0 && (sp.texture ? 1 : 0) + (sp.graphicsOrNull?.cmds.length ?? 0) <= 1;
 }
 
 /** Counts a drawing's commands as drawn on, widened by their lines, outlines and a text's glyphs below its box. */

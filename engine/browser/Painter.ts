@@ -44,21 +44,14 @@ export class Painter {
    * One graphics command; `alpha` is the sprite's, which texture commands multiply by their own. Its pictures
    * and colours go through `tint` when there is one.
    */
-  static command(
-    st: DrawState,
-    c: GraphicsCommand,
-    m: Matrix,
-    alpha: number,
-    pics: Pictures,
-    tint: Tint | null,
-  ): void {
+  static command(st: DrawState, c: GraphicsCommand, m: Matrix, alpha: number, pics: Pictures, tint: Tint | null): void {
     const ctx = st.ctx;
     const colour = (css: string) => (tint ? pics.tints.colour(css, tint) : css);
     switch (c.kind) {
       case "texture":
         if (c.alpha <= 0) return;
         st.setAlpha(alpha * c.alpha);
-        pics.texture(st, c.texture, m, c.x, c.y, c.width, c.height, c.sizeGrid, tint);
+        pics.texture(c, st, c.texture, m, c.x, c.y, c.width, c.height, c.sizeGrid, tint);
         st.setAlpha(alpha);
         return;
       case "text":

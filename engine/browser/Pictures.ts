@@ -20,8 +20,12 @@ export class Pictures {
     this.nines = new NineSliceCache(make);
   }
 
-  /** `tex` over (x, y, w, h) of local space, nine-sliced when a grid is given, through `tint` when one is. */
+  /**
+   * `tex` over (x, y, w, h) of local space, nine-sliced when a grid is given, through `tint` when one is; `drawer`
+   * is what draws it (a sprite, a drawing command).
+   */
   texture(
+    drawer: object,
     st: DrawState,
     tex: Texture,
     m: Matrix,
@@ -47,13 +51,10 @@ export class Pictures {
     const img = src as CanvasImageSource;
     if (grid) {
       if (m.b === 0 && m.c === 0 && m.a > 0 && m.d > 0 && w > 0 && h > 0) {
-        const ox = m.a * x + m.tx;
-        const oy = m.d * y + m.ty;
-        const ix = Math.floor(ox);
-        const iy = Math.floor(oy);
-        const pic = this.nines.picture(src, fx, fy, f.width, f.height, grid, w, h, m.a, m.d, ox - ix, oy - iy);
+        const pic = this.nines.picture(drawer, src, fx, fy, f.width, f.height, grid, x, y, w, h, m);
         if (pic) {
-          Painter.blit(st, pic, 0, 0, pic.width, pic.height, ix, iy, pic.width, pic.height, IDENTITY);
+          const { canvas, left, top } = pic;
+          Painter.blit(st, canvas, 0, 0, canvas.width, canvas.height, left, top, canvas.width, canvas.height, IDENTITY);
           return;
         }
       }

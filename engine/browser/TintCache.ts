@@ -13,9 +13,9 @@ export interface Tinted {
 }
 
 /**
- * Tinted copies of pictures, made once per region of a picture and tint and kept while they are drawn: a hit flash
- * or a coloured label costs a plain drawImage a frame. A copy is made through the page's SVG filters where the
- * canvas takes them, else from the picture's pixels once. Copies go when a picture's pixels may have changed (see
+ * Tinted copies of pictures, for canvases that draw through no filters: made once per region of a picture and
+ * tint, from the picture's pixels read back once, and kept while they are drawn, so that a hit flash or a coloured
+ * label costs a plain drawImage a frame. Copies go when a picture's pixels may have changed (see
  * DrawVersion.sources) and when unused (see PictureCache).
  */
 export class TintCache {
@@ -44,17 +44,11 @@ export class TintCache {
     const w = Math.min(src.width, Math.ceil(sx + sw) + 1) - x0;
     const h = Math.min(src.height, Math.ceil(sy + sh) + 1) - y0;
     if (w <= 0 || h <= 0) return null;
-    const filters = this.takesFilters();
-    const { canvas, ctx } = this.make(w, h, !filters);
-    const img = src as CanvasImageSource;
-    const draw = () => ctx.drawImage(img, x0, y0, w, h, 0, 0, w, h);
-    if (filters) tint.drawFiltered(ctx, draw);
-    else {
-      draw();
-      const px = ctx.getImageData(0, 0, w, h);
-      tint.pixels(px.data);
-      ctx.putImageData(px, 0, 0);
-    }
+    const { canvas, ctx } = this.make(w, h, true);
+    ctx.drawImage(src as CanvasImageSource, x0, y0, w, h, 0, 0, w, h);
+    const px = ctx.getImageData(0, 0, w, h);
+    tint.pixels(px.data);
+    ctx.putImageData(px, 0, 0);
     return this.copies.put(src, key, { canvas, x: sx - x0, y: sy - y0, used: 0 });
   }
 
@@ -77,19 +71,10 @@ export class TintCache {
     this.copies.endFrame();
   }
 
-  /** Whether this page's canvases draw through filters (not every browser's do). */
-  private takesFilters(): boolean {
-    return typeof this.probeCtx().filter === "string" && typeof document !== "undefined";
-  }
-
-  private probeCtx(): CanvasRenderingContext2D {
-    this.probe ??= this.make(1, 1).ctx;
-    return this.probe;
-  }
-
   /** Straight RGBA bytes of a CSS colour, as the canvas reads it. */
   private parse(css: string): number[] {
-    const ctx = this.probeCtx();
+    this.probe ??= this.make(1, 1).ctx;
+    const ctx = this.probe;
     ctx.fillStyle = "#000000";
     ctx.fillStyle = css;
     const v = String(ctx.fillStyle);
