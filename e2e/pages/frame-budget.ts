@@ -190,6 +190,7 @@ const COUNTED = ["drawImage", "getImageData", "putImageData"] as const;
 const proto = CanvasRenderingContext2D.prototype as unknown as Record<string, (...a: unknown[]) => unknown>;
 const counting: Record<string, number> = { drawImage: 0, getImageData: 0, putImageData: 0 };
 let lastFrame = { ...counting };
+let readBacks = 0;
 let drawn = 0;
 const render = renderer.render.bind(renderer);
 renderer.render = (s) => {
@@ -203,6 +204,7 @@ renderer.render = (s) => {
   });
   try {
     const did = render(s);
+    readBacks += counting.getImageData! + counting.putImageData!;
     if (did) {
       drawn++;
       lastFrame = { ...counting };
@@ -280,6 +282,8 @@ Object.assign(window, {
     /** Frames drawn so far, and the canvas calls of the last one. */
     drawn: () => drawn,
     lastFrame: () => ({ ...lastFrame }),
+    /** Pixels read back or written in all frames so far. */
+    readBacks: () => readBacks,
     /** Sprites that draw a picture of their own, on the whole stage. */
     pictures(): number {
       let n = 0;
