@@ -19,6 +19,8 @@ export interface FrameSummary {
   frames: number;
   /** Budget left in the median frame, in the worst 5 % and in the worst frame. */
   headroom: { median: number; p5: number; worst: number };
+  /** Whole frames (step, drawing and fill), ms: the median, the 95th percentile and the worst. */
+  total: { median: number; p95: number; worst: number };
   overBudget: number;
   mean: { step: number; physics: number; draw: number; fill: number };
   longestStep: number;
@@ -82,6 +84,7 @@ export class FrameProbe {
     return {
       frames: this.frames.length,
       headroom: { median: quantile(left, 0.5), p5: quantile(left, 0.05), worst: Math.min(...left) },
+      total: { median: quantile(totals, 0.5), p95: quantile(totals, 0.95), worst: Math.max(0, ...totals) },
       overBudget: left.filter((l) => l < 0).length,
       mean: {
         step: mean(this.frames.map((f) => f.step)),

@@ -155,20 +155,7 @@ export class CanvasRenderer {
         }
       }
     }
-    this.drawChildren(st, sp, world, alpha, op, depth, tint);
-    if (scroll || mask) st.restore();
-  }
-
-  /** The children bottom first; on the canvas itself, still ones while the still layer lasts go into it. */
-  private drawChildren(
-    st: DrawState,
-    sp: Sprite,
-    world: Matrix,
-    alpha: number,
-    op: string,
-    depth: number,
-    tint: Tint | null,
-  ): void {
+    // The children bottom first; on the canvas itself, still ones go into the still layer while it lasts.
     const onCanvas = st === this.main;
     const tk = tint?.key ?? "";
     for (const child of sp.children) {
@@ -184,6 +171,7 @@ export class CanvasRenderer {
       this.drawTree(st, child, world, alpha, op, depth + 1, tint);
       if (onCanvas) this.still.drawn(child, world, alpha, op, tk, this.draws - draws);
     }
+    if (scroll || mask) st.restore();
   }
 
   /**
