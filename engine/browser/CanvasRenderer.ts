@@ -1,10 +1,8 @@
-import type { Graphics } from "../display/Graphics";
 import { Matrix } from "../display/Matrix";
 import { Rectangle } from "../display/Rectangle";
 import { RedrawGate } from "../display/RedrawGate";
 import { Sprite } from "../display/Sprite";
 import type { Stage } from "../display/Stage";
-import { TextMeasure } from "../display/TextMeasure";
 import { DrawState } from "./DrawState";
 import { LayerCache } from "./LayerCache";
 import { Painter } from "./Painter";
@@ -22,15 +20,16 @@ const MAX_LAYER = 4096;
  * clip directly; filters, picture masks and bitmap caching go through offscreen layers kept between frames,
  * painted again only when their sprite's version moved. A filtered layer goes once through the canvas's filters,
  * or where a canvas has none, is painted with its pictures and colours tinted from copies kept (see Tint): no pixel
- * is read back in a frame. Nine-slices are drawn composed (see NineSliceCache). What stays still under moving things is drawn from pictures of itself (see StillRuns). A frame
- * in which neither the tree, the canvas's size nor the pixel ratio changed draws nothing: the canvas still shows
- * it. `pixelRatio` device pixels make one stage pixel.
+ * is read back in a frame. Nine-slices are drawn composed (see NineSliceCache), and the still sprites drawn first
+ * are put back from a picture of the canvas (see StillLayer). A frame in which neither the tree, the canvas's size
+ * nor the pixel ratio changed draws nothing: the canvas still shows it. `pixelRatio` device pixels make one stage
+ * pixel.
  */
 export class CanvasRenderer {
   private readonly main: DrawState;
   private readonly layers = new LayerCache();
   private readonly texts = new TextCache();
-  readonly pictures = new Pictures();
+  private readonly pictures = new Pictures();
   private readonly still = new StillLayer();
   private readonly gate = new RedrawGate();
   /** World transforms by tree depth, reused every frame. */
@@ -148,7 +147,6 @@ export class CanvasRenderer {
       this.draws += (tex ? 1 : 0) + (g?.cmds.length ?? 0);
       if (tex) this.pictures.texture(sp, st, tex, world, 0, 0, sp.width, sp.height, sp.sizeGrid, tint);
       if (g) {
-        if (st.extent) touchGraphics(st, g, world);
         for (const c of g.cmds) {
           if (c.kind === "text") this.texts.draw(st, c, world, alpha, this.pictures, tint);
           else Painter.command(st, c, world, alpha, this.pictures, tint);
@@ -272,17 +270,6 @@ export class CanvasRenderer {
 /** A sprite that only holds children: it draws nothing itself and clips nothing. */
 function isBareGroup(sp: Sprite): boolean {
   return !sp.texture && !sp.graphicsOrNull?.cmds.length && !sp.scrollRect && !sp.mask;
-}
-
-/** Counts a drawing's commands as drawn on, widened by their lines, outlines and a text's glyphs below its box. */
-function touchGraphics(st: DrawState, g: Graphics, world: Matrix): void {
-  const b = g.getBounds(new Rectangle());
-  let pad = 0;
-  for (const c of g.cmds) {
-    if (c.kind === "text") pad = Math.max(pad, Math.max(0, c.stroke) + TextMeasure.fontSize(c.font) * 0.5);
-    else if (c.kind !== "texture" && c.line) pad = Math.max(pad, c.lineWidth);
-  }
-  st.touch(world, b.x - pad, b.y - pad, b.width + 2 * pad, b.height + 2 * pad);
 }
 
 /** A mask of plain filled shapes clips as a path; anything else needs a picture. */

@@ -5,11 +5,6 @@ import type { Matrix } from "../display/Matrix";
  * writes that would change nothing (they cost real time per sprite).
  */
 export class DrawState {
-  /**
-   * While set, the device pixels drawn on so far, as [left, top, right, bottom]: a picture drawn offscreen is
-   * then copied no larger than what it holds.
-   */
-  extent: number[] | null = null;
   private alpha = Number.NaN;
   private op = "";
   private readonly m = [Number.NaN, 0, 0, 0, 0, 0];
@@ -42,25 +37,6 @@ export class DrawState {
     s[4] = tx;
     s[5] = ty;
     this.ctx.setTransform(a, b, c, d, tx, ty);
-  }
-
-  /** Counts (x, y, w, h) of local space under `m` as drawn on, a pixel wider for smoothed edges. */
-  touch(m: Matrix, x: number, y: number, w: number, h: number): void {
-    const e = this.extent;
-    if (!e) return;
-    for (const [px, py] of [
-      [x, y],
-      [x + w, y],
-      [x, y + h],
-      [x + w, y + h],
-    ] as const) {
-      const dx = m.a * px + m.c * py + m.tx;
-      const dy = m.b * px + m.d * py + m.ty;
-      e[0] = Math.min(e[0]!, dx - 1);
-      e[1] = Math.min(e[1]!, dy - 1);
-      e[2] = Math.max(e[2]!, dx + 1);
-      e[3] = Math.max(e[3]!, dy + 1);
-    }
   }
 
   save(): void {

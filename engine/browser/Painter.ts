@@ -30,7 +30,6 @@ export class Painter {
     dh: number,
     m: Matrix,
   ): void {
-    st.touch(m, dx, dy, dw, dh);
     if (m.b === 0 && m.c === 0 && m.a > 0 && m.d > 0) {
       st.setTransform(1, 0, 0, 1, 0, 0);
       st.ctx.drawImage(src, sx, sy, sw, sh, m.a * dx + m.tx, m.d * dy + m.ty, m.a * dw, m.d * dh);
