@@ -16,12 +16,15 @@ export default function readingBench(): Promise<void> {
     await page.waitForFunction("window.readings?.done()", null, { timeout: 180_000, polling: 250 });
     const results = (await page.evaluate("window.readings.results()")) as FrameSummary[];
     console.log(`readings at ${PHONE.width} x ${PHONE.height}, pixel ratio ${RATIO}; ms a frame, budget 16.7`);
-    console.log("reading  frames  median    p95  worst  over budget  |  step  drawing  canvas fill");
+    console.log(
+      "reading  frames  median    p95  worst  over budget  |  mean: step  drawing  fill  |  slowest 5 %: step  drawing  fill",
+    );
     for (const [i, s] of results.entries()) {
       const f = (x: number, w: number) => x.toFixed(1).padStart(w);
       console.log(
         `${String(i + 1).padStart(7)} ${String(s.frames).padStart(7)} ${f(s.total.median, 7)} ${f(s.total.p95, 6)} ${f(s.total.worst, 6)} ${String(s.overBudget).padStart(12)}  |` +
-          ` ${f(s.mean.step, 5)} ${f(s.mean.draw, 8)} ${f(s.mean.fill, 12)}`,
+          ` ${f(s.mean.step, 11)} ${f(s.mean.draw, 8)} ${f(s.mean.fill, 5)}  |` +
+          ` ${f(s.slowest.step, 18)} ${f(s.slowest.draw, 8)} ${f(s.slowest.fill, 5)}`,
       );
     }
   });

@@ -50,8 +50,12 @@ describe("the still layer", () => {
     const [a, b, moving] = [new Sprite(), new Sprite(), new Sprite()];
     const kids = [a, b, moving];
     expect(frame(still, kids)).toEqual({ kept: false, deferred: [] });
+    // a and b drew the same: drawn once more, and pictured once they made the still layer twice running; the
+    // moving one ends the still layer.
     moving.x += 1;
-    // a and b drew the same: drawn once more and pictured; the moving one ends the still layer.
+    expect(frame(still, kids)).toEqual({ kept: false, deferred: [a, b] });
+    expect(made).toHaveLength(0);
+    moving.x += 1;
     expect(frame(still, kids)).toEqual({ kept: false, deferred: [a, b] });
     expect(made).toHaveLength(1);
     expect(made[0]!.calls).toEqual(["drawImage 0,0"]);
@@ -67,7 +71,7 @@ describe("the still layer", () => {
     const [a, b, moving] = [new Sprite(), new Sprite(), new Sprite()];
     const kids = [a, b, moving];
     const settled = () => {
-      for (let i = 0; i < 3; i++) frame(still, kids);
+      for (let i = 0; i < 4; i++) frame(still, kids);
       expect(frame(still, kids).kept).toBe(true);
     };
     const changes: Array<[string, () => void, Sprite[]]> = [

@@ -53,6 +53,8 @@ export class StillLayer {
   private frame = 0;
   private sources = DrawVersion.sources;
   private picture: Picture | null = null;
+  /** The still sprites of the frame before, which a new picture waits for. */
+  private lastList: Sprite[] = [];
   /** Whether this frame is still in its still layer (nothing but still sprites reached so far). */
   open = false;
   /** This frame's still sprites, in drawing order. */
@@ -122,12 +124,17 @@ export class StillLayer {
     return null;
   }
 
-  /** Pictures `canvas`, on which the still layer was just drawn, when it is worth it. */
+  /**
+   * Pictures `canvas`, on which the still layer was just drawn, when it is worth it: when the same sprites made
+   * it in the frame before too, so that a still layer changing frame after frame costs no picture each time.
+   */
   keep(canvas: HTMLCanvasElement, bg: string | null): void {
     const d = this.deferred;
+    const same = d.length === this.lastList.length && d.every((e, i) => e.sp === this.lastList[i]);
+    this.lastList = d.map((e) => e.sp);
     let draws = 0;
     for (const e of d) draws += this.seen.get(e.sp)!.draws;
-    if (draws < MIN_DRAWS) {
+    if (!same || draws < MIN_DRAWS) {
       this.picture = null;
       return;
     }
