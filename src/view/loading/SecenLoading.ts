@@ -2,7 +2,7 @@ import { Handler } from "../../../engine/core/Handler";
 import { Singletons } from "../../../engine/core/Singletons";
 import { Event } from "../../../engine/display/Event";
 import { Tween } from "../../../engine/tween/Tween";
-import { MiniManager } from "../../com/manager/MiniManager";
+import { BannerRequest } from "../../com/manager/BannerRequest";
 import { LayoutUtils } from "../../com/utils/LayoutUtils";
 import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
@@ -30,6 +30,9 @@ export class SecenLoading extends secneLoadingUI {
     RouterTargets.register("SecenLoading", () => SecenLoading.getInstance());
   }
 
+  /** One banner request while up, however many held-back screens ask for it. */
+  private readonly banner = new BannerRequest();
+
   constructor() {
     super();
     this.size(StageProxy.stageWidth, StageProxy.stageHeight);
@@ -43,11 +46,11 @@ export class SecenLoading extends secneLoadingUI {
   shows(): void {
     LayerUtil.getInstance().addLayerChild(this, LayerUtilConst.TOP_MARK);
     this.playMc();
-    MiniManager.getInstance().showButtomAds();
+    this.banner.take();
   }
 
   hide(): void {
-    MiniManager.getInstance().hideAds();
+    this.banner.give();
     this.stopMc();
     this.removeSelf();
   }
