@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { TimeSpan } from "./TimeSpan";
 import { TimeUtils } from "./TimeUtils";
 
@@ -51,7 +51,10 @@ describe("TimeUtils", () => {
     const d = TimeUtils.toDateToYMDHMS("20200711083005")!;
     expect(TimeUtils.toStringToYMDHMS(d)).toBe("2020年7月11日08:30");
     expect(TimeUtils.toStringToHMS(d)).toBe("08:30:05");
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     expect(TimeUtils.toDateToYMDHMS("2020-07-11")).toBeNull();
+    expect(warn).toHaveBeenCalledWith("TimeUtils: not a yyyyMMddHHmmss time: 2020-07-11");
+    warn.mockRestore();
   });
 
   it.each([
