@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import { Rectangle } from "../../../engine/display/Rectangle";
 import type { Sprite } from "../../../engine/display/Sprite";
@@ -71,17 +71,10 @@ const hour = () => ClockManager.instance.getTimer().getHours();
  * It keeps listening and ticking while hidden: totals, flights, the energy refill and the countdowns go on.
  */
 export class OtherPointView extends OtherPointViewUI implements iTick {
-  private static _instance: OtherPointView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      OtherPointView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new OtherPointView());
 
   static getInstance(): OtherPointView {
-    OtherPointView._instance ??= new OtherPointView();
-    return OtherPointView._instance;
+    return OtherPointView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

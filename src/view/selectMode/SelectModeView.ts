@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { AdsConst } from "../../com/consts/AdsConst";
@@ -41,17 +41,10 @@ const CLOCK_BASE = 2000000;
  * answers the same commands.
  */
 export class SelectModeView extends SelectModeViewUI implements iTick {
-  private static _instance: SelectModeView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      SelectModeView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new SelectModeView());
 
   static getInstance(): SelectModeView {
-    SelectModeView._instance ??= new SelectModeView();
-    return SelectModeView._instance;
+    return SelectModeView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */
