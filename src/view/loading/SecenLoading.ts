@@ -2,7 +2,7 @@ import { Handler } from "../../../engine/core/Handler";
 import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import { Tween } from "../../../engine/tween/Tween";
-import { MiniManager } from "../../com/manager/MiniManager";
+import { BannerRequest } from "../../com/manager/BannerRequest";
 import { LayoutUtils } from "../../com/utils/LayoutUtils";
 import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
@@ -23,6 +23,9 @@ export class SecenLoading extends secneLoadingUI {
     RouterTargets.register("SecenLoading", () => SecenLoading.getInstance());
   }
 
+  /** One banner request while up, however many held-back screens ask for it. */
+  private readonly banner = new BannerRequest();
+
   constructor() {
     super();
     this.size(StageProxy.stageWidth, StageProxy.stageHeight);
@@ -36,11 +39,11 @@ export class SecenLoading extends secneLoadingUI {
   shows(): void {
     LayerUtil.getInstance().addLayerChild(this, LayerUtilConst.TOP_MARK);
     this.playMc();
-    MiniManager.getInstance().showButtomAds();
+    this.banner.take();
   }
 
   hide(): void {
-    MiniManager.getInstance().hideAds();
+    this.banner.give();
     this.stopMc();
     this.removeSelf();
   }

@@ -65,7 +65,9 @@ export class WeekReward1 extends WeekReward1UI {
     GameEvent.addEvent(E.VIDEO_FINISH, this, this.onVideoFinish);
   }
 
+  /** A close still pending from a hide while hidden is dropped: the popup is open again, nothing to report. */
   show(): void {
+    Engine.timer.clear(this, this.reportClosed);
     this.refresh();
     this.pop.open();
   }
