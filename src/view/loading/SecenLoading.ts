@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import { Tween } from "../../../engine/tween/Tween";
 import { BannerRequest } from "../../com/manager/BannerRequest";
@@ -12,17 +12,10 @@ import { secneLoadingUI } from "../../ui/loading/secneLoadingUI";
 
 /** The wait screen over everything while a screen waits for the second-stage package: a turning logo. */
 export class SecenLoading extends secneLoadingUI {
-  private static _instance: SecenLoading | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      SecenLoading._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new SecenLoading());
 
   static getInstance(): SecenLoading {
-    SecenLoading._instance ??= new SecenLoading();
-    return SecenLoading._instance;
+    return SecenLoading.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */
