@@ -72,6 +72,8 @@ export class Loader extends EventDispatcher {
   private readonly loading = new Map<string, Entry>();
   private requests: Request[] = [];
   private failures: string[] = [];
+  /** Told once no request waits for a file and no read is under way. */
+  private idleWaiters: Array<() => void> = [];
   /** `load` calls under way: a file settling inside one is answered after it returns. */
   private calling = 0;
   private flushing = false;
@@ -143,6 +145,15 @@ export class Loader extends EventDispatcher {
     if (entries.some((e) => e.state !== "loading")) this.queueFlush();
   }
 
+  /**
+   * Runs `done` once no request waits for a file and no read is under way: what is read then takes no bandwidth
+   * from a file the game waits for. Never inside the call.
+   */
+  whenIdle(done: () => void): void {
+    this.idleWaiters.push(done);
+    this.queueFlush();
+  }
+
   /** What the cache holds for `url`, or null. */
   getRes<T = unknown>(url: string): T | null {
     return (this.cache.get(url) as T | undefined) ?? null;
@@ -211,6 +222,10 @@ export class Loader extends EventDispatcher {
       if (r.single) r.complete?.runWith([r.entries[0]!.state === "done" ? r.entries[0]!.content : null]);
       else r.complete?.runWith(r.entries.every((e) => e.state === "done"));
     }
+    if (this.requests.length > 0 || this.loading.size > 0 || this.idleWaiters.length === 0) return;
+    const idle = this.idleWaiters;
+    this.idleWaiters = [];
+    for (const f of idle) f();
   }
 
   private queueFlush(): void {
