@@ -1,5 +1,5 @@
 import { Handler } from "../engine/core/Handler";
-import { Singletons } from "../engine/core/Singletons";
+import { Lazy } from "../engine/core/Lazy";
 import { Loader } from "../engine/loader/Loader";
 import { BitmapFont } from "../engine/text/BitmapFont";
 import { Text } from "../engine/text/Text";
@@ -123,17 +123,10 @@ export class PreLoading {
     PreLoading.STAGE_SUB_IMAGES.length +
     PreLoading.STAGE_MAIN_IMAGES.length;
 
-  private static _instance: PreLoading | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      PreLoading._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new PreLoading());
 
   static create(): PreLoading {
-    PreLoading._instance ??= new PreLoading();
-    return PreLoading._instance;
+    return PreLoading.lazy.get();
   }
 
   private handler: Handler | null = null;

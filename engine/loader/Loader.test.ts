@@ -8,6 +8,7 @@ import { Singletons } from "../core/Singletons";
 import { Texture } from "../display/Texture";
 import { Engine } from "../Engine";
 import { FileBackend } from "../testing/FileBackend";
+import { type ConsoleSpies, quietConsole } from "../testing/quietConsole";
 import { Atlas } from "./Atlas";
 import { Loader } from "./Loader";
 import type { LoaderBackend, ReadContent, ReadKind } from "./LoaderBackend";
@@ -41,11 +42,14 @@ const PNG_16x8 = { width: 16, height: 8 };
 
 describe("Loader", () => {
   let backend: MemoryBackend;
+  let said: ConsoleSpies;
   const saved = Platform.services;
   const step = () => Engine.loop.step(1000 / 60);
 
   beforeEach(() => {
     Singletons.resetAll();
+    // A file that fails is named in a warning.
+    said = quietConsole({ warn: ["Loader: "] });
     backend = new MemoryBackend({
       "source/config/a.json": '{"rows":[1,2]}',
       "source/config/list.json": "[1,2,3]",
@@ -65,6 +69,7 @@ describe("Loader", () => {
   });
   afterEach(() => {
     Platform.install(saved);
+    vi.restoreAllMocks();
   });
 
   it("completes on a later frame, never inside the call, and caches by path", () => {
@@ -106,6 +111,7 @@ describe("Loader", () => {
     step();
     expect(backend.reads).toEqual(["source/missing.json", "source/missing.json"]);
     expect(order).toEqual(["error source/missing.json", "done null"]);
+    expect(said.warn.mock.calls).toEqual([["Loader: source/missing.json failed: not found"]]);
     expect(Loader.instance.getRes("source/missing.json")).toBeNull();
     // Not cached as failed: a later request reads it afresh.
     Loader.instance.load("source/missing.json");
@@ -256,6 +262,7 @@ describe("Loader", () => {
     step();
     expect(error).toHaveBeenCalledWith(url);
     expect(got).toHaveBeenCalledWith(null);
+    expect(said.warn).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^Loader: ${url} failed: `)));
   });
 
   it("lets Sprite-style image loading go through the loader", () => {

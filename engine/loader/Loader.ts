@@ -1,7 +1,7 @@
 import { EventDispatcher } from "../core/EventDispatcher";
 import { Handler } from "../core/Handler";
+import { Lazy } from "../core/Lazy";
 import { Platform, type ReadContent, type ReadKind } from "../core/Platform";
-import { Singletons } from "../core/Singletons";
 import { Event } from "../display/Event";
 import { Texture } from "../display/Texture";
 import { Engine } from "../Engine";
@@ -65,7 +65,15 @@ const TRIES = 2;
  * the cache holds for it.
  */
 export class Loader extends EventDispatcher {
-  private static _instance: Loader | null = null;
+  /** A reset retires the old one: off the frame loop, its cache emptied, its late answers dropped. */
+  private static readonly lazy = new Lazy(
+    () => new Loader(Engine.loop),
+    (old) => {
+      old.loop.removeFrameCallback(old, old.update);
+      old.retired = true;
+      old.cache.clear();
+    },
+  );
   /** The frame loop that answers for this loader: the engine's when the loader was made. */
   private readonly loop: FrameLoop;
   private readonly cache = new Map<string, unknown>();
@@ -81,18 +89,6 @@ export class Loader extends EventDispatcher {
   private flushQueued = false;
   private retired = false;
 
-  static {
-    Singletons.onReset(() => {
-      const old = Loader._instance;
-      if (old) {
-        old.loop.removeFrameCallback(old, old.update);
-        old.retired = true;
-        old.cache.clear();
-      }
-      Loader._instance = null;
-    });
-  }
-
   /** A texture by path, through the cache: how the platforms let `Sprite.loadImage` reach images. */
   static loadTexture(url: string, done: (texture: unknown) => void): void {
     Loader.instance.load(
@@ -105,8 +101,7 @@ export class Loader extends EventDispatcher {
 
   /** Made on first use; the engine's frame loop also answers for it, as a frame callback. */
   static get instance(): Loader {
-    Loader._instance ??= new Loader(Engine.loop);
-    return Loader._instance;
+    return Loader.lazy.get();
   }
 
   private constructor(loop: FrameLoop) {

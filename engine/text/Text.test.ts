@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Singletons } from "../core/Singletons";
 import type { GraphicsCommand } from "../display/Graphics";
 import type { Sprite } from "../display/Sprite";
 import { TextMeasure } from "../display/TextMeasure";
 import { Texture } from "../display/Texture";
+import { type ConsoleSpies, quietConsole } from "../testing/quietConsole";
 import { BitmapFont } from "./BitmapFont";
 import { Text } from "./Text";
 
@@ -36,6 +37,16 @@ function texts(t: Text): Array<[string, number, number]> {
     .map((c) => [c.text, c.x, c.y]);
 }
 
+// The fixture's "C" lies outside its page: every parse of it warns so.
+const OUTSIDE = "BitmapFont.parse: glyph 67 lies outside its page, dropped";
+let said: ConsoleSpies;
+beforeEach(() => {
+  said = quietConsole({ warn: [OUTSIDE] });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
 describe("BitmapFont", () => {
   it("reads size, line height and glyphs, cutting the padding off each rectangle", () => {
     const font = BitmapFont.parse(FIXTURE, page)!;
@@ -53,6 +64,7 @@ describe("BitmapFont", () => {
     expect(font.glyphCount).toBe(3);
     expect(font.glyph("C")).toBeNull();
     expect(font.glyph("z")).toBeNull();
+    expect(said.warn.mock.calls).toEqual([[OUTSIDE]]);
   });
 
   it.each([
@@ -60,7 +72,9 @@ describe("BitmapFont", () => {
     ["a zero size", '<font><info size="0"/></font>'],
     ["not XML", "hello"],
   ])("refuses a descriptor with %s", (_n, xml) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     expect(BitmapFont.parse(xml, page)).toBeNull();
+    expect(warn.mock.calls).toEqual([["BitmapFont.parse: no info element with a size"]]);
   });
 });
 
