@@ -289,7 +289,7 @@ export class FighttingLayer extends Scene implements iTick {
     const H = main.displayHeight;
     const walls = this._layerPreObj;
     const layers = LayerUtil.getInstance();
-    for (const name of WALLS) if (walls[name]) layers.addLayerChild(walls[name]!, LayerUtilConst.FIGHT_LAYER);
+    for (const name of WALLS) if (walls[name]) layers.addLayerChild(walls[name], LayerUtilConst.FIGHT_LAYER);
     const t = (name: WallName) => this.thickness(walls[name]);
     this.placeWall(walls.top, M.x, M.y, W, null);
     this.placeWall(walls.right, M.x + W - t("right")[0], M.y, null, H);
