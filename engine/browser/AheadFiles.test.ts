@@ -85,6 +85,30 @@ describe("AheadFiles", () => {
     expect((files as AheadFiles).notTaken()).toEqual([]);
   });
 
+  it("decodes the next pictures of the list as one is read, so their reads find them decoded, each once", async () => {
+    const pictures = ["a.png", "b.png", "c.png"];
+    // A table last: once it is read, every picture before it is in.
+    const inPack: [string, number][] = [...pictures.map((p): [string, number] => [p, PNG.length]), ["z.json", 2]];
+    const list: AheadList = { pack: LIST.pack, files: inPack };
+    serve(() => new Response(new Uint8Array([...PNG, ...PNG, ...PNG, ...new TextEncoder().encode("{}")])));
+    const decoded: number[] = [];
+    vi.stubGlobal("createImageBitmap", async (b: Blob) => {
+      decoded.push(b.size);
+      return readImageSize(new Uint8Array(await b.arrayBuffer()));
+    });
+    const files = AheadFiles.fromPage(pageWith(JSON.stringify(list)), net) as AheadFiles;
+    expect(await readOf(files, "z.json", "text")).toBe("{}");
+    expect(decoded).toEqual([]);
+    expect(await readOf(files, "a.png", "image")).toEqual({ width: 3, height: 2 });
+    expect(decoded).toHaveLength(3);
+    expect(await Promise.all(["c.png", "b.png"].map((p) => readOf(files, p, "image")))).toEqual([
+      { width: 3, height: 2 },
+      { width: 3, height: 2 },
+    ]);
+    expect(decoded).toHaveLength(3);
+    expect(net.reads).toEqual([]);
+  });
+
   it("answers a read asked for before its file came as soon as the file's last byte is in", async () => {
     const { body, feed } = heldBody();
     serve(() => new Response(body));

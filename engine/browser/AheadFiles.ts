@@ -1,8 +1,15 @@
 import type { FileReader, ReadContent, ReadKind } from "../core/Platform";
 import { FilePack } from "../loader/FilePack";
+import { Loader } from "../loader/Loader";
 import { packagePath } from "../loader/packagePath";
 import { AHEAD_ELEMENT_ID, type AheadList } from "./aheadList";
 import { decodeImage } from "./FetchBackend";
+
+/**
+ * Pictures decoded ahead of the reads: eight of the image stages' rounds of four, so that even the large glyph
+ * page, the last of its stage, is decoded by the time it is asked for.
+ */
+const DECODE_AHEAD = 32;
 
 /**
  * The package's files with the start-up's fetched ahead: the page names one pack of them, fetched from the
@@ -11,10 +18,16 @@ import { decodeImage } from "./FetchBackend";
  * could not be had go to `files`, as if there were no pack.
  */
 export class AheadFiles implements FileReader {
+  /** Pictures being decoded ahead of their reads, by path. */
+  private readonly decoding = new Map<string, Promise<ReadContent>>();
+  private readonly order: string[];
+
   constructor(
     private readonly pack: FilePack,
     private readonly files: FileReader,
-  ) {}
+  ) {
+    this.order = pack.paths();
+  }
 
   /**
    * The reader of a page that names a pack in its `AHEAD_ELEMENT_ID` element, starting the pack's fetch (which
@@ -49,16 +62,33 @@ export class AheadFiles implements FileReader {
     const taken =
       safe !== null &&
       this.pack.take(safe, (bytes) => {
+        const decoded = this.decoding.get(safe);
+        this.decoding.delete(safe);
         if (bytes === null) this.files.read(path, kind, done, fail);
-        else AheadFiles.content(bytes, kind).then(done, (e) => fail(String(e)));
+        else
+          (kind === "image" && decoded ? decoded : AheadFiles.content(bytes, kind)).then(done, (e) => fail(String(e)));
+        if (kind === "image") this.decodeAhead(safe);
       });
     if (!taken) this.files.read(path, kind, done, fail);
   }
 
   /**
-   * A file's content as its read wants it. A picture is decoded when it is asked for, off the main thread, not
-   * as it arrives: decoding every picture of the pack at once would hold up the first screens.
+   * Starts decoding, off the main thread, the next pictures of the list after `path` that are in: the stage that
+   * reads them finds them decoded. Only a few ahead, as the reads come: decoding every picture of the pack at
+   * once would hold up the first screens.
    */
+  private decodeAhead(path: string): void {
+    let left = DECODE_AHEAD;
+    for (let i = this.order.indexOf(path) + 1; i < this.order.length && left > 0; i++) {
+      const next = this.order[i]!;
+      if (Loader.typeOf(next) !== "image") continue;
+      left--;
+      const bytes = this.pack.peek(next);
+      if (bytes && !this.decoding.has(next)) this.decoding.set(next, AheadFiles.content(bytes, "image"));
+    }
+  }
+
+  /** A file's content as its read wants it. */
   private static content(bytes: Uint8Array, kind: ReadKind): Promise<ReadContent> {
     if (kind === "text") return Promise.resolve(new TextDecoder().decode(bytes));
     // Each file has a buffer of its own, so the whole buffer is the file.

@@ -43,6 +43,16 @@ export class FilePack {
     return this.left.has(path);
   }
 
+  /** The bytes of a listed file that is in and not yet handed out, without handing it out. */
+  peek(path: string): Uint8Array | null {
+    return this.arrived.get(path) ?? null;
+  }
+
+  /** The listed paths in list order. */
+  paths(): string[] {
+    return this.entries.map(([p]) => p);
+  }
+
   /** The listed paths not yet handed out, in list order. */
   notTaken(): string[] {
     return this.entries.map(([p]) => p).filter((p) => this.left.has(p));
