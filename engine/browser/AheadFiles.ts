@@ -6,8 +6,8 @@ import { AHEAD_ELEMENT_ID, type AheadList } from "./aheadList";
 import { decodeImage } from "./FetchBackend";
 
 /**
- * Pictures decoded ahead of the reads: eight of the image stages' rounds of four, so that even the large glyph
- * page, the last of its stage, is decoded by the time it is asked for.
+ * How many pictures decoding keeps ahead of the reads: eight of the image stages' rounds of four, so that even
+ * the large glyph page, the last of its stage, is decoded by the time it is asked for.
  */
 const DECODE_AHEAD = 32;
 
@@ -20,13 +20,24 @@ const DECODE_AHEAD = 32;
 export class AheadFiles implements FileReader {
   /** Pictures being decoded ahead of their reads, by path. */
   private readonly decoding = new Map<string, Promise<ReadContent>>();
-  private readonly order: string[];
+  /** The listed pictures in list order, and each one's place among them. */
+  private readonly pictures: string[];
+  private readonly place: Map<string, number>;
+  /** The place of the furthest picture read so far. */
+  private reached = -1;
 
   constructor(
     private readonly pack: FilePack,
     private readonly files: FileReader,
   ) {
-    this.order = pack.paths();
+    this.pictures = pack.paths().filter((p) => Loader.typeOf(p) === "image");
+    this.place = new Map(this.pictures.map((p, i) => [p, i]));
+    // Pictures are decoded off the main thread as they come, up to a few ahead of the reads: the stage that asks
+    // for one finds it decoded. All at once would hold up the first screens.
+    pack.onFile = (path, bytes) => {
+      const at = this.place.get(path);
+      if (at !== undefined && at <= this.reached + DECODE_AHEAD) this.decode(path, bytes);
+    };
   }
 
   /**
@@ -64,28 +75,34 @@ export class AheadFiles implements FileReader {
       this.pack.take(safe, (bytes) => {
         const decoded = this.decoding.get(safe);
         this.decoding.delete(safe);
-        if (bytes === null) this.files.read(path, kind, done, fail);
-        else
-          (kind === "image" && decoded ? decoded : AheadFiles.content(bytes, kind)).then(done, (e) => fail(String(e)));
-        if (kind === "image") this.decodeAhead(safe);
+        if (bytes === null) {
+          this.files.read(path, kind, done, fail);
+          return;
+        }
+        const content = kind === "image" && decoded ? decoded : AheadFiles.content(bytes, kind);
+        content.then(done, (e) => fail(String(e)));
+        const at = this.place.get(safe);
+        if (at === undefined || at <= this.reached) return;
+        this.reached = at;
+        // Once the picture asked for is decoded: what is asked for goes first.
+        const ahead = () => this.decodeAhead();
+        content.then(ahead, ahead);
       });
     if (!taken) this.files.read(path, kind, done, fail);
   }
 
-  /**
-   * Starts decoding, off the main thread, the next pictures of the list after `path` that are in: the stage that
-   * reads them finds them decoded. Only a few ahead, as the reads come: decoding every picture of the pack at
-   * once would hold up the first screens.
-   */
-  private decodeAhead(path: string): void {
-    let left = DECODE_AHEAD;
-    for (let i = this.order.indexOf(path) + 1; i < this.order.length && left > 0; i++) {
-      const next = this.order[i]!;
-      if (Loader.typeOf(next) !== "image") continue;
-      left--;
-      const bytes = this.pack.peek(next);
-      if (bytes && !this.decoding.has(next)) this.decoding.set(next, AheadFiles.content(bytes, "image"));
+  /** Decodes the pictures that are in and now within reach of the reads. */
+  private decodeAhead(): void {
+    const end = Math.min(this.pictures.length - 1, this.reached + DECODE_AHEAD);
+    for (let i = this.reached + 1; i <= end; i++) {
+      const path = this.pictures[i]!;
+      const bytes = this.pack.peek(path);
+      if (bytes) this.decode(path, bytes);
     }
+  }
+
+  private decode(path: string, bytes: Uint8Array): void {
+    if (!this.decoding.has(path)) this.decoding.set(path, AheadFiles.content(bytes, "image"));
   }
 
   /** A file's content as its read wants it. */

@@ -9,6 +9,8 @@ type Taker = (bytes: Uint8Array | null) => void;
  * did not bring are answered with null, and their callers read them on their own.
  */
 export class FilePack {
+  /** Told of each file as its last byte comes in, before whoever waits for it. */
+  onFile: ((path: string, bytes: Uint8Array) => void) | null = null;
   private readonly entries: PackEntry[];
   /** The file being filled, its bytes and how many are in. */
   private next = 0;
@@ -121,6 +123,7 @@ export class FilePack {
   }
 
   private deliver(path: string, bytes: Uint8Array): void {
+    this.onFile?.(path, bytes);
     const taker = this.takers.get(path);
     if (taker) {
       this.takers.delete(path);
