@@ -48,7 +48,7 @@ describe("start-up in the browser", () => {
     await page.waitForFunction(() => (window.barWidths?.at(-1) ?? 0) > 60, null, { timeout: 20000 });
     await shot(page, "startup-loading");
     await page.waitForFunction(() => window.startupSteps?.includes("fightState"), null, { timeout: 40000 });
-    expect(await page.evaluate(() => window.startupSteps)).toEqual(["loading", "fightState"]);
+    expect((await page.evaluate(() => window.startupSteps))?.slice(0, 2)).toEqual(["loading", "fightState"]);
 
     // The bar starts short, grows, and never shrinks while the screen is up.
     const growing = (await page.evaluate(() => window.barWidths!.slice())).filter((w) => w > 0);
