@@ -1,50 +1,53 @@
-import type { Browser } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { castOf, drop, openReading, probe, settled, tap, until } from "./pages/readingSteps";
-import { PLAYER_SIZES } from "./support/page";
+import { frames, type Opened } from "./support/harness";
+import { castOf, drop, openReading } from "./support/readingSteps";
 import { shot } from "./support/shots";
+import { PLAYER_SIZES } from "./support/sizes";
+import { scaled } from "./support/timing";
 
 describe("a divination reading in the browser", () => {
-  let browser: Browser | undefined;
-  afterEach(() => browser?.close());
+  let opened: Opened | undefined;
+  afterEach(() => opened?.browser.close());
 
   it.each(Object.entries(PLAYER_SIZES))(
     "%s: tapped from the hub to a topic, 18 taps on the board, then the cast lines, the interpretation and back",
     async (name, size) => {
-      const opened = await openReading(size);
-      browser = opened.browser;
+      const started = await openReading(size);
+      opened = started.opened;
+      const { reading } = started;
       const { page, errors } = opened;
       const tag = `reading-${size.width}x${size.height}`;
 
-      // The player's own rhythm: quick and slow taps, each once the last one's ball has left the shooter.
+      // The player's own rhythm: quick and slow taps (5 to 36 frames apart), each once the last one's ball has
+      // left the shooter.
       for (let i = 0; i < 18; i++) {
-        await drop(page, size);
+        await drop(reading);
         if (i === 9) await shot(page, `${tag}-board`);
-        await page.waitForTimeout(80 + ((i * 173) % 520));
+        await frames(page, Math.round((80 + ((i * 173) % 520)) / 16.7));
       }
-      await until(page, (p) => p.screens().cast);
-      const reading = await probe(page, (p) => p.reading());
-      expect(reading.cups).toHaveLength(18);
-      expect(reading.dropped).toBe(18 + reading.lost);
-      expect(reading.castAt - reading.lastDropAt).toBeLessThan(8000);
+      await reading.until((p) => p.screens().cast);
+      const cups = await reading.ask((p) => p.reading());
+      expect(cups.cups).toHaveLength(18);
+      expect(cups.dropped).toBe(18 + cups.lost);
+      expect(cups.castAt - cups.lastDropAt).toBeLessThan(8000);
 
       // The cast screen shows what the cups hold.
-      const cast = castOf(reading.cups);
-      const shown = (await probe(page, (p) => p.cast()))!;
+      const cast = castOf(cups.cups);
+      const shown = (await reading.ask((p) => p.cast()))!;
       expect(shown.lines).toEqual(cast.lines);
       expect(shown.drawn).toBe(cast.code);
-      expect(shown.name).toBe(await page.evaluate((c) => window.divination!.guaName(c), cast.code));
-      await settled(page, "jieguaBtn");
+      expect(shown.name).toBe(await reading.ask((p, c) => p.guaName(c), cast.code));
+      await reading.at("jieguaBtn");
       await shot(page, `${tag}-cast`);
 
-      await tap(page, size, "jieguaBtn");
-      await until(page, (p) => p.screens().result);
-      await settled(page, "lifeBtn");
+      await reading.tap("jieguaBtn");
+      await reading.until((p) => p.screens().result);
+      await reading.at("lifeBtn");
       await shot(page, `${tag}-result`);
-      await tap(page, size, "lifeBtn");
-      await until(page, (p) => p.screens().life && !p.screens().field && !p.screens().result);
+      await reading.tap("lifeBtn");
+      await reading.until((p) => p.screens().life && !p.screens().field && !p.screens().result);
       expect(errors, name).toEqual([]);
     },
-    180000,
+    scaled(180000),
   );
 });

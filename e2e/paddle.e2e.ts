@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Probe } from "./pages/paddle";
-import { driver, type Opened, openAt, PAGE_SIZES, type PageSize } from "./pages/pageSizes";
-import { closeLoginPanels } from "./support/controls";
 import { dragFor } from "./support/drag";
+import { closeLoginPanels, driver, type Opened, openAt } from "./support/harness";
 import { shot } from "./support/shots";
+import { PAGE_SIZES, type PageSize } from "./support/sizes";
 
 let opened: Opened | undefined;
 afterEach(() => opened?.browser.close());
@@ -21,11 +21,11 @@ describe.each(PAGE_SIZES)("a paddle level in a $width x $height page", (size) =>
   it("from the mode page's paddle card: the sweep, a drag's aim and lift, the desk kept under the balls, a token, the end", {
     timeout: 600000,
   }, async () => {
-    opened = await openAt("/e2e/pages/paddle.html", size);
+    opened = await openAt("paddle?splash", size);
     const { page, errors } = opened;
     const { ask, until, tap } = driver<Probe>(opened, "paddle");
     await until((p) => p?.ready() === true, 60000);
-    await closeLoginPanels(page, opened.tap);
+    await closeLoginPanels(opened);
 
     // The challenge tab's mode page, its paddle card: level 1000001 for one energy point.
     const energy = await ask((p) => p.energy());
@@ -36,10 +36,7 @@ describe.each(PAGE_SIZES)("a paddle level in a $width x $height page", (size) =>
 
     // The first paddle level sweeps its aim line over the board while the shooter waits.
     const first = await ask((p) => p.aim());
-    await page.waitForFunction((r) => Math.abs(window.paddle!.aim().rotation - r) > 5, first.rotation, {
-      timeout: 5000,
-      polling: "raf",
-    });
+    await until((p, r) => Math.abs(p.aim().rotation - r) > 5, { arg: first.rotation, timeout: 5000 });
     expect((await ask((p) => p.aim())).line).toBe(true);
 
     // A drag from low on the board up and to the left aims; the lift fires the volley.

@@ -1,22 +1,24 @@
-import type { Browser } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { Edges } from "./pages/divination-screens";
-import { drop, openReading, probe, until } from "./pages/readingSteps";
-import { PLAYER_SIZES } from "./support/page";
+import type { Opened } from "./support/harness";
+import { drop, openReading } from "./support/readingSteps";
 import { shot } from "./support/shots";
+import { PLAYER_SIZES } from "./support/sizes";
+import { scaled } from "./support/timing";
 
 describe("the peg board in the browser", () => {
-  let browser: Browser | undefined;
-  afterEach(() => browser?.close());
+  let opened: Opened | undefined;
+  afterEach(() => opened?.browser.close());
 
   it.each(Object.entries(PLAYER_SIZES))(
     "%s: the walls stand at the drawn edges, a ball passes beside every outer peg, and quick taps all land in cups",
     async (name, size) => {
-      const opened = await openReading(size, 5);
-      browser = opened.browser;
+      const started = await openReading(size, 5);
+      opened = started.opened;
+      const { reading: game } = started;
       const { page, errors } = opened;
-      await until(page, (p) => p.board() !== null);
-      const board = (await probe(page, (p) => p.board()))!;
+      await game.until((p) => p.board() !== null);
+      const board = (await game.ask((p) => p.board()))!;
       const { frame, lane, walls, pegs, cups, ballRadius } = board;
       const inside = (a: Edges, b: Edges) =>
         a.l >= b.l - 0.5 && a.r <= b.r + 0.5 && a.t >= b.t - 0.5 && a.b <= b.b + 0.5;
@@ -38,15 +40,15 @@ describe("the peg board in the browser", () => {
       expect(walls.bottom!.t).toBeGreaterThanOrEqual(Math.max(...cups.map((c) => c.b)) - 0.5);
 
       // Taps as fast as the balls leave the shooter.
-      for (let i = 0; i < 18; i++) await drop(page, size);
+      for (let i = 0; i < 18; i++) await drop(game);
       await shot(page, `peg-board-${size.width}x${size.height}`);
-      await until(page, (p) => p.screens().cast);
-      const reading = await probe(page, (p) => p.reading());
+      await game.until((p) => p.screens().cast);
+      const reading = await game.ask((p) => p.reading());
       expect([reading.dropped, reading.cups.length, reading.lost]).toEqual([18, 18, 0]);
       expect(reading.cups.every((c) => c >= 0 && c < 12)).toBe(true);
       expect(reading.castAt - reading.lastDropAt).toBeLessThan(8000);
       expect(errors, name).toEqual([]);
     },
-    180000,
+    scaled(180000),
   );
 });

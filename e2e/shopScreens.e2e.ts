@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { driver, type Opened, openAt, PAGE_SIZES, type PageSize } from "./pages/pageSizes";
 import type { Probe } from "./pages/shop-screens";
-import { closeLoginPanels } from "./support/controls";
+import { closeLoginPanels, driver, type Opened, openAt } from "./support/harness";
 import { shot } from "./support/shots";
+import { PAGE_SIZES, type PageSize } from "./support/sizes";
+import { watchVideo } from "./support/video";
 
-const OVERLAY = "#host-rewarded-video";
 /** The skin on sale in the grid's second cell (the probe's functions run in the page: they name it as 1). */
 const FIRE = 1;
 
@@ -17,11 +17,11 @@ const shotName = (size: PageSize, name: string) =>
 
 describe.each(PAGE_SIZES)("the shop, settings and top-ups in a $width x $height page", (size) => {
   it("buys and wears a skin, turns the sound off and the maple leaves on, doubles online diamonds, opens a level's shop", async () => {
-    opened = await openAt("/e2e/pages/shop-screens.html", size);
+    opened = await openAt("shop-screens", size);
     const { page, errors } = opened;
     const { ask, until, tap } = driver<Probe>(opened, "shopScreens");
     await until((p) => p?.ready() === true, 60000);
-    await closeLoginPanels(page, opened.tap);
+    await closeLoginPanels(opened);
 
     // The skin tab: the grid ends above the hub's bottom bar; a skin not owned shows its price.
     await tap("hub:shopBtn");
@@ -67,9 +67,7 @@ describe.each(PAGE_SIZES)("the shop, settings and top-ups in a $width x $height 
     await shot(page, shotName(size, "topup"));
     await until((p) => p.flying() === 0 && p.videoReady(), 10000);
     await tap("dia:doubleBtn");
-    await page.waitForSelector(`${OVERLAY}[data-state="ended"]`, { timeout: 15000 });
-    const close = (await page.locator(`${OVERLAY} [data-role="close"]`).boundingBox())!;
-    await opened.tap(close.x + close.width / 2, close.y + close.height / 2);
+    await watchVideo(opened);
     await until((p) => p.flying() === 3);
     expect(await ask((p) => [p.wallet().diamonds, p.screens().diamon])).toEqual([before + 6, false]);
     await until((p) => p.flying() === 0, 10000);
@@ -88,11 +86,11 @@ describe.each(PAGE_SIZES)("the shop, settings and top-ups in a $width x $height 
   });
 
   it("the first reading at the guide's tap step: rules, then the touch hint; a press in it stores step 3", async () => {
-    opened = await openAt("/e2e/pages/shop-screens.html?guide=2", size);
+    opened = await openAt("shop-screens?guide=2", size);
     const { page, errors } = opened;
     const { ask, until, tap } = driver<Probe>(opened, "shopScreens");
     await until((p) => p?.ready() === true, 60000);
-    await closeLoginPanels(page, opened.tap);
+    await closeLoginPanels(opened);
     await tap("hub:exploreBtn");
     await tap("mode:mode2");
     await until((p) => p.screens().life);

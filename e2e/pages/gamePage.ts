@@ -2,6 +2,7 @@
 // canvas is a portrait column of a wide window), whether a press would reach them, and whether they have settled.
 import { HitTest } from "../../engine/display/HitTest";
 import type { Node } from "../../engine/display/Node";
+import { Point } from "../../engine/display/Point";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
 import { Tween } from "../../engine/tween/Tween";
@@ -29,6 +30,16 @@ export function pageBox(sp: Sprite | null | undefined): Box | null {
   const c = canvasBox();
   const k = c.w / Engine.stage.width;
   return { x: c.x + b.x * k, y: c.y + b.y * k, w: b.w * k, h: b.h * k };
+}
+
+/** The control's own rectangle (its width and height where it stands), in page CSS pixels; null off the stage. */
+export function spriteBox(sp: Sprite | null | undefined): Box | null {
+  if (!sp?.displayedInStage) return null;
+  const a = sp.localToGlobal(new Point(0, 0));
+  const b = sp.localToGlobal(new Point(sp.width, sp.height));
+  const c = canvasBox();
+  const k = c.w / Engine.stage.width;
+  return { x: c.x + a.x * k, y: c.y + a.y * k, w: (b.x - a.x) * k, h: (b.y - a.y) * k };
 }
 
 /** How far a control's drawing stands out of the stage, in stage pixels. */
