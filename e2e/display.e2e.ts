@@ -10,7 +10,8 @@ interface Probe {
   region(x: number, y: number, w: number, h: number, direct?: boolean): number[][];
 }
 
-const pixel = (e2e: Driver<Probe>, x: number, y: number) => e2e.ask((p, [px, py]) => p.pixel(px, py), [x, y]);
+const pixel = (e2e: Driver<Probe>, x: number, y: number) =>
+  e2e.ask((p, [px, py]) => p.pixel(px, py), [x, y] as [number, number]);
 
 const framesAfter = (e2e: Driver<Probe>, n: number) => e2e.until((p, k) => p.frames() >= k, { arg: n });
 

@@ -55,7 +55,7 @@ const change = (r: Redraw, k: number, i: number, name: string) =>
   drawnAsFromScratch(
     r,
     name,
-    () => r.ask((p, [a, b]) => p.change(a, b), [k, i]),
+    () => r.ask((p, [a, b]) => p.change(a, b), [k, i] as [number, number]),
     (p, a) => p.landed(a),
     k,
   );

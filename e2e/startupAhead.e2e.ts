@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { AHEAD_ELEMENT_ID, type AheadList } from "../engine/browser/aheadList";
 import { startupFiles } from "../tools/web/startupFiles";
-import { type Opened, openAt } from "./pages/pageSizes";
-import { PLAYER_SIZES } from "./support/page";
+import { driver, type Opened, openAt } from "./support/harness";
 import { shot } from "./support/shots";
+import { PLAYER_SIZES } from "./support/sizes";
+import { scaled } from "./support/timing";
 
 declare global {
   interface Window {
@@ -34,7 +35,7 @@ afterEach(() => opened?.browser.close());
 describe("the game page's start-up", () => {
   it("fetches its files ahead in one pack, once, and reads each listed file from it, none on its own", async () => {
     const requests: string[] = [];
-    opened = await openAt("/", PLAYER_SIZES["phone 414x736"]!, async (page) => {
+    opened = await openAt("/", PLAYER_SIZES["phone 414x736"], async (page) => {
       page.on("request", (r) => void requests.push(decodeURIComponent(new URL(r.url()).pathname)));
       await page.addInitScript(RETURNING);
     });
@@ -44,9 +45,9 @@ describe("the game page's start-up", () => {
     ) as AheadList;
     expect(list.files.map(([p]) => p)).toEqual(startupFiles());
 
-    await page.waitForFunction(() => window.startupSteps?.includes("fightState"), null, { timeout: 60000 });
+    await driver<string[] | undefined>(opened, "startupSteps").until((s) => s?.includes("fightState"), 60000);
     // Every listed file has been asked for by the start-up and handed over from the pack.
-    await expect.poll(() => page.evaluate(NOT_TAKEN), { timeout: 20000 }).toEqual([]);
+    await expect.poll(() => page.evaluate(NOT_TAKEN), { timeout: scaled(20000) }).toEqual([]);
     await page.evaluate(LOADER_IDLE);
     await shot(page, "startup-ahead-hub");
 

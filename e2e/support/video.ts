@@ -7,7 +7,7 @@ const OVERLAY = "host-rewarded-video";
 export function videoIs(opened: Opened, state: "playing" | "ended" | "gone", timeout = 20000): Promise<void> {
   return driver<Document>(opened, "document").until(
     (d, [id, s]) => (d.getElementById(id)?.getAttribute("data-state") ?? "gone") === s,
-    { arg: [OVERLAY, state], timeout },
+    { arg: [OVERLAY, state] as [string, string], timeout },
   );
 }
 
