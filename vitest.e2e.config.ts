@@ -1,5 +1,6 @@
 import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
+import HeaviestFirst from "./e2e/support/sequencer";
 import { scaled } from "./e2e/support/timing";
 
 // Browser test files run side by side, each worker with its own browsers; E2E_WORKERS sets how many.
@@ -14,5 +15,6 @@ export default defineConfig({
     testTimeout: scaled(60000),
     hookTimeout: scaled(120000),
     maxWorkers: workers,
+    sequence: { sequencer: HeaviestFirst },
   },
 });

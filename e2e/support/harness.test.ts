@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { choosePage, pageAddress } from "../pages/shellAddress";
+import { weight } from "./sequencer";
 import { contextOptions, PAGE_SIZES, PLAYER_SIZES } from "./sizes";
 import { timeScale } from "./timing";
 import { lastLook, lookInPage, waitFailure } from "./watch";
@@ -110,5 +111,18 @@ describe("the browser tests' timeouts", () => {
     [{ E2E_TIME_SCALE: "fast" }, 1],
   ])("scale by %j: %d", (env, scale) => {
     expect(timeScale(env)).toBe(scale);
+  });
+});
+
+describe("the browser test files' order", () => {
+  it("weighs a file split by page size with the journey it runs", () => {
+    const files: Record<string, string> = {
+      "/p/e2e/volley.phone.e2e.ts": 'import { volley } from "./journeys/volley";\nvolley(["phone"]);\n',
+      "/p/e2e/journeys/volley.ts": "x".repeat(500),
+      "/p/e2e/boot.e2e.ts": "y".repeat(300),
+    };
+    const read = (f: string) => files[f] ?? "";
+    expect(weight("/p/e2e/volley.phone.e2e.ts", read)).toBe(files["/p/e2e/volley.phone.e2e.ts"]!.length + 500);
+    expect(weight("/p/e2e/boot.e2e.ts", read)).toBe(300);
   });
 });

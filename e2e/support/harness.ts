@@ -7,12 +7,14 @@
 //   expect(await ask((p, i) => p.cell(i), 3)).toEqual(...);         // arguments go to the page as values
 //   await opened.browser.close();                                   // in afterEach
 //
-// A page name opens e2e/pages/<name>.ts in the one shell (e2e/pages/index.html; "&splash" puts the game's splash
-// over the canvas); a path ("/") opens that page. Each open has its own browser, page and storage; `size` (from
-// sizes.ts) sets the page size, ratio, touch and phone layout together. Page functions run on the probe the page
-// puts on `window`; a probe whose controls are tapped answers `box(name)` and `clear(name)` (Aimable). Timeouts
-// are for a quiet machine and scaled by timing.ts. A wait that times out says what it waited for and what it
-// last saw, and leaves a picture of the page in e2e/.shots/.
+// A page name opens e2e/pages/<name>.ts in the one shell (e2e/pages/index.html; "?splash" puts the game's
+// splash over the canvas until the game removes it); a path ("/") opens that page. Each open has its own browser,
+// page and storage; `size` (one of sizes.ts) sets the page size, ratio, touch and phone layout together. Page
+// functions run on the probe the page puts on `window` (any global will do: "document", "localStorage"); a probe
+// whose controls are tapped answers `box(name)` and `clear(name)` (Aimable). openReady opens a whole-game page
+// up to its hub; closeLoginPanels, dropBalls, frames and consoleLine are the other shared steps, video.ts the
+// host's video. Timeouts are for a quiet machine, scaled by timing.ts. A wait that times out says what it waited
+// for and what it last saw, and leaves a picture of the page in e2e/.shots/.
 import type { Browser, Page } from "playwright-core";
 import { expect, inject } from "vitest";
 import type { LoginPanels } from "../pages/gamePage";
