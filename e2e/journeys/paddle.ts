@@ -4,6 +4,7 @@ import { dragFor } from "../support/drag";
 import { closeLoginPanels, driver, type Opened, openAt } from "../support/harness";
 import { shot } from "../support/shots";
 import { PAGE_SIZES, type PageSize, PLAYER_SIZES, type SizeName } from "../support/sizes";
+import { scaled } from "../support/timing";
 
 let opened: Opened | undefined;
 afterEach(() => opened?.browser.close());
@@ -13,15 +14,15 @@ const shotName = (size: PageSize) =>
   size === PAGE_SIZES[0] ? "paddle-e2e" : `paddle-e2e-${size.width}x${size.height}`;
 
 /** How long the player keeps the balls up until a token is caught, or the level is passed, or lets them fall. */
-const PLAY_MS = 120000;
-const PASS_MS = 240000;
-const GIVE_UP_MS = 60000;
+const PLAY_MS = scaled(120000);
+const PASS_MS = scaled(240000);
+const GIVE_UP_MS = scaled(60000);
 
 /** The journey at each of `sizes`; its files split the sizes between them so no file runs long. */
 export function paddleLevel(sizes: SizeName[]): void {
   describe.each(sizes.map((n) => PLAYER_SIZES[n]))("a paddle level in a $width x $height page", (size) => {
     it("from the mode page's paddle card: the sweep, a drag's aim and lift, the desk kept under the balls, a token, the end", {
-      timeout: 600000,
+      timeout: scaled(600000),
     }, async () => {
       opened = await openAt("paddle?splash", size);
       const { page, errors } = opened;
