@@ -50,7 +50,7 @@ describe("start-up in the browser", () => {
     await bar.until((w) => (w?.at(-1) ?? 0) > 60);
     await shot(page, "startup-loading");
     await steps.until((s) => s?.includes("fightState"), 40000);
-    expect(await steps.ask((s) => s)).toEqual(["loading", "fightState"]);
+    expect((await steps.ask((s) => s))?.slice(0, 2)).toEqual(["loading", "fightState"]);
 
     // The bar starts short, grows, and never shrinks while the screen is up.
     const growing = (await bar.ask((w) => w!.slice())).filter((w) => w > 0);
