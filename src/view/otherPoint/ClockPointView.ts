@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { GameTypef } from "../../com/consts/GameTypef";
@@ -26,17 +26,10 @@ function passedInTime(r: PointConfig): boolean {
 
 /** The clock level screen: a full-screen level grid over the hub, with a button back to it. */
 export class ClockPointView extends ClockPointViewUI {
-  private static _instance: ClockPointView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      ClockPointView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new ClockPointView());
 
   static getInstance(): ClockPointView {
-    ClockPointView._instance ??= new ClockPointView();
-    return ClockPointView._instance;
+    return ClockPointView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */
@@ -82,8 +75,7 @@ export class ClockPointView extends ClockPointViewUI {
     lay.reSizeDis(this.mainView, 1, 0);
     lay.reSizeDis(this.tabList, 1, 2);
     lay.reSizeDis(this.homeBtn, 0, 0);
-    // The weather strip runs along the top edge.
-    lay.reSizeBgDis(this.weatherTop, 1, 0);
+    lay.reSizeBgDis(this.weatherTop, 1, 1);
     lay.reSizeBgDis(this.mark, 1, 1);
     // Presses stop at the backdrop: nothing under this screen reacts.
     this.mark.on(Event.MOUSE_DOWN, this, ClockPointView.swallow);

@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { AdsConst } from "../../com/consts/AdsConst";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { LanguageConfig } from "../../com/language/LanguageConfig";
@@ -15,23 +15,17 @@ const OFFERS: Readonly<Record<number, { text: number; cmd: number }>> = {
   2: { text: 38, cmd: AdsConst.VIDEO_SKILL_STRONG },
   4: { text: 39, cmd: AdsConst.VIDEO_SKILL_LINE3 },
 };
+const OFFER_CMDS: ReadonlySet<number> = new Set(Object.values(OFFERS).map((o) => o.cmd));
 
 /**
  * A skill for a video at the start of a volley level, over the running field. The popup only asks for the
  * video; the volley HUD grants the skill on the same finish, and the popup then goes at once.
  */
 export class SkillUsef extends SkillUseUI {
-  private static _instance: SkillUsef | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      SkillUsef._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new SkillUsef());
 
   static getInstance(): SkillUsef {
-    SkillUsef._instance ??= new SkillUsef();
-    return SkillUsef._instance;
+    return SkillUsef.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */
@@ -73,7 +67,8 @@ export class SkillUsef extends SkillUseUI {
     this.pop.close();
   }
 
+  /** Either skill's finished video takes the popup away at once, whoever asked and whatever it offers. */
   private onVideoFinish(c: VideoResult | null): void {
-    if (this.pop.takeVideo(c)) this.pop.remove();
+    if (OFFER_CMDS.has(Number(c?.cmd))) this.pop.remove();
   }
 }

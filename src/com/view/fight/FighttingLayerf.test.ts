@@ -1,11 +1,17 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Component } from "../../../../engine/component/Component";
+import type { Sprite } from "../../../../engine/display/Sprite";
 import { Engine } from "../../../../engine/Engine";
+import { CircleCollider } from "../../../../engine/physics/CircleCollider";
+import { PolygonCollider } from "../../../../engine/physics/PolygonCollider";
 import { Tween } from "../../../../engine/tween/Tween";
 import { LayerUtilConst } from "../../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../../icore/LayerUtil";
 import { StageProxy } from "../../../StageProxy";
 import { Bulletf } from "../../../script/Bulletf";
+import { SkillEditIdf } from "../../consts/SkillEditIdf";
 import { FightItemInfo } from "../../data/fightf/FightItemInfo";
+import { SkillInfo } from "../../data/fightf/SkillInfo";
 import { FightFacade } from "../../facade/fight/FightFacade";
 import { GameEvent } from "../../utils/events/GameEvent";
 import { DrawLines } from "../../utils/lines/DrawLines";
@@ -170,6 +176,28 @@ describe("the field on the stage", () => {
     expect(k.aimAngle()).toBe(90);
   });
 
+  it("the sweep aims 200 above the shooter at x from 500, 3 x stageScale further each frame, back to 500 x stageScale past the right", () => {
+    k = playVolley({ point: 1, scale: S, enter: false });
+    const gun = k.layer.gun;
+    expect(gun._lastX).toBe(500);
+    k.layer.enter();
+    k.ready();
+    /** The aim angle toward stage x `x`, 200 above the shooter: 90 straight up. */
+    const toward = (x: number) => {
+      const s = k.shooterAt();
+      return (Math.atan2(200, s.x - x) * 180) / Math.PI;
+    };
+    for (let i = 0; i < 4; i++) {
+      const x = gun._lastX;
+      k.rt.frames(1);
+      expect(k.aimAngle()).toBeCloseTo(toward(x), 6);
+      expect(gun._lastX).toBeCloseTo(x + 3 * S, 9);
+    }
+    gun._lastX = StageProxy.stageWidth - 500 * S - 1;
+    k.rt.frames(1);
+    expect(gun._lastX).toBe(500 * S);
+  });
+
   it("level 2 has no sweep", () => {
     ready(2);
     k.rt.advance(500);
@@ -186,9 +214,12 @@ describe("the field on the stage", () => {
     expect(line.alpha).toBeGreaterThan(0.3);
     GameEvent.send("SHOW_DEAD_LINE", true);
     expect(pulses).toHaveBeenCalledTimes(1);
-    // Up and down twice, a second each way.
-    k.rt.advance(3600);
-    expect([line.visible, line.alpha]).toEqual([true, 0]);
+    // Up and down twice, a second each way: half way up again at 2.5 s, done at 4 s.
+    k.rt.advance(2000);
+    expect(line.alpha).toBeCloseTo(0.5, 1);
+    expect(Tween.count(line)).toBe(1);
+    k.rt.advance(1600);
+    expect([line.visible, line.alpha, Tween.count(line)]).toEqual([true, 0, 0]);
     GameEvent.send("SHOW_DEAD_LINE", false);
     k.rt.advance(100);
     GameEvent.send("SHOW_DEAD_LINE");
@@ -381,6 +412,22 @@ describe("a volley", () => {
     expect(fired.slice(0, 3).map((f) => f.info)).toEqual(extra);
   });
 
+  it("a ball won from a brick flies in to the muzzle of the unturned shooter, wherever the aim points", () => {
+    ready(2);
+    // Off the shooter's pivot the muzzle moves as the shooter turns.
+    k.layer.shootImg!.x += 40;
+    const unturned = k.muzzle();
+    const s = k.shooterAt();
+    fingerAt(s.x - 400, s.y - 40);
+    expect(Math.abs(k.muzzle().y - unturned.y)).toBeGreaterThan(10);
+    GameEvent.send("APPEND_ITEM_SKILL", { fItemInfo: new FightItemInfo(3), point: { x: 300, y: 400 } });
+    const [ball] = k.ballsOn(LayerUtilConst.FIGHT_LAYER);
+    k.rt.advance(1200);
+    expect(ball!.y).toBeCloseTo(unturned.y, 6);
+    k.rt.advance(280);
+    expect(ball!.x).toBeCloseTo(unturned.x, -1);
+  });
+
   it("a copy ball made while the last ball is in the air keeps the volley open until it lands", () => {
     ready(2);
     m().itemList!.length = 1;
@@ -393,6 +440,45 @@ describe("a volley", () => {
     expect(heard).toEqual([]);
     k.land(copy!);
     expect(heard).toEqual(["FINISH_SHOOT"]);
+  });
+
+  it("a copy sensor copies every ball that is no copy, in every volley, and never a copy", () => {
+    k = playVolley({ point: 2, scale: S, enter: false });
+    // Two bricks of the layout are copy sensors: one for each volley.
+    const records = m()
+      .curPointShapeList.filter((i) => i.show && i.r <= m().curSubPointinitR)
+      .slice(0, 2);
+    for (const info of records) info.skillInfo = new SkillInfo(SkillEditIdf.COPY);
+    k.layer.enter();
+    k.ready();
+    // The balls stay where they leave, so that only the contacts below reach the sensors.
+    vi.spyOn(Bulletf.prototype, "shootBullet").mockImplementation(() => {});
+    const board = k.layer._shapeGroup!;
+    const copies = k.heard("COPYING_BALL");
+    /** The shot passes the sensor, as the physics step reports the contact; the copies that made. */
+    const through = (shot: Bulletf, sensor: number): number => {
+      const before = copies.length;
+      const view = board._shapeList.find((c) => c.info === records[sensor])!.model!.view as Sprite;
+      const own = Component.getComponent(view, PolygonCollider);
+      view.event("triggerenter", [Component.getComponent(shot.owner, CircleCollider), own, null]);
+      return copies.length - before;
+    };
+    /** A volley whose balls, all fired, pass sensors as `passes` says; then they land and the board walks. */
+    const volley = (passes: (balls: Bulletf[]) => number[]): number[] => {
+      fire();
+      for (let i = 0; i < 600 && k.layer.gun._bulletInfoList.length > 0; i++) k.rt.frames(1);
+      const made = passes(k.shots());
+      landAll();
+      k.rt.advance(300);
+      k.ready();
+      return made;
+    };
+    // The second ball passes first and its copy passes too; then the first ball passes, twice.
+    const copyOf = () => k.shots().at(-1)!;
+    expect(
+      volley(([first, second]) => [through(second!, 0), through(copyOf(), 0), through(first!, 0), through(first!, 0)]),
+    ).toEqual([1, 0, 1, 0]);
+    expect(volley(([first, second]) => [through(first!, 1), through(second!, 1)])).toEqual([1, 1]);
   });
 
   it("the speed-up triples every ball in the air", () => {
@@ -418,9 +504,13 @@ describe("a volley", () => {
 });
 
 describe("leaving a level", () => {
-  it.each(["exit", "pass", "gameOver"] as const)(
-    "%s stops what the field started: the firing, the balls flying back or in, the pre-shot pop and the dead line",
-    (op) => {
+  it.each([
+    ["exit", false],
+    ["pass", true],
+    ["gameOver", true],
+  ] as const)(
+    "%s stops what the field started: the firing, the balls flying back or in, the pre-shot pop; the dead line stays: %s",
+    (op, stays) => {
       ready(2);
       const heard = k.heard("FINISH_SHOOT");
       const fired = launches();
@@ -436,7 +526,7 @@ describe("leaving a level", () => {
       expect(k.ballsOn(LayerUtilConst.FIGHT_LAYER)).toEqual([]);
       expect(layer12()).toEqual([]);
       const line = k.layer.deadLine!;
-      expect([line.visible, line.alpha, Tween.count(line)]).toEqual([false, 0, 0]);
+      expect([line.visible, Tween.count(line) > 0]).toEqual([stays, stays]);
       k.rt.advance(3000);
       expect([heard, fired.length, k.layer.gun._waitingBalls]).toEqual([[], count, []]);
     },

@@ -1,5 +1,5 @@
 import { Handler } from "../../../../engine/core/Handler";
-import { Singletons } from "../../../../engine/core/Singletons";
+import { Lazy } from "../../../../engine/core/Lazy";
 import { Rectangle } from "../../../../engine/display/Rectangle";
 import type { Sprite } from "../../../../engine/display/Sprite";
 import { GlobalData } from "../../../global/GlobalData";
@@ -21,17 +21,10 @@ import { stagePos, VolleyShooter } from "./VolleyShooter";
  * fires, and the field warns with its dead line when the bricks come near.
  */
 export class FighttingLayerf extends BrickFieldLayer<VolleyHud> {
-  private static _instance: FighttingLayerf | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      FighttingLayerf._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new FighttingLayerf());
 
   static getInstance(): FighttingLayerf {
-    FighttingLayerf._instance ??= new FighttingLayerf();
-    return FighttingLayerf._instance;
+    return FighttingLayerf.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */
@@ -102,9 +95,14 @@ export class FighttingLayerf extends BrickFieldLayer<VolleyHud> {
     return new Rectangle(0, stagePos(bg3).y, 0, bg3.displayHeight);
   }
 
-  /** What the field started ends with the level: the volley's balls and pictures, and the dead line's pulse. */
+  /** What the volley started ends with the level: its balls and pictures. */
   protected clearUp(): void {
     this.gun.clearUp();
+  }
+
+  /** Passed or lost, the field and its dead line stay under the result screen; leaving takes the line down. */
+  protected override leave(): void {
+    super.leave();
     this.stopDeadLine();
   }
 
