@@ -1,10 +1,9 @@
-import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type Opened, openAt, type PageSize } from "./pages/pageSizes";
 import type { PixelDiff } from "./pages/pixelDiff";
 import { dragFor } from "./support/drag";
-import { PLAYER_SIZES } from "./support/page";
+import { driver, type Opened, openAt } from "./support/harness";
 import { shot } from "./support/shots";
+import { type PageSize, PLAYER_SIZES } from "./support/sizes";
 
 interface FrameBudget {
   tinted: string[];
@@ -16,15 +15,22 @@ interface FrameBudget {
   asBefore(name: string, tolerance: number): PixelDiff & { pixels: number };
 }
 
-declare global {
-  interface Window {
-    frameBudget?: FrameBudget;
-    /** Counted by the init script below. */
-    counted?: { frames: number; readBacks: number; tints: number };
-  }
+interface Volley {
+  level(): number;
+  ready(): boolean;
+  flying(): number;
+  area(): { x: number; y: number; w: number; h: number } | null;
+  bricks(): { x: number; y: number }[];
 }
 
-const SIZES: PageSize[] = [PLAYER_SIZES["phone 390x844 touch"]!, PLAYER_SIZES["phone 414x736"]!];
+/** What the init script below counts. */
+interface Counted {
+  frames: number;
+  readBacks: number;
+  tints: number;
+}
+
+const SIZES: PageSize[] = [PLAYER_SIZES["phone 390x844 touch"], PLAYER_SIZES["phone 414x736"]];
 
 /** Hides the canvas's filters, as a browser without them has none: tints then come from tinted copies. */
 const NO_FILTERS = () => {
@@ -34,7 +40,7 @@ const NO_FILTERS = () => {
 /** Counts animation frames, pixel read-backs (getImageData, putImageData) and draws through an SVG tint. */
 const COUNTING = () => {
   const counted = { frames: 0, readBacks: 0, tints: 0 };
-  window.counted = counted;
+  (window as unknown as { counted: Counted }).counted = counted;
   const raf = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (cb) =>
     raf((t) => {
@@ -61,31 +67,27 @@ const COUNTING = () => {
 };
 
 const name = (size: PageSize) => `${size.width}x${size.height}`;
-const ask = <T>(page: Page, fn: (p: FrameBudget, arg: string) => T, arg = "") =>
-  page.evaluate(
-    ([f, a]) => new Function("p", "a", `return (${f})(p, a)`)(window.frameBudget, a),
-    [fn.toString(), arg],
-  ) as Promise<Awaited<T>>;
 
 let opened: Opened | undefined;
 afterEach(() => opened?.browser.close());
 
 describe.each(SIZES)("what the renderer keeps between frames, at $width x $height", (size) => {
   it("draws the still field, the nine-slices and the tinted things as the stage drawn from scratch, and as tints were drawn before", async () => {
-    opened = await openAt("/e2e/pages/frame-budget.html", size);
+    opened = await openAt("frame-budget", size);
     const { page, errors } = opened;
-    await page.waitForFunction(() => (window.frameBudget?.drawn() ?? 0) > 12, null, { timeout: 20000 });
+    const { ask, until } = driver<FrameBudget>(opened, "frameBudget");
+    await until((p) => (p?.drawn() ?? 0) > 12);
     // Balls move every frame, yet a frame draws far fewer pictures than the screen holds, and reads nothing back.
-    const last = await ask(page, (p) => p.lastFrame());
-    const pictures = await ask(page, (p) => p.pictures());
+    const last = await ask((p) => p.lastFrame());
+    const pictures = await ask((p) => p.pictures());
     expect(pictures).toBeGreaterThan(80);
     expect(last.drawImage).toBeLessThan(pictures / 2);
     expect(last.getImageData + last.putImageData).toBe(0);
-    expect(await ask(page, (p) => p.readBacks())).toBe(0);
-    expect(await ask(page, (p) => p.fromScratch())).toEqual({ count: 0, max: 0, first: null });
+    expect(await ask((p) => p.readBacks())).toBe(0);
+    expect(await ask((p) => p.fromScratch())).toEqual({ count: 0, max: 0, first: null });
     // Within a level of the old way: each filtered layer's pixels read back and put through its filter.
-    for (const tinted of await ask(page, (p) => p.tinted)) {
-      const d = await ask(page, (p, n) => p.asBefore(n, 1), tinted);
+    for (const tinted of await ask((p) => p.tinted)) {
+      const d = await ask((p, n) => p.asBefore(n, 1), tinted);
       expect(d.count, `${tinted}: ${JSON.stringify(d.first)}`).toBe(0);
       expect(d.pixels).toBeGreaterThan(1000);
     }
@@ -94,26 +96,28 @@ describe.each(SIZES)("what the renderer keeps between frames, at $width x $heigh
   });
 
   it("where the canvas takes no filters, tints pictures from copies read back once each, not in every frame", async () => {
-    opened = await openAt("/e2e/pages/frame-budget.html", size, async (page) => {
-      await page.addInitScript(`(${NO_FILTERS.toString()})(); (${COUNTING.toString()})()`);
-    });
+    opened = await openAt("frame-budget", size, (page) =>
+      page.addInitScript(`(${NO_FILTERS.toString()})(); (${COUNTING.toString()})()`),
+    );
     const { page, errors } = opened;
-    await page.waitForFunction(() => (window.frameBudget?.drawn() ?? 0) > 12, null, { timeout: 20000 });
+    const { ask, until } = driver<FrameBudget>(opened, "frameBudget");
+    const counted = driver<Counted>(opened, "counted");
+    await until((p) => (p?.drawn() ?? 0) > 12);
     // The flash comes back every six frames: its copy was made once.
     for (let i = 0; i < 3; i++) {
-      const before = await ask(page, (p) => p.drawn());
-      await page.waitForFunction((n) => window.frameBudget!.drawn() > n + 6, before, { timeout: 10000 });
-      const last = await ask(page, (p) => p.lastFrame());
+      const before = await ask((p) => p.drawn());
+      await until((p, n) => p.drawn() > n + 6, { arg: before });
+      const last = await ask((p) => p.lastFrame());
       expect(last.getImageData + last.putImageData).toBe(0);
     }
     // The copies were read back when first drawn: once per picture and tint, in and out.
-    const readBacks = await page.evaluate(() => window.counted!.readBacks);
+    const readBacks = await counted.ask((c) => c.readBacks);
     expect(readBacks).toBeGreaterThan(0);
     expect(readBacks).toBeLessThan(40);
-    expect(await ask(page, (p) => p.fromScratch())).toEqual({ count: 0, max: 0, first: null });
+    expect(await ask((p) => p.fromScratch())).toEqual({ count: 0, max: 0, first: null });
     // Tinting before a picture is stretched: a few levels apart at edges, more where the flash clamps to white.
-    for (const tinted of await ask(page, (p) => p.tinted)) {
-      const d = await ask(page, (p, n) => p.asBefore(n, 3), tinted);
+    for (const tinted of await ask((p) => p.tinted)) {
+      const d = await ask((p, n) => p.asBefore(n, 3), tinted);
       if (tinted === "hit flash") {
         expect(d.count / d.pixels).toBeLessThan(0.06);
         expect(d.max).toBeLessThanOrEqual(16);
@@ -126,28 +130,22 @@ describe.each(SIZES)("what the renderer keeps between frames, at $width x $heigh
 
 describe("a volley's flashing bricks at 390 x 844", () => {
   it("the bricks flash under the balls and no frame reads a pixel back", async () => {
-    const size = PLAYER_SIZES["phone 390x844 touch"]!;
-    opened = await openAt("/e2e/pages/volley.html", size, async (page) => {
-      await page.addInitScript(`(${COUNTING.toString()})()`);
-    });
+    const size = PLAYER_SIZES["phone 390x844 touch"];
+    opened = await openAt("volley", size, (page) => page.addInitScript(`(${COUNTING.toString()})()`));
     const { page, errors } = opened;
+    const volley = driver<Volley>(opened, "volley");
+    const counted = driver<Counted>(opened, "counted");
     const input = await dragFor(page, size.touch);
-    await page.waitForFunction(
-      () => window.volley?.level() === 1 && window.volley.ready() && window.volley.bricks().length > 0,
-      null,
-      {
-        timeout: 60000,
-      },
-    );
-    const area = (await page.evaluate(() => window.volley!.area()))!;
-    const bricks = await page.evaluate(() => window.volley!.bricks());
+    await volley.until((p) => p?.level() === 1 && p.ready() && p.bricks().length > 0, 60000);
+    const area = (await volley.ask((p) => p.area()))!;
+    const bricks = await volley.ask((p) => p.bricks());
     const target = bricks.reduce((a, b) => (b.y > a.y ? b : a));
     await input.drag({ x: area.x + area.w / 2, y: area.y + area.h * 0.8 }, target);
-    await page.waitForFunction(() => window.volley!.flying() > 10, null, { timeout: 10000 });
+    await volley.until((p) => p.flying() > 10, 10000);
     // From here 120 frames of balls hitting bricks: flashes drawn, and not one pixel read back.
-    const start = await page.evaluate(() => ({ ...window.counted! }));
-    await page.waitForFunction((f) => window.counted!.frames >= f + 120, start.frames, { timeout: 30000 });
-    const end = await page.evaluate(() => ({ ...window.counted! }));
+    const start = await counted.ask((c) => ({ ...c }));
+    await counted.until((c, f) => c.frames >= f + 120, { arg: start.frames, timeout: 30000 });
+    const end = await counted.ask((c) => ({ ...c }));
     await shot(page, "frame-budget-volley-flashes");
     expect(end.tints - start.tints, "flashes painted through their tint").toBeGreaterThan(10);
     expect(end.readBacks - start.readBacks).toBe(0);
