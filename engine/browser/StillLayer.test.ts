@@ -50,11 +50,7 @@ describe("the still layer", () => {
     const [a, b, moving] = [new Sprite(), new Sprite(), new Sprite()];
     const kids = [a, b, moving];
     expect(frame(still, kids)).toEqual({ kept: false, deferred: [] });
-    // a and b drew the same: drawn once more, and pictured once they made the still layer twice running; the
-    // moving one ends the still layer.
-    moving.x += 1;
-    expect(frame(still, kids)).toEqual({ kept: false, deferred: [a, b] });
-    expect(made).toHaveLength(0);
+    // a and b drew the same: drawn once more and pictured; the moving one ends the still layer.
     moving.x += 1;
     expect(frame(still, kids)).toEqual({ kept: false, deferred: [a, b] });
     expect(made).toHaveLength(1);
@@ -67,30 +63,49 @@ describe("the still layer", () => {
   });
 
   it("pictures again when one of them changes, moves, fades, hides, or the background, a source or the size does", () => {
-    const still = new StillLayer(fakeSurfaces().make);
-    const [a, b, moving] = [new Sprite(), new Sprite(), new Sprite()];
-    const kids = [a, b, moving];
-    const settled = () => {
-      for (let i = 0; i < 4; i++) frame(still, kids);
-      expect(frame(still, kids).kept).toBe(true);
-    };
-    const changes: Array<[string, () => void, Sprite[]]> = [
-      ["its drawing", () => b.graphics.drawRect(0, 0, 5, 5, "#ff0000"), [a]],
-      ["its place", () => (b.x += 3), [a]],
-      ["its alpha", () => (a.alpha = 0.5), []],
-      ["hidden", () => (b.visible = false), [a, moving]],
+    const changes: Array<[string, (a: Sprite, b: Sprite) => void, "a" | "" | "am"]> = [
+      ["its drawing", (_, b) => b.graphics.drawRect(0, 0, 5, 5, "#ff0000"), "a"],
+      ["its place", (_, b) => (b.x += 3), "a"],
+      ["its alpha", (a) => (a.alpha = 0.5), ""],
+      ["hidden", (_, b) => (b.visible = false), "am"],
     ];
+    const settled = (still: StillLayer, kids: Sprite[], bg = "#BDBDBD") => {
+      for (let i = 0; i < 3; i++) frame(still, kids, bg);
+      expect(frame(still, kids, bg).kept).toBe(true);
+    };
     for (const [what, change, left] of changes) {
-      settled();
-      change();
-      expect(frame(still, kids), what).toEqual({ kept: false, deferred: left });
+      const still = new StillLayer(fakeSurfaces().make);
+      const [a, b, m] = [new Sprite(), new Sprite(), new Sprite()];
+      settled(still, [a, b, m]);
+      change(a, b);
+      const named = { a: [a], "": [], am: [a, m] }[left];
+      expect(frame(still, [a, b, m]), what).toEqual({ kept: false, deferred: named });
     }
-    settled();
+    const still = new StillLayer(fakeSurfaces().make);
+    const kids = [new Sprite(), new Sprite()];
+    settled(still, kids);
     expect(frame(still, kids, "#000000").kept).toBe(false);
-    settled();
-    expect(frame(still, kids, "#BDBDBD", { width: 120, height: 80 } as HTMLCanvasElement).kept).toBe(false);
-    settled();
+    settled(still, kids, "#000000");
+    expect(frame(still, kids, "#000000", { width: 120, height: 80 } as HTMLCanvasElement).kept).toBe(false);
+    settled(still, kids, "#000000");
     DrawVersion.sourcesChanged();
-    expect(frame(still, kids)).toEqual({ kept: false, deferred: [] });
+    expect(frame(still, kids, "#000000")).toEqual({ kept: false, deferred: [] });
+  });
+
+  it("keeps a picture for each form of a still layer that comes and goes", () => {
+    const { make, made } = fakeSurfaces();
+    const still = new StillLayer(make);
+    const [a, blinking, moving] = [new Sprite(), new Sprite(), new Sprite()];
+    const kids = [a, blinking, moving];
+    // The blinking sprite changes for two frames, then rests for two: the still layer is a, then a and it.
+    const step = (f: number) => {
+      if (f % 4 < 2) blinking.x = f;
+      moving.x = f;
+      return frame(still, kids);
+    };
+    for (let f = 0; f < 12; f++) step(f);
+    const made12 = made.length;
+    for (let f = 12; f < 40; f++) expect(step(f).kept, `frame ${f}`).toBe(f % 4 !== 2);
+    expect(made.length).toBe(made12);
   });
 });

@@ -39,6 +39,8 @@ interface Picture {
 
 /** A still layer of fewer draw calls than this is not worth a picture. */
 const MIN_DRAWS = 2;
+/** Pictures kept, the last used first: a still layer that comes and goes between a few forms finds each. */
+const PICTURES = 3;
 
 /**
  * The still layer: under moving things most of a screen draws as it did (a field's background, its pegs or
@@ -46,15 +48,15 @@ const MIN_DRAWS = 2;
  * (same version, see Node.version, and the same place, alpha, blend and tint) make the still layer. The canvas is
  * pictured once they are drawn, and while the same sprites stay still that picture is put back in their stead:
  * exactly the pixels they made, not one of them drawn again. Only what is drawn after the first change is drawn.
+ * A few pictures are kept, for a still layer that comes and goes between a few forms (a sprite that changes
+ * every other frame).
  */
 export class StillLayer {
   private seen = new WeakMap<Node, Seen>();
   private readonly m = new Matrix();
   private frame = 0;
   private sources = DrawVersion.sources;
-  private picture: Picture | null = null;
-  /** The still sprites of the frame before, which a new picture waits for. */
-  private lastList: Sprite[] = [];
+  private pictures: Picture[] = [];
   /** Whether this frame is still in its still layer (nothing but still sprites reached so far). */
   open = false;
   /** This frame's still sprites, in drawing order. */
@@ -70,7 +72,7 @@ export class StillLayer {
     if (this.sources === DrawVersion.sources) return;
     this.sources = DrawVersion.sources;
     this.seen = new WeakMap();
-    this.picture = null;
+    this.pictures = [];
   }
 
   /** Whether `sp`, under a parent drawn at `world`, `alpha`, `op` and `tint`, draws as in the frame before. */
@@ -109,48 +111,38 @@ export class StillLayer {
    */
   close(bg: string | null, w: number, h: number): HTMLCanvasElement | null {
     this.open = false;
-    const p = this.picture;
     const d = this.deferred;
-    if (
-      p &&
-      p.bg === bg &&
-      p.canvas.width === w &&
-      p.canvas.height === h &&
-      p.members.length === d.length &&
-      d.every((e, i) => e.sp === p.members[i] && this.seen.get(e.sp)!.since <= p.painted)
-    ) {
-      return p.canvas;
-    }
-    return null;
+    const at = this.pictures.findIndex(
+      (p) =>
+        p.bg === bg &&
+        p.canvas.width === w &&
+        p.canvas.height === h &&
+        p.members.length === d.length &&
+        d.every((e, i) => e.sp === p.members[i] && this.seen.get(e.sp)!.since <= p.painted),
+    );
+    if (at < 0) return null;
+    const [p] = this.pictures.splice(at, 1);
+    this.pictures.unshift(p!);
+    return p!.canvas;
   }
 
-  /**
-   * Pictures `canvas`, on which the still layer was just drawn, when it is worth it: when the same sprites made
-   * it in the frame before too, so that a still layer changing frame after frame costs no picture each time.
-   */
+  /** Pictures `canvas`, on which the still layer was just drawn, when it is worth it. */
   keep(canvas: HTMLCanvasElement, bg: string | null): void {
     const d = this.deferred;
-    const same = d.length === this.lastList.length && d.every((e, i) => e.sp === this.lastList[i]);
-    this.lastList = d.map((e) => e.sp);
     let draws = 0;
     for (const e of d) draws += this.seen.get(e.sp)!.draws;
-    if (!same || draws < MIN_DRAWS) {
-      this.picture = null;
-      return;
-    }
+    if (draws < MIN_DRAWS) return;
     const { width: w, height: h } = canvas;
-    let p = this.picture;
-    if (!p || p.canvas.width !== w || p.canvas.height !== h) {
-      const s = this.make(w, h);
-      p = { ...s, members: [], painted: 0, bg };
-    }
+    // The least used picture's canvas serves again.
+    let p = this.pictures.length >= PICTURES ? this.pictures.pop() : undefined;
+    if (!p || p.canvas.width !== w || p.canvas.height !== h) p = { ...this.make(w, h), members: [], painted: 0, bg };
     p.ctx.globalCompositeOperation = "copy";
     p.ctx.drawImage(canvas, 0, 0);
     p.ctx.globalCompositeOperation = "source-over";
     p.members = d.map((e) => e.sp);
     p.painted = this.frame;
     p.bg = bg;
-    this.picture = p;
+    this.pictures.unshift(p);
   }
 
   private same(seen: Seen, sp: Sprite, world: Matrix, alpha: number, op: string, tint: string): boolean {
