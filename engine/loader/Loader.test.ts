@@ -172,6 +172,30 @@ describe("Loader", () => {
     expect(got).toHaveBeenCalledTimes(1);
   });
 
+  it("tells who waits for it to be idle once no request waits and no read is under way, never inside the call", async () => {
+    backend.deferred = [];
+    const order: string[] = [];
+    const who = { got: () => {} };
+    Loader.instance.load(
+      "source/t.txt",
+      Handler.create(null, () => order.push("text")),
+    );
+    // A read whose only requester gave up is still under way.
+    Loader.instance.load("source/config/a.json", Handler.create(who, who.got));
+    Loader.instance.cancel(who);
+    Loader.instance.whenIdle(() => order.push("idle"));
+    await Promise.resolve();
+    expect(order).toEqual([]);
+    backend.deferred.shift()!();
+    expect(order).toEqual(["text"]);
+    backend.flush();
+    expect(order).toEqual(["text", "idle"]);
+    Loader.instance.whenIdle(() => order.push("idle again"));
+    expect(order).toHaveLength(2);
+    await Promise.resolve();
+    expect(order).toEqual(["text", "idle", "idle again"]);
+  });
+
   it("reports progress as each file arrives and completes a list with whether all loaded", () => {
     backend.deferred = [];
     const progress: number[] = [];

@@ -80,6 +80,8 @@ export class Loader extends EventDispatcher {
   private readonly loading = new Map<string, Entry>();
   private requests: Request[] = [];
   private failures: string[] = [];
+  /** Told once no request waits for a file and no read is under way. */
+  private idleWaiters: Array<() => void> = [];
   /** `load` calls under way: a file settling inside one is answered after it returns. */
   private calling = 0;
   private flushing = false;
@@ -136,6 +138,15 @@ export class Loader extends EventDispatcher {
     }
     this.requests.push({ entries, single, complete, progress, settled: 0 });
     if (entries.some((e) => e.state !== "loading")) this.queueFlush();
+  }
+
+  /**
+   * Runs `done` once no request waits for a file and no read is under way: what is read then takes no bandwidth
+   * from a file the game waits for. Never inside the call.
+   */
+  whenIdle(done: () => void): void {
+    this.idleWaiters.push(done);
+    this.queueFlush();
   }
 
   /** What the cache holds for `url`, or null. */
@@ -206,6 +217,10 @@ export class Loader extends EventDispatcher {
       if (r.single) r.complete?.runWith([r.entries[0]!.state === "done" ? r.entries[0]!.content : null]);
       else r.complete?.runWith(r.entries.every((e) => e.state === "done"));
     }
+    if (this.requests.length > 0 || this.loading.size > 0 || this.idleWaiters.length === 0) return;
+    const idle = this.idleWaiters;
+    this.idleWaiters = [];
+    for (const f of idle) f();
   }
 
   private queueFlush(): void {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Singletons } from "../core/Singletons";
 import type { GraphicsCommand } from "../display/Graphics";
 import type { Sprite } from "../display/Sprite";
+import { TextMeasure } from "../display/TextMeasure";
 import { Texture } from "../display/Texture";
 import { type ConsoleSpies, quietConsole } from "../testing/quietConsole";
 import { BitmapFont } from "./BitmapFont";
@@ -235,5 +236,47 @@ describe("Text in a system font", () => {
     expect(t.text).toBe("42");
     t.text = null;
     expect([t.text, t.graphics.cmds.length, t.width]).toEqual(["", 0, 0]);
+  });
+});
+
+describe("Text laid out once for a whole build", () => {
+  it("measures a label once for all the properties a build sets, and as eagerly built when it is read inside", () => {
+    // As a description gives them: the text first, then how it looks.
+    const set = (t: Text) => {
+      t.text = "乾为天，坤为地";
+      t.width = 200;
+      t.wordWrap = true;
+      t.font = "Helvetica";
+      t.fontSize = 30;
+      t.bold = true;
+      t.align = "center";
+    };
+    const measure = vi.spyOn(TextMeasure, "width");
+    const eager = new Text();
+    set(eager);
+    const eagerly = measure.mock.calls.length;
+    const one = new Text();
+    measure.mockClear();
+    Text.layoutOnce(() => set(one));
+    const once = measure.mock.calls.length;
+    expect(texts(one)).toEqual(texts(eager));
+    expect(eagerly).toBeGreaterThan(2 * once);
+
+    measure.mockClear();
+    const [late, read] = [new Text(), new Text()];
+    let inside: unknown[] = [];
+    Text.layoutOnce(() => {
+      set(late);
+      set(read);
+      inside = [read.lines, read.textHeight];
+      read.color = "#ff0000";
+      expect(texts(late)).toEqual([]);
+    });
+    expect(inside).toEqual([eager.lines, eager.textHeight]);
+    expect(texts(late)).toEqual(texts(eager));
+    // `late` laid out once at the end; `read` when it was read, and again at the end for its new colour.
+    expect(measure.mock.calls.length).toBe(3 * once);
+    expect(read.graphics.cmds.some((c) => c.kind === "text" && c.color === "#ff0000")).toBe(true);
+    measure.mockRestore();
   });
 });
