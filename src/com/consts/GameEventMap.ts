@@ -297,7 +297,7 @@ export interface GameEventMap {
   FIGHT_STOP_R_SHOOT: [];
   FIGHT_OUT_R_SHOOT: [];
   FIGHT_ADD_HINDER_BY_POINT: [at: Point];
-  APPEND_ITEM_SKILL: [skill: { fItemInfo: FightItemInfo; point: Point }];
+  APPEND_ITEM_SKILL: [skill: { fItemInfo: FightItemInfo; point: DirPoint }];
   COPYING_BALL: [at: { point: DirPoint }];
   PHZ_COPYING_BALL: [at: { point: Point | null }];
   PHZ_ADD_BALL: [at: { point: Point | null }];
@@ -306,7 +306,7 @@ export interface GameEventMap {
   SHOW_DEAD_LINE: [warn?: boolean];
   FINISH_SHOOT: [];
   REMOVE_BULLET: [node: Sprite];
-  BULLET_HIT_BOTTOM: [hit: { point: Point; info: FightItemInfo | null }];
+  BULLET_HIT_BOTTOM: [hit: { point: DirPoint; info: FightItemInfo | null }];
   UPDATE_BULLET_LIST: [];
   FIGHT_REVIVE: [];
   FIGHT_ADD_ITEM: [];
