@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { AHEAD_ELEMENT_ID, type AheadList } from "../engine/browser/aheadList";
 import { startupFiles } from "../tools/web/startupFiles";
-import { type Opened, openAt } from "./pages/pageSizes";
-import { PLAYER_SIZES } from "./support/page";
+import { driver, type Opened, openAt } from "./support/harness";
 import { shot } from "./support/shots";
+import { PLAYER_SIZES } from "./support/sizes";
 
 declare global {
   interface Window {
@@ -32,7 +32,7 @@ afterEach(() => opened?.browser.close());
 describe("the game page's start-up", () => {
   it("fetches its files ahead in one pack, once, and reads each listed file from it, none on its own", async () => {
     const requests: string[] = [];
-    opened = await openAt("/", PLAYER_SIZES["phone 414x736"]!, async (page) => {
+    opened = await openAt("/", PLAYER_SIZES["phone 414x736"], async (page) => {
       page.on("request", (r) => void requests.push(decodeURIComponent(new URL(r.url()).pathname)));
       await page.addInitScript(RETURNING);
     });
@@ -43,7 +43,7 @@ describe("the game page's start-up", () => {
     expect(list.files.map(([p]) => p)).toEqual(startupFiles());
 
     // The hub is up and its files are in.
-    await page.waitForFunction(() => window.startupSteps?.includes("firstScreenFiles"), null, { timeout: 60000 });
+    await driver<string[] | undefined>(opened, "startupSteps").until((s) => s?.includes("firstScreenFiles"), 60000);
     await shot(page, "startup-ahead-hub");
     // Every listed file was asked for by the start-up and handed over from the pack.
     expect(await page.evaluate(NOT_TAKEN)).toEqual([]);
