@@ -22,9 +22,9 @@ describe.each(PAGE_SIZES)("the home hub in a $width x $height page", (size) => {
     const columnW = Math.min(size.width, Math.floor((size.height * 9) / 16));
     expect(canvas).toEqual({ x: (size.width - columnW) / 2, y: 0, w: columnW, h: size.height });
     expect(await ask((p) => p.misfits())).toEqual({ outside: [], overlapping: [] });
-    // The weather strip (drawn inside the canvas, so inside the column) covers only the top.
+    // The weather picture covers the column from top to bottom, as the backdrop does; its weather is in its top band.
     const weather = await ask((p) => p.box("weatherTop"));
-    if (weather) expect([Math.round(weather.y), weather.h < canvas.h / 2]).toEqual([canvas.y, true]);
+    if (weather) expect([Math.round(weather.y), Math.round(weather.h)]).toEqual([canvas.y, canvas.h]);
     await shot(page, `home-hub-${size.width}x${size.height}`);
 
     await tap("rankBtn");
