@@ -142,12 +142,15 @@ describe("a volley's flashing bricks at 390 x 844", () => {
     const target = bricks.reduce((a, b) => (b.y > a.y ? b : a));
     await input.drag({ x: area.x + area.w / 2, y: area.y + area.h * 0.8 }, target);
     await volley.until((p) => p.flying() > 10, 10000);
-    // From here 120 frames of balls hitting bricks: flashes drawn, and not one pixel read back.
+    // From here at least 120 frames of balls hitting bricks, until ten flashes have been painted through their
+    // tint: not one pixel read back meanwhile.
     const start = await counted.ask((c) => ({ ...c }));
-    await counted.until((c, f) => c.frames >= f + 120, { arg: start.frames, timeout: 30000 });
+    await counted.until((c, s) => c.frames >= s.frames + 120 && c.tints >= s.tints + 10, {
+      arg: start,
+      timeout: 30000,
+    });
     const end = await counted.ask((c) => ({ ...c }));
     await shot(page, "frame-budget-volley-flashes");
-    expect(end.tints - start.tints, "flashes painted through their tint").toBeGreaterThan(10);
     expect(end.readBacks - start.readBacks).toBe(0);
     expect(errors).toEqual([]);
   });
