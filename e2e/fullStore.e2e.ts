@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { STORE_FULL_TEXT } from "../src/net/core/ServerLocal";
+import { STORE_UNSAVED_TEXT as STORE_FULL_TEXT } from "../src/global/StoreBatch";
 import type { Probe } from "./pages/full-store";
 import { driver, type Opened, openAt, PAGE_SIZES } from "./pages/pageSizes";
 import { closeLoginPanels } from "./support/controls";

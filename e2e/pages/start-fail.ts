@@ -26,7 +26,7 @@ startGame(returningPlayer());
 
 window.startFail = {
   message: () => StartFailView.shown?.text ?? null,
-  box: () => pageBox(StartFailView.shown?.retryButton),
-  clear: () => clear(StartFailView.shown?.retryButton),
+  box: () => pageBox(StartFailView.shown?.button),
+  clear: () => clear(StartFailView.shown?.button),
   ready: () => settled(OtherPointView.getInstance(), OtherPointView.getInstance().mainView),
 };

@@ -4,11 +4,11 @@ import type { Sprite } from "../../../engine/display/Sprite";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
-import { UserFacade } from "../../com/facade/user/UserFacade";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
+import { onlineFor } from "../../net/core/server/server.testkit";
 import { LifeView } from "./LifeView";
 import { SCALE, type ScreenKit, startScreens } from "./screen.testkit";
 
@@ -179,7 +179,7 @@ describe("LifeView buttons", () => {
 
   it("counts a heart per whole online minute and collects them, the minute begun still counting", () => {
     kit = startScreens();
-    UserFacade.dataManager.userInfo.heartOnLineTime = kit.rt.now - 125000;
+    onlineFor(125000);
     const view = LifeView.getInstance();
     view.show();
     kit.rt.advance(600);

@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
-import { UserFacade } from "../../com/facade/user/UserFacade";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { CoinFly2 } from "../../com/view/fight/CoinFly2";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
-import { TickManager } from "../../icore/loader/TickManager";
+import { onlineFor } from "../../net/core/server/server.testkit";
 import { DAY, type GridKit, NOW, recordEvents, startGrid } from "./grid.testkit";
 import { OtherPointView } from "./OtherPointView";
 
@@ -28,7 +27,6 @@ function showHub(storage: Record<string, string> = {}): OtherPointView {
   return hub;
 }
 
-const now = () => TickManager.getInstance().getDateTime();
 const shown = () => sent.map(([n]) => n).filter((n) => n.startsWith("EVENT_SHOW"));
 const requests = (module: number, cmd: number) =>
   kit.answers.filter((p) => p.module === module && p.cmd === cmd).map((p) => p.content);
@@ -43,7 +41,7 @@ describe("OtherPointView, online diamonds", () => {
     [125, "2", true, "55"],
   ])("%i s online: count %s, red dot %s, %s s to the next", (secs, count, red, down) => {
     const hub = showHub();
-    UserFacade.dataManager.getOnlineDiamon(now() - secs * 1000);
+    onlineFor(secs * 1000);
     hub.onceDownTimes();
     expect([
       hub.diamonCountLab.text,
@@ -55,7 +53,7 @@ describe("OtherPointView, online diamonds", () => {
 
   it("a claim after 125 s grants 2 diamonds, opens the double offer with 2 and keeps the 5 s already waited", () => {
     const hub = showHub();
-    UserFacade.dataManager.getOnlineDiamon(now() - 125000);
+    onlineFor(125000);
     kit.rt.tap(hub.diamonBtn);
     expect(requests(3, 10022)).toEqual([expect.objectContaining({ adddiamon: 2, channel: 6, diamon: 122 })]);
     expect(sent).toContainEqual([E.EVENT_SHOW_ONLINE_DIAMON_VIEW, [2]]);
@@ -66,7 +64,7 @@ describe("OtherPointView, online diamonds", () => {
 
   it("three hours online give 180 diamonds in one claim, flown up as 10 pictures; under a minute gives none", () => {
     const hub = showHub();
-    UserFacade.dataManager.getOnlineDiamon(now() - 3 * HOUR);
+    onlineFor(3 * HOUR);
     kit.rt.tap(hub.diamonBtn);
     expect(FightFacade.dataManagerf.info.diamon).toBe(300);
     const top = LayerUtil.getInstance().getLayer(LayerUtilConst.TOP)!;

@@ -22,7 +22,7 @@ const model = () => FightFacade.dataManager;
 
 /** A logged-in player inside a round entered through the server, the layer entered as the router does. */
 function play(round: "reading" | "betting" | "level", tall = false, scale = 1): void {
-  kit = startPlay();
+  kit = startPlay({ storage: { heartCount: "10" } });
   kit.rt.stage.size(1242 * scale, 2208 * scale);
   GlobalData.stageScale = scale;
   GameConfig.init();

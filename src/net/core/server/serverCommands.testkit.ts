@@ -15,6 +15,7 @@ import { FightFacade } from "../../../com/facade/fight/FightFacade";
 import { TaskFacade } from "../../../com/facade/task/TaskFacade";
 import { ClockManager } from "../../../com/utils/clock/ClockManager";
 import { QuotaStorage } from "../../../global/QuotaStorage.testkit";
+import { StoreBatch } from "../../../global/StoreBatch";
 import { wholePart } from "../../../global/storeText";
 import { TickManager } from "../../../icore/loader/TickManager";
 import { NetEvent } from "../NetEvent";
@@ -69,9 +70,10 @@ export class ServerWorld {
   rt: HeadlessRuntime | null = null;
   server!: ServerLocal;
   answers: NetPackage[] = [];
-  refused: string[] = [];
   errors: string[] = [];
   now = START;
+  /** What the storage held when the game last had nothing unsaved. */
+  lastSaved: Store = {};
 
   constructor(readonly storage: QuotaStorage) {}
 
@@ -88,14 +90,11 @@ export class ServerWorld {
     FightFacade.dataManagerf.initPointEditConfigList();
     NetManager.getInstance();
     this.server.on(NetEvent.RESPONSE_PACKAGE, this, (pkg: NetPackage) => this.answers.push(pkg));
-    this.server.on(NetEvent.REQUEST_REFUSED, this, (r: { module: number; cmd: number }) =>
-      this.refused.push(`${r.module}/${r.cmd}`),
-    );
+    this.lastSaved = this.disk();
   }
 
   send(module: unknown, cmd: unknown, content?: unknown): void {
     this.answers = [];
-    this.refused = [];
     try {
       this.server.send({ module, cmd, ...(content === undefined ? {} : { content }) } as NetPackage);
     } catch (e) {
@@ -109,7 +108,18 @@ export class ServerWorld {
     Engine.loop.skip(ms);
   }
 
+  /** The store as the game reads it: the storage, with what it holds in memory only over it. */
   entries(): Store {
+    const view = this.disk();
+    for (const [key, text] of StoreBatch.unsavedEntries()) {
+      if (text === "") delete view[key];
+      else view[key] = text;
+    }
+    return view;
+  }
+
+  /** The storage itself, as a reload finds it. */
+  disk(): Store {
     return this.storage.entries();
   }
 
@@ -201,11 +211,11 @@ function checkStore(world: ServerWorld, pair: string, before: Store, model: Ledg
     if (text !== undefined && text !== before[key] && codec(text) !== text)
       fails.push(`${key} "${text}" reads back as "${codec(text)}"`);
   }
-  if (world.refused.length > 0) {
-    if (JSON.stringify(after) !== JSON.stringify(before)) fails.push(`refused ${pair} changed the store`);
-  } else if (!SEEDING.has(pair)) {
-    fails.push(...checkLedger(world.answers, after, model));
-  }
+  if (!SEEDING.has(pair)) fails.push(...checkLedger(world.answers, after, model));
+  // The storage holds the player as after some whole change: while anything is unsaved it has not moved.
+  if (!StoreBatch.hasUnsaved) world.lastSaved = world.disk();
+  else if (JSON.stringify(world.disk()) !== JSON.stringify(world.lastSaved))
+    fails.push("the storage moved while progress was unsaved: it holds a change in part");
   if (ServerState.instance.ready) {
     const sameDay = ClockManager.instance.isToday(whole(after, "loginTime"));
     const stored = JSON.stringify(storedView(after, sameDay));
@@ -281,8 +291,8 @@ class RequestCommand implements Cmd {
     const before = world.entries();
     world.send(module, cmd, content);
     this.report.requests++;
-    if (world.refused.length > 0) this.report.refused++;
-    else if (world.answers.length > 0) this.report.answered++;
+    if (world.answers.length > 0) this.report.answered++;
+    if (StoreBatch.hasUnsaved) this.report.unsaved++;
     const fails = checkStore(world, `${String(module)}/${String(cmd)}`, before, model);
     if (fails.length > 0) throw new Error(fails.join("\n"));
   }
@@ -301,7 +311,9 @@ class RestartCommand implements Cmd {
     return true;
   }
   run(model: LedgerModel, world: ServerWorld): void {
-    const before = world.entries();
+    // What was held in memory only is gone with the page: the game starts from the storage.
+    const before = world.disk();
+    Object.assign(model, ledgerOf(before));
     const lastLogin = whole(before, "loginTime");
     world.now += this.shift;
     this.report.restarts++;
@@ -385,9 +397,9 @@ const storeArb: fc.Arbitrary<Store> = fc.record(
 /** What a run did, as a sign the commands got past the refusals. */
 export interface CommandsReport {
   requests: number;
-  /** Requests answered (changed something) and requests the full storage refused whole. */
+  /** Requests answered (changed something), and requests after which progress was held in memory only. */
   answered: number;
-  refused: number;
+  unsaved: number;
   restarts: number;
 }
 
@@ -403,7 +415,7 @@ export interface CommandsOptions {
  * of `storeArb`, over a storage with room or with a quota near its size.
  */
 export function runServerCommands(options: CommandsOptions): CommandsReport {
-  const report: CommandsReport = { requests: 0, answered: 0, refused: 0, restarts: 0 };
+  const report: CommandsReport = { requests: 0, answered: 0, unsaved: 0, restarts: 0 };
   const request = fc
     .tuple(fc.integer({ min: 1, max: 2 ** 30 }), fc.integer({ min: 0, max: 4000 }))
     .map(([s, g]) => new RequestCommand(s, g, report));
