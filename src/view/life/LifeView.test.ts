@@ -110,6 +110,15 @@ describe("LifeView readings", () => {
     expect(view.displayedInStage).toBe(true);
   });
 
+  it("a reading the server refuses (its price cannot be read) leaves the hub up, with the message and the hearts", () => {
+    const view = open({ heartCount: "200", lifeCount: "3" });
+    delete FightFacade.dataManager.lifePriceConfigList.config[1];
+    kit.rt.tap(part(view, 0, "touchRect"));
+    expect(kit.pairs()).toEqual([]);
+    expect([view.displayedInStage, FightFacade.dataManager.info.heartCount]).toEqual([true, 200]);
+    expect(names()).not.toContain("FIGHT_ENTER");
+  });
+
   it("with enough hearts the price is taken inside the request", () => {
     const view = open({ heartCount: "50", lifeCount: "1" });
     kit.rt.tap(part(view, 0, "touchRect"));

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Engine } from "../../../engine/Engine";
+import type { Label } from "../../../engine/ui/Label";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { GameEvent } from "../../com/utils/events/GameEvent";
@@ -6,6 +8,7 @@ import { CoinFly2 } from "../../com/view/fight/CoinFly2";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { onlineFor } from "../../net/core/server/server.testkit";
+import { LifeView } from "../life/LifeView";
 import { DAY, type GridKit, NOW, recordEvents, startGrid } from "./grid.testkit";
 import { OtherPointView } from "./OtherPointView";
 
@@ -73,6 +76,29 @@ describe("OtherPointView, online diamonds", () => {
     kit.rt.advance(100);
     kit.rt.tap(hub.diamonBtn);
     expect(requests(3, 10022)).toEqual([]);
+  });
+});
+
+describe("online time counts the frames played", () => {
+  it("a device clock moved a day ahead during play pays nothing: 61 s of play count 1 minute, and the claim pays 1", () => {
+    const hub = showHub();
+    Engine.loop.skip(DAY);
+    kit.rt.advance(61_000);
+    hub.onceDownTimes();
+    expect(hub.diamonCountLab.text).toBe("1");
+    kit.rt.tap(hub.diamonBtn);
+    expect(requests(3, 10022)).toEqual([expect.objectContaining({ adddiamon: 1, channel: 6, diamon: 121 })]);
+  });
+
+  it("the divination hub's hearts alike", () => {
+    showHub();
+    const life = LifeView.getInstance();
+    life.show();
+    Engine.loop.skip(DAY);
+    kit.rt.advance(61_000);
+    expect((life.heartBtn.getChildByName("countLab") as Label).text).toBe("1");
+    kit.rt.tap(life.heartBtn);
+    expect(requests(2, 17)).toEqual([expect.objectContaining({ addHeart: 1, channel: 7 })]);
   });
 });
 

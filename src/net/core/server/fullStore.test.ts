@@ -7,6 +7,8 @@ import { GameEvent } from "../../../com/utils/events/GameEvent";
 import { TipsEvent } from "../../../com/utils/events/TipsEvent";
 import { CHROMIUM_QUOTA, QuotaStorage } from "../../../global/QuotaStorage.testkit";
 import { STORE_SAVED_TEXT, STORE_UNSAVED_TEXT } from "../../../global/StoreBatch";
+import { LifeListCodec } from "../store/LifeListCodec";
+import { SETTLE_ROOM } from "../store/SettleCodec";
 import { type PlayKit, startPlay } from "./play.testkit";
 import { NOW } from "./server.testkit";
 
@@ -200,6 +202,16 @@ describe("a price and its goods settle together", () => {
       expect(models()).toEqual({ ...shown, ...after });
     },
   );
+
+  it("the room a paid round keeps covers the most its end can add with the shipped tables", () => {
+    play({});
+    const topics = FightFacade.dataManager.getLifeConfigList().map((t) => t.id);
+    const hexagrams = Object.values(FightFacade.dataManager.itemConfigList.config).map((r) => r.id);
+    const fullList = LifeListCodec.write(topics.map((id) => ({ id, itemId: Math.max(...hexagrams) })));
+    const readingAdds = "lifeList".length + fullList.length;
+    const payoutAdds = String(Number.MAX_SAFE_INTEGER).length - 1;
+    expect(Math.max(readingAdds, payoutAdds)).toBeLessThanOrEqual("settle".length + SETTLE_ROOM);
+  });
 
   it("a round paid in memory on a full storage is played in memory and never reaches the storage half done", () => {
     play({ heartCount: "300" });

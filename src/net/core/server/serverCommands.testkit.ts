@@ -8,8 +8,11 @@ import { Platform } from "../../../../engine/core/Platform";
 import { Random } from "../../../../engine/core/Random";
 import { Engine } from "../../../../engine/Engine";
 import { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime";
+import { FightConst } from "../../../com/consts/FightConst";
+import { GameType } from "../../../com/consts/GameType";
 import { ConfigFiles } from "../../../com/data/ConfigFiles";
 import { loadPaths } from "../../../com/data/ConfigFixtures.testkit";
+import { DataManagers } from "../../../com/data/DataManagers";
 import { Facades } from "../../../com/facade/Facades";
 import { FightFacade } from "../../../com/facade/fight/FightFacade";
 import { TaskFacade } from "../../../com/facade/task/TaskFacade";
@@ -30,6 +33,8 @@ import { LifeListCodec } from "../store/LifeListCodec";
 import { LifeUnLockCodec } from "../store/LifeUnLockCodec";
 import { ShopItemsCodec } from "../store/ShopItemsCodec";
 import { SkillBagListCodec } from "../store/SkillBagListCodec";
+import { EconomyChecks, snapshot } from "./economyChecks.testkit";
+import { fuzzFlow } from "./fuzzFlows.testkit";
 import { fuzzRequest } from "./fuzzRequests.testkit";
 import { LIST_CODECS, persistedView } from "./fuzzViews.testkit";
 import { ServerState } from "./ServerState";
@@ -74,6 +79,7 @@ export class ServerWorld {
   now = START;
   /** What the storage held when the game last had nothing unsaved. */
   lastSaved: Store = {};
+  readonly economy = new EconomyChecks();
 
   constructor(readonly storage: QuotaStorage) {}
 
@@ -239,7 +245,7 @@ function checkLedger(answers: readonly NetPackage[], after: Store, model: Ledger
     if (currency) {
       const [key, totalName, amountName, sign] = currency;
       const was = totals[key]!;
-      const expected = sign > 0 ? was + c[amountName] : Math.max(0, was - c[amountName]);
+      const expected = was + sign * c[amountName];
       if (c[totalName] !== expected)
         fails.push(`${pair} answered ${key} ${c[totalName]} from ${was} and ${sign * c[amountName]}`);
       totals[key] = c[totalName];
@@ -273,6 +279,30 @@ function checkLedger(answers: readonly NetPackage[], after: Store, model: Ledger
 
 type Cmd = fc.Command<LedgerModel, ServerWorld>;
 
+/**
+ * Sends one request and checks it: the store, the ledger and the managers, and its price and goods against the
+ * tables. Throws with every failure.
+ */
+function sendChecked(world: ServerWorld, model: LedgerModel, report: CommandsReport, r: Random, req: unknown[]): void {
+  const [module, cmd, content] = req;
+  const pair = `${String(module)}/${String(cmd)}`;
+  // A betting round's end comes after its balls have landed, each in a cup or in none.
+  if (pair === "2/16" && DataManagers.fight.info.type === GameType.GAME_LIFE_BOYI) {
+    const caught = DataManagers.fight.lifeInfo.boyiList;
+    caught.length = 0;
+    for (let i = r.int(0, 10); i > 0; i--) caught.push(r.pick([0, ...FightConst.LIFE_BOYI_M]));
+  }
+  const before = world.entries();
+  const held = snapshot();
+  world.send(module, cmd, content);
+  report.requests++;
+  if (world.answers.length > 0) report.answered++;
+  if (StoreBatch.hasUnsaved) report.unsaved++;
+  if (world.answers.some((a) => CURRENCY_ANSWERS[`${a.module}/${a.cmd}`])) report.priced++;
+  const fails = [...checkStore(world, pair, before, model), ...world.economy.check(pair, content, held, world.answers)];
+  if (fails.length > 0) throw new Error(fails.join("\n"));
+}
+
 /** A request made from a seed: what the screens send, aimed near the player's levels, now and then broken. */
 class RequestCommand implements Cmd {
   private shown = "";
@@ -286,18 +316,37 @@ class RequestCommand implements Cmd {
   }
   run(model: LedgerModel, world: ServerWorld): void {
     world.wait(this.gap);
-    const [module, cmd, content] = fuzzRequest(new Random(this.seed), FightFacade.dataManagerf.pointInfo);
-    this.shown = `${String(module)}/${String(cmd)} ${JSON.stringify(content)}`;
-    const before = world.entries();
-    world.send(module, cmd, content);
-    this.report.requests++;
-    if (world.answers.length > 0) this.report.answered++;
-    if (StoreBatch.hasUnsaved) this.report.unsaved++;
-    const fails = checkStore(world, `${String(module)}/${String(cmd)}`, before, model);
-    if (fails.length > 0) throw new Error(fails.join("\n"));
+    const r = new Random(this.seed);
+    const req = fuzzRequest(r, FightFacade.dataManagerf.pointInfo);
+    this.shown = `${String(req[0])}/${String(req[1])} ${JSON.stringify(req[2])}`;
+    sendChecked(world, model, this.report, r, req);
   }
   toString(): string {
     return `request(${this.seed}) ${this.shown}`;
+  }
+}
+
+/** The requests a screen makes in a row (a round entered and ended, a level started and passed, a claim). */
+class FlowCommand implements Cmd {
+  private shown: string[] = [];
+  constructor(
+    readonly seed: number,
+    private readonly report: CommandsReport,
+  ) {}
+  check(): boolean {
+    return true;
+  }
+  run(model: LedgerModel, world: ServerWorld): void {
+    const r = new Random(this.seed);
+    this.shown = [];
+    for (const req of fuzzFlow(r)) {
+      this.shown.push(`${req[0]}/${req[1]} ${JSON.stringify(req[2])}`);
+      world.wait(r.int(0, 2000));
+      sendChecked(world, model, this.report, r, req);
+    }
+  }
+  toString(): string {
+    return `flow(${this.seed}) ${this.shown.join(", ")}`;
   }
 }
 
@@ -318,6 +367,7 @@ class RestartCommand implements Cmd {
     world.now += this.shift;
     this.report.restarts++;
     world.boot();
+    world.economy.restart();
     world.send(1, 1);
     const after = world.entries();
     const fails = checkStore(world, "1/1", before, model);
@@ -385,9 +435,9 @@ const storeArb: fc.Arbitrary<Store> = fc.record(
     skillBagList: fc.constantFrom("2_3,5_1", "NaN_3,2_x", ""),
     gift: fc.constantFrom("1", "1,1", "x"),
     lifeUnLock: fc.constantFrom("1_4", "4", ""),
-    achieve: fc.constantFrom("1_30_1,2_4_0", "x_1"),
+    achieve: fc.constantFrom("1_30_1,2_4_0", "x_1", "1_30_0,2_30_0,3_29_0"),
     dailyGpId: fc.constantFrom("1", "99", "0"),
-    daily: fc.constantFrom("1_3_1,7_5_0", ""),
+    daily: fc.constantFrom("1_3_1,7_5_0", "", "1_99_0,7_99_0,12_99_0"),
     everyDay: fc.constantFrom("3", "6.5"),
     everyDayReward: fc.constantFrom("2", "9"),
   },
@@ -400,6 +450,8 @@ export interface CommandsReport {
   /** Requests answered (changed something), and requests after which progress was held in memory only. */
   answered: number;
   unsaved: number;
+  /** Requests that granted or took a total, each checked against the tables. */
+  priced: number;
   restarts: number;
 }
 
@@ -415,13 +467,15 @@ export interface CommandsOptions {
  * of `storeArb`, over a storage with room or with a quota near its size.
  */
 export function runServerCommands(options: CommandsOptions): CommandsReport {
-  const report: CommandsReport = { requests: 0, answered: 0, unsaved: 0, restarts: 0 };
+  const report: CommandsReport = { requests: 0, answered: 0, unsaved: 0, priced: 0, restarts: 0 };
   const request = fc
     .tuple(fc.integer({ min: 1, max: 2 ** 30 }), fc.integer({ min: 0, max: 4000 }))
     .map(([s, g]) => new RequestCommand(s, g, report));
-  // Mostly requests; a restart (the slow one), a full storage and room again now and then.
+  const flow = fc.integer({ min: 1, max: 2 ** 30 }).map((seed) => new FlowCommand(seed, report));
+  // Mostly requests and runs of them; a restart (the slow one), a full storage and room again now and then.
   const commands = [
-    ...Array.from({ length: 12 }, () => request),
+    ...Array.from({ length: 9 }, () => request),
+    ...Array.from({ length: 4 }, () => flow),
     fc.integer({ min: -3 * DAY, max: 3 * DAY }).map((shift) => new RestartCommand(shift, report)),
     fc.constant(new FillCommand()),
     fc.constant(new RoomCommand()),

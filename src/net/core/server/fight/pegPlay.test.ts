@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FightFacade } from "../../../../com/facade/fight/FightFacade";
+import { TipsEvent } from "../../../../com/utils/events/TipsEvent";
 import { type PlayKit, startPlay } from "../play.testkit";
+import { PRICE_MISSING_TEXT } from "../ServerOp";
 
 let kit: PlayKit;
 afterEach(() => kit.dispose());
@@ -79,6 +81,13 @@ describe("2/10019 entering a round", () => {
     expect(kit.last(2, 10019)).toMatchObject({ type: 1, lifeId: 25, start: true, enter: true });
   });
 
+  it("ten readings asked for on 300 hearts: the four the hearts cover are paid and counted, the rest refused", () => {
+    inLevel(1, 1, { heartCount: "300" });
+    for (let i = 0; i < 10; i++) kit.send(2, 10019, { type: 1, lifeId: 3 });
+    expect(kit.answers.filter((a) => a.cmd === 18).map((a) => a.content!.useHeart)).toEqual([0, 40, 80, 120]);
+    expect([kit.stored("heartCount"), kit.stored("lifeCount")]).toEqual(["60", "4"]);
+  });
+
   it("enters a betting round for its whole stake, paid in the currency staked, tracing the stake button", () => {
     inLevel(1, 1, { diamon: "70" });
     kit.send(2, 10019, { type: 2, boyiZhu: 5, boyiType: 2, boyiIndex: 2, boyiTzhu: 50 });
@@ -105,6 +114,22 @@ describe("2/10019 entering a round", () => {
     expect(kit.rt.storage.entries()).toEqual(before);
     expect(FightFacade.dataManager.info.heartCount).toBe(60);
     expect(kit.warn).toHaveBeenCalled();
+  });
+
+  it.each([
+    ["missing", ["lifePriceConfig"]],
+    ["garbled", "garbled"],
+  ] as const)("with the price table %s refuses every reading with a message, charging nothing", (_n, how) => {
+    kit = startPlay({ storage: { heartCount: "200", lifeCount: "3" }, ...(how === "garbled" ? {} : { without: how }) });
+    if (how === "garbled") FightFacade.dataManager.lifePriceConfigList.getDataById(1)!.p = "x" as unknown as number;
+    kit.enter();
+    const told: string[] = [];
+    TipsEvent.listen(TipsEvent.TIPS10, null, (t) => told.push(t));
+    kit.send(2, 10019, { type: 1, lifeId: 1 });
+    kit.send(2, 10019, { type: 1, lifeId: 2 });
+    expect(kit.pairs()).toEqual([]);
+    expect([kit.stored("heartCount"), kit.stored("lifeCount"), kit.stored("settle")]).toEqual(["200", "3", null]);
+    expect(told).toEqual([PRICE_MISSING_TEXT, PRICE_MISSING_TEXT]);
   });
 
   it("refuses a reading before the player's data is loaded, so the stored count is kept", () => {

@@ -97,6 +97,13 @@ describe("paddle starts take one energy", () => {
     );
   });
 
+  it("ten paddle starts asked for on 4 energy: four start, the rest are refused", () => {
+    entered({ energy: "4" });
+    for (let i = 0; i < 10; i++) kit.send(3, 10008, { type: PADDLE, point: 1000001 });
+    expect(kit.pairs().filter((p) => p === "3/10008")).toHaveLength(4);
+    expect(kit.stored("energy")).toBe("0");
+  });
+
   it("volley and clock starts take none", () => {
     entered();
     kit.send(3, 10008, { type: VOLLEY, point: 1 });
