@@ -1,5 +1,5 @@
 import { EventDispatcher } from "../../../engine/core/EventDispatcher";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { DataManagers } from "../../com/data/DataManagers";
 import { GuideStep } from "../../com/data/guide/GuideStep";
 import { ClockManager } from "../../com/utils/clock/ClockManager";
@@ -54,17 +54,10 @@ const SAVE_RETRY_MS = 3000;
  * takes, tried again every few seconds meanwhile (`StoreBatch`).
  */
 export class ServerLocal extends EventDispatcher implements iServer, LocalServer, ServerHandlerGroup {
-  private static _instance: ServerLocal | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      ServerLocal._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new ServerLocal());
 
   static getInstance(): ServerLocal {
-    ServerLocal._instance ??= new ServerLocal();
-    return ServerLocal._instance;
+    return ServerLocal.lazy.get();
   }
 
   /**

@@ -1,5 +1,5 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
-import { Singletons } from "../../../../engine/core/Singletons";
+import { Lazy } from "../../../../engine/core/Lazy";
 
 type TipsKind = "TIPS10" | "TIPS_G" | "NOTICE";
 
@@ -14,17 +14,10 @@ export class TipsEvent {
   static readonly TIPS_G: TipsKind = "TIPS_G";
   static readonly NOTICE: TipsKind = "NOTICE";
 
-  private static _target: EventDispatcher | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      TipsEvent._target = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new EventDispatcher());
 
   private static get target(): EventDispatcher {
-    TipsEvent._target ??= new EventDispatcher();
-    return TipsEvent._target;
+    return TipsEvent.lazy.get();
   }
 
   static send(kind: TipsKind, text: string): void {
