@@ -101,10 +101,9 @@ describe("the round-ending screens in the browser, through the play router", () 
       await tap(page, size, "homeBtn");
       await until(page, (p) => p.screens().hub && p.screens().result === "");
 
-      // A betting round of 10 presses, the stake of 10 a ball paid first as the casino does.
+      // A betting round of 10 presses, the stake of 10 a ball paid with its entry as the casino's is.
       await probe(page, (p) => {
         p.event("EVENT_HIDE_O_POINT_VIEW");
-        p.send(2, 18, { heart: 100 });
         p.send(2, 10019, { type: 2, boyiZhu: 10, boyiType: 1, boyiIndex: 1, boyiTzhu: 100 });
       });
       await until(page, (p) => p.screens().field);
