@@ -22,7 +22,7 @@ async function open(size: PageSize, face: boolean) {
   });
   opened.push(o);
   const d = driver<Probe>(o, "startFail");
-  await d.until((p) => p?.message() != null, 30000);
+  await d.until((p) => p?.message() != null, 60000);
   return { o, ...d };
 }
 

@@ -98,15 +98,24 @@ export class StoreBatch {
     const all = new Map([...StoreBatch.unsaved, ...change]);
     if (StoreBatch.store(all)) {
       StoreBatch.unsaved = new Map();
-      if (!wasSaved) TipsEvent.send(TipsEvent.TIPS10, STORE_SAVED_TEXT);
+      if (!wasSaved) StoreBatch.tell(TipsEvent.TIPS10, STORE_SAVED_TEXT);
       return true;
     }
     StoreBatch.unsaved = all;
     if (wasSaved) {
       console.warn("StoreBatch: the storage refused the game's progress; kept in memory until it takes it");
-      TipsEvent.send(TipsEvent.NOTICE, STORE_UNSAVED_TEXT);
+      StoreBatch.tell(TipsEvent.NOTICE, STORE_UNSAVED_TEXT);
     }
     return false;
+  }
+
+  /** A word to the player; a screen that cannot show it now (no stage yet) does not stop the store. */
+  private static tell(kind: typeof TipsEvent.NOTICE, text: string): void {
+    try {
+      TipsEvent.send(kind, text);
+    } catch (e) {
+      console.error("StoreBatch: the player could not be told", e);
+    }
   }
 
   /**
