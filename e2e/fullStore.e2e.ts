@@ -2,10 +2,11 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { STORE_UNSAVED_TEXT } from "../src/global/StoreBatch";
 import type { Probe } from "./pages/full-store";
-import { driver, type Opened, openAt, PAGE_SIZES, type PageSize } from "./pages/pageSizes";
-import { closeLoginPanels } from "./support/controls";
+import { pageAddress } from "./pages/shellAddress";
+import { closeLoginPanels, driver, type Opened, openAt } from "./support/harness";
 import { FALLBACK_FACE, readsApart } from "./support/pixels";
 import { shot } from "./support/shots";
+import { PAGE_SIZES, type PageSize } from "./support/sizes";
 
 /** The skin on sale for 880 diamonds in the skin page's second cell. */
 const FIRE = 1;
@@ -18,9 +19,9 @@ afterEach(async () => {
   opened = [];
 });
 
-/** The game started on a storage full to the last code unit, the fallback face let through or withheld. */
+/** The game started under its splash on a storage full to the last code unit, the fallback face let through or not. */
 async function open(size: PageSize, face: boolean) {
-  const o = await openAt("/e2e/pages/full-store.html", size, async (page: Page) => {
+  const o = await openAt("full-store?splash", size, async (page: Page) => {
     if (!face) await page.route(FALLBACK_FACE, (route) => route.abort());
   });
   opened.push(o);
@@ -39,7 +40,7 @@ describe.each(PAGE_SIZES)("a full storage in a $width x $height page with no Chi
       "loaded",
       QUOTA,
     ]);
-    // The login went through in memory (the day count says 10) while the storage kept its 9.
+    // The login went through in memory (its day count says 10) while the storage kept its 9.
     expect(await a.ask((p) => [p.stored("loginDay"), p.wallet()])).toEqual(["9", { diamonds: 2000, owns: [1] }]);
     await shot(page, `full-store-start-${size.width}x${size.height}`);
     const b = await open(size, false);
@@ -51,7 +52,7 @@ describe.each(PAGE_SIZES)("a full storage in a $width x $height page with no Chi
     // Closed, the hub plays on: a skin bought from memory, the storage untouched.
     await a.tap("notice:button");
     await a.until((p) => p.notice() === null);
-    await closeLoginPanels(page, a.o.tap);
+    await closeLoginPanels(a.o);
     await a.tap("hub:shopBtn");
     await a.until((p) => p.screens().page);
     await a.tap(`page:${FIRE}:itemCell`);
@@ -66,7 +67,7 @@ describe.each(PAGE_SIZES)("a full storage in a $width x $height page with no Chi
       null,
     ]);
 
-    await page.goto(page.url().replace("full-store.html", "full-store.html?again"));
+    await page.goto(new URL(pageAddress("full-store?splash&again"), page.url()).href);
     await a.until((p) => p?.notice() != null && p.ready(), 60000);
     expect(await a.ask((p) => [p.wallet(), p.stored("diamon"), p.stored("loginDay")])).toEqual([
       { diamonds: 2000, owns: [1] },

@@ -1,10 +1,11 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { START_FILE_TEXT } from "../src/Tovalmire";
-import { driver, type Opened, openAt, PAGE_SIZES, type PageSize } from "./pages/pageSizes";
 import type { Probe } from "./pages/start-fail";
+import { driver, type Opened, openAt } from "./support/harness";
 import { FALLBACK_FACE, readsApart } from "./support/pixels";
 import { shot } from "./support/shots";
+import { PAGE_SIZES, type PageSize } from "./support/sizes";
 
 const SCENE = "**/game/Game.json";
 
@@ -14,9 +15,9 @@ afterEach(async () => {
   opened = [];
 });
 
-/** The start-up with its start scene withheld, and the fallback face let through or withheld too. */
+/** The start-up under the game's splash with its start scene withheld, the fallback face let through or not. */
 async function open(size: PageSize, face: boolean) {
-  const o = await openAt("/e2e/pages/start-fail.html", size, async (page: Page) => {
+  const o = await openAt("start-fail?splash", size, async (page: Page) => {
     await page.route(SCENE, (route) => route.abort());
     if (!face) await page.route(FALLBACK_FACE, (route) => route.abort());
   });

@@ -32,7 +32,7 @@ import { OtherPointView } from "../../src/view/otherPoint/OtherPointView";
 import { Rankingg } from "../../src/view/rank/Rankingg";
 import { SelectModeView } from "../../src/view/selectMode/SelectModeView";
 import { Tips10View } from "../../src/view/tips/Tips10View";
-import { sharedCanvasDrawn, still, watchLoginPanels } from "./gamePage";
+import { type Box, sharedCanvasDrawn, spriteBox, still, watchLoginPanels } from "./gamePage";
 import { startGame } from "./screenPage";
 
 const DAY = 86400000;
@@ -59,11 +59,13 @@ export interface SocialScreens {
 export interface SocialProbe {
   ready(): boolean;
   /**
-   * Page point (CSS px) of a control's middle, null while it is off the stage, moving or covered: "phz:<btn>",
+   * Page box (CSS px) of a control, null while it is off the stage, moving or covered: "phz:<btn>",
    * "life:<btn>", "title:pointBtn", "modes:rankBtn", "rank:<btn>", "banner", "form:phoneLab", "form:goBtn",
    * "page4:card", "page4:game:<i>" (its cell), "board:closeBtn", "board:icon".
    */
-  at(name: string): { x: number; y: number } | null;
+  box(name: string): Box | null;
+  /** It has come to rest and a press at its middle would reach it. */
+  clear(name: string): boolean;
   screens(): SocialScreens;
   /** The shared canvas the ranking shows has been drawn on (some pixel is not clear). */
   rankDrawn(): boolean;
@@ -87,7 +89,7 @@ declare global {
 }
 
 const now = Date.now();
-const canvas = startGame({
+startGame({
   registerTime: String(now - 3 * DAY),
   loginTime: String(now - 60000),
   everyDay: "3",
@@ -147,13 +149,10 @@ function reaches(sp: Sprite, p: Point): boolean {
 
 window.social = {
   ready: () => OtherPointView.getInstance().displayedInStage && OtherPointView.getInstance().energytLab.text !== "",
-  at(name) {
+  box: (name) => spriteBox(control(name)),
+  clear: (name) => {
     const sp = control(name);
-    if (!sp?.displayedInStage || !still(sp)) return null;
-    const p = sp.localToGlobal(new Point(sp.width / 2, sp.height / 2));
-    if (!reaches(sp, p)) return null;
-    const r = canvas.getBoundingClientRect();
-    return { x: r.left + (p.x * r.width) / Engine.stage.width, y: r.top + (p.y * r.height) / Engine.stage.height };
+    return !!sp?.displayedInStage && still(sp) && reaches(sp, sp.localToGlobal(new Point(sp.width / 2, sp.height / 2)));
   },
   screens: () => {
     const rank = Rankingg.getInstance();

@@ -176,6 +176,28 @@ describe("the field on the stage", () => {
     expect(k.aimAngle()).toBe(90);
   });
 
+  it("the sweep aims 200 above the shooter at x from 500, 3 x stageScale further each frame, back to 500 x stageScale past the right", () => {
+    k = playVolley({ point: 1, scale: S, enter: false });
+    const gun = k.layer.gun;
+    expect(gun._lastX).toBe(500);
+    k.layer.enter();
+    k.ready();
+    /** The aim angle toward stage x `x`, 200 above the shooter: 90 straight up. */
+    const toward = (x: number) => {
+      const s = k.shooterAt();
+      return (Math.atan2(200, s.x - x) * 180) / Math.PI;
+    };
+    for (let i = 0; i < 4; i++) {
+      const x = gun._lastX;
+      k.rt.frames(1);
+      expect(k.aimAngle()).toBeCloseTo(toward(x), 6);
+      expect(gun._lastX).toBeCloseTo(x + 3 * S, 9);
+    }
+    gun._lastX = StageProxy.stageWidth - 500 * S - 1;
+    k.rt.frames(1);
+    expect(gun._lastX).toBe(500 * S);
+  });
+
   it("level 2 has no sweep", () => {
     ready(2);
     k.rt.advance(500);
@@ -192,9 +214,12 @@ describe("the field on the stage", () => {
     expect(line.alpha).toBeGreaterThan(0.3);
     GameEvent.send("SHOW_DEAD_LINE", true);
     expect(pulses).toHaveBeenCalledTimes(1);
-    // Up and down twice, a second each way.
-    k.rt.advance(3600);
-    expect([line.visible, line.alpha]).toEqual([true, 0]);
+    // Up and down twice, a second each way: half way up again at 2.5 s, done at 4 s.
+    k.rt.advance(2000);
+    expect(line.alpha).toBeCloseTo(0.5, 1);
+    expect(Tween.count(line)).toBe(1);
+    k.rt.advance(1600);
+    expect([line.visible, line.alpha, Tween.count(line)]).toEqual([true, 0, 0]);
     GameEvent.send("SHOW_DEAD_LINE", false);
     k.rt.advance(100);
     GameEvent.send("SHOW_DEAD_LINE");
@@ -387,6 +412,22 @@ describe("a volley", () => {
     expect(fired.slice(0, 3).map((f) => f.info)).toEqual(extra);
   });
 
+  it("a ball won from a brick flies in to the muzzle of the unturned shooter, wherever the aim points", () => {
+    ready(2);
+    // Off the shooter's pivot the muzzle moves as the shooter turns.
+    k.layer.shootImg!.x += 40;
+    const unturned = k.muzzle();
+    const s = k.shooterAt();
+    fingerAt(s.x - 400, s.y - 40);
+    expect(Math.abs(k.muzzle().y - unturned.y)).toBeGreaterThan(10);
+    GameEvent.send("APPEND_ITEM_SKILL", { fItemInfo: new FightItemInfo(3), point: { x: 300, y: 400 } });
+    const [ball] = k.ballsOn(LayerUtilConst.FIGHT_LAYER);
+    k.rt.advance(1200);
+    expect(ball!.y).toBeCloseTo(unturned.y, 6);
+    k.rt.advance(280);
+    expect(ball!.x).toBeCloseTo(unturned.x, -1);
+  });
+
   it("a copy ball made while the last ball is in the air keeps the volley open until it lands", () => {
     ready(2);
     m().itemList!.length = 1;
@@ -463,9 +504,13 @@ describe("a volley", () => {
 });
 
 describe("leaving a level", () => {
-  it.each(["exit", "pass", "gameOver"] as const)(
-    "%s stops what the field started: the firing, the balls flying back or in, the pre-shot pop and the dead line",
-    (op) => {
+  it.each([
+    ["exit", false],
+    ["pass", true],
+    ["gameOver", true],
+  ] as const)(
+    "%s stops what the field started: the firing, the balls flying back or in, the pre-shot pop; the dead line stays: %s",
+    (op, stays) => {
       ready(2);
       const heard = k.heard("FINISH_SHOOT");
       const fired = launches();
@@ -481,7 +526,7 @@ describe("leaving a level", () => {
       expect(k.ballsOn(LayerUtilConst.FIGHT_LAYER)).toEqual([]);
       expect(layer12()).toEqual([]);
       const line = k.layer.deadLine!;
-      expect([line.visible, line.alpha, Tween.count(line)]).toEqual([false, 0, 0]);
+      expect([line.visible, Tween.count(line) > 0]).toEqual([stays, stays]);
       k.rt.advance(3000);
       expect([heard, fired.length, k.layer.gun._waitingBalls]).toEqual([[], count, []]);
     },
