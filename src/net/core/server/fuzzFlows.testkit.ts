@@ -1,6 +1,6 @@
 // Test support: the runs of requests a player's screens make in a row, for the server fuzz: a round entered
 // and ended, a level started and passed (and passed again, which must pay nothing), a claim of a task on the
-// list. Each is aimed at what the player holds and where they stand, so the prices, passes and claims are
+// list, the day's rewards claimed twice. Each is aimed at what the player holds and where they stand, so the prices, passes and claims are
 // met often, and now and then missed.
 import type { Random } from "../../../../engine/core/Random";
 import { DataManagers } from "../../../com/data/DataManagers";
@@ -50,6 +50,15 @@ export function fuzzFlow(r: Random): Request[] {
           : []),
       ];
     },
+    // The seven-day reward and the day's diamond video, each claimed and then asked for again.
+    () => [
+      [1, 9, { type: 2, double: r.int(0, 1) }],
+      [1, 9, { type: 2, double: r.int(0, 1) }],
+    ],
+    () => [
+      [1, 9, { type: 3 }],
+      [1, 9, { type: 3 }],
+    ],
     () => [
       [2, 10019, { type: 0, point: Math.max(1, DataManagers.fight.pointInfo.unLockPoint - r.int(0, 2)) }],
       [2, 6],
