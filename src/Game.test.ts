@@ -21,6 +21,7 @@ import { ServerDouble } from "./net/core/ServerDouble.testkit";
 import { ServerLocal } from "./net/core/ServerLocal";
 import { FightSend } from "./net/netSend/FightSend";
 import { UserLoginSend } from "./net/netSend/UserLoginSend";
+import type { LoginAnswer } from "./net/protocol/answerContents";
 import { START_FILE_TEXT, Tovalmire } from "./Tovalmire";
 import { LoadingNew } from "./view/loading/LoadingNew";
 import { StartFailView } from "./view/loading/StartFailView";
@@ -253,8 +254,8 @@ describe("start-up", () => {
     const { fightStates, bar } = watchEntry();
     const again = vi.spyOn(Game.prototype, "enterPreMapCfgLoader");
     expect(runUntil(() => login.mock.calls.length > 0)).toBe(true);
-    GameEvent.send(GameEventConst.USER_LOGIN, {});
-    GameEvent.send(GameEventConst.USER_LOGIN, {});
+    GameEvent.send(GameEventConst.USER_LOGIN, {} as LoginAnswer);
+    GameEvent.send(GameEventConst.USER_LOGIN, {} as LoginAnswer);
     expect(runUntil(() => fightStates.mock.calls.length > 0)).toBe(true);
     rt!.advance(3000);
 

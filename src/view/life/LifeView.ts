@@ -8,6 +8,7 @@ import type { Label } from "../../../engine/ui/Label";
 import { AdsConst } from "../../com/consts/AdsConst";
 import { FlyToTopConst } from "../../com/consts/FlyToTopConst";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import type { VideoResult } from "../../com/consts/GameEventMap";
 import { HeartChannel } from "../../com/consts/HeartChannel";
 import { ShareConst } from "../../com/consts/ShareConst";
 import type { FightDataManager } from "../../com/data/fight/FightDataManager";
@@ -30,6 +31,7 @@ import type { iTick } from "../../icore/iface/iTick";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { TickManager } from "../../icore/loader/TickManager";
 import { PathManager } from "../../icore/PathManager";
+import type { HeartAnswer } from "../../net/protocol/answerContents";
 import { StageProxy } from "../../StageProxy";
 import { LifeViewUI } from "../../ui/life/LifeViewUI";
 import { opens } from "../tips/comingSoon";
@@ -37,11 +39,6 @@ import { settleInto } from "../tips/popupParts";
 
 /** The smallest offer of hearts, for a video or the top-up popup. */
 const MIN_HEARTS = 10;
-
-interface VideoResult {
-  cmd?: number;
-  param1?: number | string;
-}
 
 /**
  * The divination hub: the 25 topics with the hexagram and lot grade of their last reading, a reading started
@@ -289,7 +286,7 @@ export class LifeView extends LifeViewUI implements iTick {
     FightFacade.send.fightAddHeart({ heart: m, channel: HeartChannel.ONLINE });
   }
 
-  private flyToTop(data: { addHeart?: number; channel?: number }): void {
+  private flyToTop(data?: HeartAnswer): void {
     this.updateLabs();
     const kind =
       data?.channel === HeartChannel.LIFE_ADD_HEART_VIDEO
@@ -308,7 +305,7 @@ export class LifeView extends LifeViewUI implements iTick {
       : (this.heartBtn.getChildByName("icon") as Sprite).localToGlobal(new Point(0, 0));
     MusicManager.getInstace().playSound("reward_energy", ".mp3", 1);
     const list = CoinFlyGroup.getInstance().fly2More({
-      count: data.addHeart,
+      count: data?.addHeart,
       x: from.x,
       y: from.y,
       targetX: target.x - shift,
