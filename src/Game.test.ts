@@ -2,8 +2,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Platform } from "../engine/core/Platform";
 import { AppLifecycle } from "../engine/frame/AppLifecycle";
 import { Loader } from "../engine/loader/Loader";
+import { PhysicsWarmUp } from "../engine/physics/PhysicsWarmUp";
+import { SoundManager } from "../engine/sound/SoundManager";
 import { FileBackend } from "../engine/testing/FileBackend";
 import { HeadlessRuntime } from "../engine/testing/HeadlessRuntime";
+import { FallbackFont } from "../engine/text/FallbackFont";
 import { Text } from "../engine/text/Text";
 import { RecordingBridge } from "../host/RecordingBridge";
 import { GameEventConst, type GameEventName } from "./com/consts/GameEventConst";
@@ -146,6 +149,36 @@ describe("start-up", () => {
     rt!.advance(3000);
     expect(bar).toHaveBeenCalledTimes(119);
   });
+
+  it.each([
+    ["a returning player's hub", RETURNING],
+    ["a new player's first level", {}],
+  ])(
+    "pays first-use costs and reads the fallback face only once %s stands with its files, never before",
+    (_, storage) => {
+      boot(storage);
+      const calls: string[] = [];
+      // The moment the first screen's files were all in is marked; the face comes after it.
+      performance.clearMarks("startup:firstScreenFiles");
+      const filesIn = () => performance.getEntriesByName("startup:firstScreenFiles").length === 1;
+      vi.spyOn(FallbackFont, "load").mockImplementation(() => void calls.push(filesIn() ? "face" : "face too early"));
+      vi.spyOn(SoundManager, "prepare").mockImplementation(() => void calls.push("audio"));
+      vi.spyOn(PhysicsWarmUp, "run").mockImplementation(() => {
+        calls.push("physics");
+        return 0;
+      });
+      const { fightStates } = watchEntry();
+      const waiting = vi.spyOn(Loader.instance, "whenIdle");
+      expect(runUntil(() => fightStates.mock.calls.length > 0)).toBe(true);
+      expect(calls).toEqual([]);
+      // Asked for once the game was entered, after what the first screen asked for.
+      expect(waiting).toHaveBeenCalledTimes(1);
+      expect(runUntil(() => calls.length > 0)).toBe(true);
+      expect(calls).toEqual(["face", "audio", "physics"]);
+      rt!.advance(3000);
+      expect(calls).toHaveLength(3);
+    },
+  );
 
   it("hides the splash, shows the loading screen in the scene's loading node, and asks for the ads later", () => {
     boot();

@@ -27,6 +27,13 @@ import { traceStartup } from "./startupTrace";
 import { LoadingNew } from "./view/loading/LoadingNew";
 
 /**
+ * Frames from the moment the first screen's files are in to its first-use costs: more than the page's frame
+ * driver steps between two drawn frames (at most four, catching up after a long task), so the screen has been
+ * drawn with its pictures by then.
+ */
+const FRAMES_TO_DRAWN = 8;
+
+/**
  * The start scene's script: shows the loading screen, loads the game stage by stage with the login between,
  * then enters the game. A returning player's brick maps load before the game is entered; a new player's load
  * behind the first level, which the guide opens.
@@ -157,16 +164,16 @@ export class Game extends Script {
     if (GlobalData.newUser) this.enterPreSubMapCfgLoader();
     Loader.instance.whenIdle(() => {
       traceStartup("firstScreenFiles");
-      Engine.timer.frameOnce(2, this, this.firstScreenDrawn);
+      Engine.timer.frameOnce(FRAMES_TO_DRAWN, this, this.firstScreenDrawn);
     });
     Engine.timer.once(1000, this, this.delayLoadAds);
     Engine.timer.once(2000, this, this.delayLoadVideoAds);
   }
 
   /**
-   * The first screen is drawn with its pictures (its files are in, and a frame has been drawn since): now the
-   * fallback face is read, which so never takes bandwidth from them, and first-use costs are paid before any
-   * frame of play would pay them: the audio context, and the code of the first physics contacts.
+   * The first screen is drawn with its pictures: now the fallback face is read, which so never takes bandwidth
+   * or time from them, and first-use costs are paid before any frame of play would pay them: the audio context,
+   * and the code of the first physics contacts.
    */
   firstScreenDrawn(): void {
     FallbackFont.load(PathManager.FALLBACK_FONT);
