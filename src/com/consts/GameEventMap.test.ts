@@ -1,10 +1,25 @@
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import ts from "typescript";
-import { describe, expect, it } from "vitest";
+import { describe, expect, expectTypeOf, it } from "vitest";
+import type { GameEventName } from "./GameEventConst";
+import type { GameEventMap } from "./GameEventMap";
 
 const ROOT = join(__dirname, "../../..");
 
-/** The lines (from 1) of a module beside the event constants that fail the project's type check. */
+/** The product files that add their layer's names to the map. */
+function mapParts(): string[] {
+  const src = join(ROOT, "src");
+  return readdirSync(src, { recursive: true, encoding: "utf8" })
+    .filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts"))
+    .map((f) => join(src, f))
+    .filter((f) => /declare module ["'][^"']*\/GameEventMap(\.ts)?["']/.test(readFileSync(f, "utf8")));
+}
+
+/**
+ * The lines (from 1) of a module beside the event constants that fail the project's type check, in a program
+ * that holds every layer's part of the map.
+ */
 function errorLines(lines: readonly string[]): number[] {
   const config = ts.readConfigFile(join(ROOT, "tsconfig.json"), ts.sys.readFile);
   const { options } = ts.parseJsonConfigFileContent(config.config, ts.sys, ROOT);
@@ -13,7 +28,7 @@ function errorLines(lines: readonly string[]): number[] {
   const read = host.getSourceFile.bind(host);
   host.getSourceFile = (name, lang) =>
     name === file ? ts.createSourceFile(name, lines.join("\n"), lang) : read(name, lang);
-  const program = ts.createProgram([file], { ...options, noEmit: true }, host);
+  const program = ts.createProgram([file, ...mapParts()], { ...options, noEmit: true }, host);
   return ts
     .getPreEmitDiagnostics(program, program.getSourceFile(file))
     .map((d) => (d.file?.getLineAndCharacterOfPosition(d.start ?? 0).line ?? -1) + 1);
@@ -30,7 +45,7 @@ const HEAD = [
 
 /** Each case's line, and whether it compiles. */
 const CASES: ReadonlyArray<readonly [string, boolean]> = [
-  // Every name has its payload, and the map names nothing else.
+  // Every name has its payload, and the map with every layer's part names nothing else.
   ["export const all: [Exclude<GameEventName, keyof GameEventMap>] extends [never] ? 1 : 0 = 1;", true],
   ["export const only: [Exclude<keyof GameEventMap, GameEventName>] extends [never] ? 1 : 0 = 1;", true],
   // Sends.
@@ -66,4 +81,8 @@ describe("GameEventMap", () => {
     const failing = CASES.flatMap(([, compiles], i) => (compiles ? [] : [HEAD.length + i + 1]));
     expect(errorLines([...HEAD, ...CASES.map(([line]) => line)])).toEqual(failing);
   }, 60_000);
+
+  it("is whole in the project's type check, which sees every layer's part of the map", () => {
+    expectTypeOf<keyof GameEventMap>().toEqualTypeOf<GameEventName>();
+  });
 });

@@ -1,53 +1,15 @@
-// The payload of every name on the game bus: what its listeners are called with, in order. Answers forwarded by
-// the data managers carry the protocol's answer contents; a model forwards an answer's content as it came, so
-// it may be missing. `GameEvent` types its send and its listeners from here: a wrong payload, or a listener of
-// another shape, fails to compile.
+// The payload of every name on the game bus: what its listeners are called with, in order. `GameEvent` types its
+// send and its listeners from here: a wrong payload, or a listener of another shape, fails to compile.
+//
+// This layer names only the engine's types and plain records. A name whose payload is a type of a higher layer is
+// added to the map by that layer (interface merging), so every type import points down:
+// `com/data/modelEvents.ts` (the answers the models forward, as the protocol writes them, and their records) and
+// `com/view/fight/fightEvents.ts` (the fields' cells and the records the fields hand on). The map's test checks
+// that together they type every name, and nothing else.
 import type { Point } from "../../../engine/display/Point";
 import type { Rectangle } from "../../../engine/display/Rectangle";
 import type { Sprite } from "../../../engine/display/Sprite";
-import type {
-  AchieveListAnswer,
-  AddSkillCountAnswer,
-  DailyListAnswer,
-  DiamonAnswer,
-  EnergyAnswer,
-  EnergyTimeAnswer,
-  EveryDayReceiveAnswer,
-  ExitAnswer,
-  FightEnterAnswer,
-  FightEnterfAnswer,
-  FishStrongAnswer,
-  GiftAnswer,
-  GiftItemAnswer,
-  HeartAnswer,
-  LevelAnswer,
-  LifeUnLockAnswer,
-  LoginAnswer,
-  MoneyAnswer,
-  OffLineMoneyAnswer,
-  PassPointfAnswer,
-  PauseAnswer,
-  PointAnswer,
-  PointfAnswer,
-  ScoreAnswer,
-  SettingAnswer,
-  ShareAnswer,
-  ShopBuyAnswer,
-  TaskGuideAnswer,
-  TaskInitAnswer,
-  UseSkillAnswer,
-  WeakShapeAnswer,
-} from "../../net/protocol/answerContents";
-import type { ProtocolPackage } from "../../net/protocol/ProtocolTable";
-import type { BallInfo } from "../data/fight/BallInfo";
-import type { FightItemInfo } from "../data/fightf/FightItemInfo";
-import type { ShopConfig } from "../data/shop/ShopConfig";
 import type { DirPoint } from "../utils/DirectType";
-import type { BallCell } from "../view/fight/ball/BallCell";
-import type { GlassCell } from "../view/fight/glass/GlassCell";
-import type { CaughtBall } from "../view/fight/glass/GlassModel";
-import type { Shapeclock } from "../view/fight/shapeclock/Shapeclock";
-import type { Shapef } from "../view/fight/shapef/Shapef";
 import type { GameEventName } from "./GameEventConst";
 
 /** What a rewarded video's end, failure or failed load reports: the command it was shown for and its two parameters. */
@@ -94,55 +56,15 @@ export interface BossHp {
 
 /** The arguments each listener of a name is called with; the names nothing sends or hears carry none. */
 export interface GameEventMap {
-  // Data managers: user
-  USER_LOGIN: [answer: LoginAnswer];
-  USER_UPDATE_MONEY: [money: LoginAnswer | { money: number }];
-  USER_SHARE: [answer: ShareAnswer];
-  USER_GET_OFFLINE_MONEY: [answer: OffLineMoneyAnswer];
-  USER_EVERYDAY_RECEIVE: [pkg: ProtocolPackage<EveryDayReceiveAnswer>];
-  USER_ENERGY_TIME: [pkg: ProtocolPackage<EnergyTimeAnswer>];
-
   // Data managers: peg-board fight and hearts
   FIGHT_START: [];
-  FIGHT_ENTER: [answer?: FightEnterAnswer];
-  FIGHT_PASS_POINT: [answer?: PointAnswer];
-  FIGHT_NEXT_POINT: [answer?: PointAnswer];
-  FIGHT_AGAIN_POINT: [answer?: PointAnswer];
-  FIGHT_GAME_OVER: [answer?: PointAnswer];
-  FIGHT_EXIT: [answer?: ExitAnswer];
-  FIGHT_LIFE_RESULT: [answer?: ExitAnswer];
-  FIGHT_ADD_HEART: [answer?: HeartAnswer];
-  FIGHT_USE_HEART: [answer?: HeartAnswer];
-  FIGHT_LIFE_UNLOCK: [answer?: LifeUnLockAnswer];
-  FIGHT_ADD_MONEY: [answer?: MoneyAnswer];
   FIGHT_USE_MONEY: [];
   SHIFT_BALL_COUNT: [];
-  CATCH_BALL_COUNT: [ball: BallInfo];
 
   // Data managers: brick boards
-  FIGHT_F_ENTER: [answer?: FightEnterfAnswer];
-  FIGHT_F_EXIT: [answer?: ExitAnswer];
-  FIGHT_F_NEXT_POINT: [answer?: LevelAnswer];
-  FIGHT_F_AGAIN_POINT: [answer?: LevelAnswer];
-  FIGHT_F_PASS_POINT: [answer?: PassPointfAnswer];
-  FIGHT_F_GAME_OVER: [answer?: PointfAnswer];
-  FIGHT_F_REVIVE: [answer?: PointfAnswer];
-  FIGHT_PAUSE: [answer?: PauseAnswer];
-  FIGHT_CONTINUE: [answer?: PauseAnswer];
-  FIGHT_WEAK_SHAPE_ONCE: [answer?: WeakShapeAnswer];
-  FIGHT_FISH_STRONG: [answer?: FishStrongAnswer];
   FIGHT_LINE3_ONCE: [];
   FIGHT_SHOOTING: [shooting: boolean];
-  FIGHT_F_ADD_SKILL_COUNT: [answer?: AddSkillCountAnswer];
-  FIGHT_F_USE_SKILL: [answer?: UseSkillAnswer];
-  FIGHT_F_SKILL_ADD_BALL: [balls: FightItemInfo[]];
   FIGHT_F_PICKON_ITEM: [];
-  FIGHT_F_ADD_DIAMON: [answer?: DiamonAnswer];
-  FIGHT_F_USE_DIAMON: [answer?: DiamonAnswer];
-  FIGHT_F_ADD_ENERGY: [answer?: EnergyAnswer];
-  FIGHT_F_USE_ENERGY: [answer?: EnergyAnswer];
-  FIGHT_F_GET_GIFT: [answer?: GiftAnswer];
-  UPDATE_HIGH_SCORE: [answer?: ScoreAnswer];
   FIGHT_ADD_BOSS_HP: [answer?: BossHp];
   FIGHT_BOSS_UPGRADE: [answer?: BossHp];
   UPDATE_SHAPE_DATA: [];
@@ -150,20 +72,6 @@ export interface GameEventMap {
 
   // Data managers: shop
   SHOP_INIT_ITEM: [];
-  SHOP_BUY_ITEM: [answer: ShopBuyAnswer];
-  SHOP_UPDATE_ITEM: [answer: ShopBuyAnswer];
-  GET_GIFT_ITEM: [answer: GiftItemAnswer];
-
-  // Data managers: tasks and guide
-  TASK_GUIDE_STEP: [answer: TaskGuideAnswer];
-  TASK_INIT: [answer: TaskInitAnswer];
-  TASK_DAILY: [answer: DailyListAnswer];
-  TASK_ACHIEVE: [answer: AchieveListAnswer];
-  TASK_ACHIEVE_GET_REWARD: [answer: AchieveListAnswer];
-  TASK_DAILY_GET_REWARD: [answer: DailyListAnswer];
-
-  // Data managers: settings
-  SETTING_OP: [answer: SettingAnswer];
 
   // Start-up loading
   LOADER_FINISH: [];
@@ -203,7 +111,6 @@ export interface GameEventMap {
   EVENT_HIDE_SHOP_VIEW: [];
   EVENT_SHOW_SHOP_INSTER_VIEW: [container: Sprite, area: Rectangle];
   EVENT_HIDE_SHOP_INSTER_VIEW: [];
-  EVENT_SHOW_SHOP_BUY_VIEW: [row: ShopConfig];
   EVENT_HIDE_SHOP_BUY_VIEW: [];
   EVENT_SHOW_SKILL_DESC_VIEW: [];
   EVENT_HIDE_SKILL_DESC_VIEW: [];
@@ -237,7 +144,6 @@ export interface GameEventMap {
   EVENT_HIDE_BANNER_VIEW: [];
   EVENT_SHOW_USERINFO_VIEW: [];
   EVENT_HIDE_USERINFO_VIEW: [];
-  EVENT_SHOW_SHORTCUT_BUY_VIEW: [row: ShopConfig, level: number, type: number];
   EVENT_HIDE_SHORTCUT_BUY_VIEW: [];
   EVENT_SHOW_SKILL_SHORTCUT_VIEW: [param: number];
   EVENT_HIDE_SKILL_SHORTCUT_VIEW: [];
@@ -275,29 +181,17 @@ export interface GameEventMap {
   FIGHT_DOWN_LAYER_OP: [];
   FIGHT_STOP_DRAG: [];
   FIGHT_OUT_DRAG: [];
-  EVENT_SHOOTER: [info: BallInfo, shooter: Sprite];
-  REMOVE_BALL: [cell: BallCell];
-  REMOVE_GLASS: [cell: GlassCell];
-  GLASS_CATCH_BALL: [cell: BallCell];
-  ADD_BALL_TO_GLASS: [cell: BallCell];
-  UPDATE_BALL_TO_GLASS: [balls: CaughtBall[]];
-  HINDER_BALL_TO_GLASS: [cell: BallCell];
   CLICK_FLY_PIG: [];
   CLICK_FLY_PIG_FINISH: [];
 
   // Inside the brick-board fields
-  REMOVE_SHAPE: [cell: Shapef];
-  ATTACK_SHAPE: [cell: Shapef, damage: number, isCopy?: boolean];
   FIGHT_CLOCK_SHOOTTING_BALL: [at: { point: Point; rotation: number }];
   FIGHT_CLOCK_HIT_RECT: [];
-  REMOVE_SHAPE_CLOCK: [cell: Shapeclock];
-  FINISH_SHOOT_CLOCK: [cell: Shapeclock];
   FIGHT_MOUSE_DOWN_SHOOT: [];
   FIGHT_ROTATE_SHOOT: [];
   FIGHT_STOP_R_SHOOT: [];
   FIGHT_OUT_R_SHOOT: [];
   FIGHT_ADD_HINDER_BY_POINT: [at: Point];
-  APPEND_ITEM_SKILL: [skill: { fItemInfo: FightItemInfo; point: DirPoint }];
   COPYING_BALL: [at: { point: DirPoint }];
   PHZ_COPYING_BALL: [at: { point: Point | null }];
   PHZ_ADD_BALL: [at: { point: Point | null }];
@@ -306,7 +200,6 @@ export interface GameEventMap {
   SHOW_DEAD_LINE: [warn?: boolean];
   FINISH_SHOOT: [];
   REMOVE_BULLET: [node: Sprite];
-  BULLET_HIT_BOTTOM: [hit: { point: DirPoint; info: FightItemInfo | null }];
   UPDATE_BULLET_LIST: [];
   FIGHT_REVIVE: [];
   FIGHT_ADD_ITEM: [];
@@ -367,14 +260,20 @@ export interface GameEventMap {
   LOAD_SUB_PACKAGE_AGAIN: [];
 }
 
+/**
+ * The names the map types: every name once each layer has added its events (the map's test checks it). The bus is
+ * typed over these, so this layer type-checks without the layers above it.
+ */
+export type GameEventKey = GameEventName & keyof GameEventMap;
+
 /** The arguments a listener of `N` is called with. */
-export type GameEventArgs<N extends GameEventName> = GameEventMap[N];
+export type GameEventArgs<N extends GameEventKey> = GameEventMap[N];
 
 /**
  * A listener of `N`: it may take fewer arguments than the event carries, never other ones. For a name known only
  * as one of several, a listener of any of them.
  */
-export type GameEventListener<N extends GameEventName> = N extends GameEventName
+export type GameEventListener<N extends GameEventKey> = N extends GameEventKey
   ? (...args: GameEventMap[N]) => unknown
   : never;
 
@@ -385,7 +284,7 @@ type One<A> = A extends readonly unknown[] ? [A] : A | [A];
  * What `send` takes after the name: nothing for an event without arguments; the one argument, or it in a list;
  * the list of all of them for more.
  */
-export type GameEventPayload<N extends GameEventName> = PayloadOf<GameEventMap[N]>;
+export type GameEventPayload<N extends GameEventKey> = PayloadOf<GameEventMap[N]>;
 type PayloadOf<T extends readonly unknown[]> = T extends readonly []
   ? []
   : T extends readonly [infer A]
@@ -395,12 +294,12 @@ type PayloadOf<T extends readonly unknown[]> = T extends readonly []
       : [data: T];
 
 /** A name that carries nothing. */
-export type GameEventBare = { [N in GameEventName]: GameEventMap[N] extends [] ? N : never }[GameEventName];
+export type GameEventBare = { [N in GameEventKey]: GameEventMap[N] extends [] ? N : never }[GameEventKey];
 
 /** A name and a listener of it, for tables of listeners. */
 export type GameEventEntry = {
-  [N in GameEventName]: readonly [name: N, listener: GameEventListener<N>];
-}[GameEventName];
+  [N in GameEventKey]: readonly [name: N, listener: GameEventListener<N>];
+}[GameEventKey];
 
 /** A name with its payload, as `send` takes them: for code that picks the event to send at run time. */
-export type GameEventCall = { [N in GameEventName]: [name: N, ...payload: GameEventPayload<N>] }[GameEventName];
+export type GameEventCall = { [N in GameEventKey]: [name: N, ...payload: GameEventPayload<N>] }[GameEventKey];

@@ -1,7 +1,12 @@
 import { Lazy } from "../../../../engine/core/Lazy";
 import { Singletons } from "../../../../engine/core/Singletons";
-import type { GameEventName } from "../../consts/GameEventConst";
-import type { GameEventCall, GameEventEntry, GameEventListener, GameEventPayload } from "../../consts/GameEventMap";
+import type {
+  GameEventCall,
+  GameEventEntry,
+  GameEventKey,
+  GameEventListener,
+  GameEventPayload,
+} from "../../consts/GameEventMap";
 import type { EventListener } from "./EventManager";
 import { GameEventDispatche } from "./GameEventDispatche";
 import type { INotification } from "./INotification";
@@ -13,7 +18,7 @@ import type { INotification } from "./INotification";
  */
 export class GameEvent implements INotification {
   private static readonly lazy = new Lazy(() => new GameEventDispatche());
-  private static held: Array<[GameEventName, unknown]> | null = null;
+  private static held: Array<[GameEventKey, unknown]> | null = null;
 
   static {
     Singletons.onReset(() => {
@@ -25,7 +30,7 @@ export class GameEvent implements INotification {
     return GameEvent.lazy.get();
   }
 
-  static send<N extends GameEventName>(name: N, ...payload: GameEventPayload<N>): void {
+  static send<N extends GameEventKey>(name: N, ...payload: GameEventPayload<N>): void {
     const data: unknown = payload[0];
     if (GameEvent.held) GameEvent.held.push([name, data]);
     else GameEvent.target.sendEvent(name, data);
@@ -52,11 +57,11 @@ export class GameEvent implements INotification {
     if (deliver) for (const [name, data] of kept) GameEvent.target.sendEvent(name, data);
   }
 
-  static addEvent<N extends GameEventName>(name: N, caller: unknown, listener: GameEventListener<N>): void {
+  static addEvent<N extends GameEventKey>(name: N, caller: unknown, listener: GameEventListener<N>): void {
     GameEvent.target.addEvent(name, caller, listener as EventListener);
   }
 
-  static removeEvent<N extends GameEventName>(name: N, caller: unknown, listener: GameEventListener<N>): void {
+  static removeEvent<N extends GameEventKey>(name: N, caller: unknown, listener: GameEventListener<N>): void {
     GameEvent.target.removeEvent(name, caller, listener as EventListener);
   }
 
