@@ -186,9 +186,9 @@ export class LifeView extends LifeViewUI implements iTick {
       if (opens("HeartTips")) GameEvent.send(E.EVENT_SHOW_DIAMON_TIPS, [Math.max(price, MIN_HEARTS), 1]);
       return;
     }
-    // The server takes the price and starts the round inside this request.
+    // The server takes the price and starts the round inside this request; a refusal leaves the hub up.
     FightFacade.send.fightEnter({ type: 1, lifeId: entry.id });
-    this.hide();
+    if (this.dm.info.enter) this.hide();
   }
 
   // Buttons
@@ -258,18 +258,18 @@ export class LifeView extends LifeViewUI implements iTick {
     this.syncMenuList();
   }
 
-  /** Whole minutes and the seconds into the next one since the online-heart count started. */
-  private onlineSpan(): { now: number; m: number; r: number } {
-    const now = TickManager.getInstance().getDateTime();
+  /** Whole minutes and the seconds into the next one played since the online-heart count started. */
+  private onlineSpan(): { played: number; m: number; r: number } {
+    const played = ClockManager.playedTime();
     const since = UserFacade.dataManager.userInfo.heartOnLineTime;
-    // Before the login sets the start, or with a clock that went back, nothing has been earned.
-    const t = typeof since === "number" && since <= now ? (now - since) / 1000 : 0;
-    return { now, m: Math.floor(t / 60), r: Math.floor(t % 60) };
+    // Before the login sets the start nothing has been earned.
+    const t = typeof since === "number" && since <= played ? (played - since) / 1000 : 0;
+    return { played, m: Math.floor(t / 60), r: Math.floor(t % 60) };
   }
 
   private downHeartTime(): void {
-    const { now, m, r } = this.onlineSpan();
-    this.nextHeartTime = now + 1000;
+    const { m, r } = this.onlineSpan();
+    this.nextHeartTime = TickManager.getInstance().getDateTime() + 1000;
     const countLab = this.heartBtn.getChildByName("countLab") as Label;
     const red = this.heartBtn.getChildByName("red") as Sprite;
     countLab.text = String(m);
@@ -280,9 +280,9 @@ export class LifeView extends LifeViewUI implements iTick {
 
   /** The minute already begun keeps counting. */
   private getOnlineHeart(): void {
-    const { now, m, r } = this.onlineSpan();
+    const { played, m, r } = this.onlineSpan();
     if (m <= 0) return;
-    UserFacade.dataManager.getOnlineHeart(now - r * 1000);
+    UserFacade.dataManager.getOnlineHeart(played - r * 1000);
     FightFacade.send.fightAddHeart({ heart: m, channel: HeartChannel.ONLINE });
   }
 

@@ -293,7 +293,6 @@ export class FightDataManager extends BaseDataManager {
     } else if (this.info.type === GameType.GAME_LIFE_BOYI) {
       this.setLifeBalls(FightConst.BOYI_LEN);
       this.lifeInfo.boyiList.length = 0;
-      this.lifeInfo.round += 1;
     } else if (this.info.type === GameType.GAME_POINT) {
       const config = this.curPointConfig;
       const targets = config && this.targetsOf(config);

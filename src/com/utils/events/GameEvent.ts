@@ -44,17 +44,17 @@ export class GameEvent implements INotification {
 
   /**
    * Keeps the events sent from now on instead of delivering them, until `release`: the local server holds what a
-   * request announces until the request is stored, so a refused one shows nothing.
+   * request announces until the request has run whole.
    */
   static hold(): void {
     GameEvent.held ??= [];
   }
 
-  /** Ends a hold: the kept events are delivered in the order sent, or dropped. */
-  static release(deliver: boolean): void {
+  /** Ends a hold: the kept events are delivered in the order sent. */
+  static release(): void {
     const kept = GameEvent.held ?? [];
     GameEvent.held = null;
-    if (deliver) for (const [name, data] of kept) GameEvent.target.sendEvent(name, data);
+    for (const [name, data] of kept) GameEvent.target.sendEvent(name, data);
   }
 
   static addEvent<N extends GameEventKey>(name: N, caller: unknown, listener: GameEventListener<N>): void {
