@@ -25,14 +25,17 @@ export class VideoOverlay implements VideoView {
       '<div data-role="bar" style="height:100%;width:0;background:#f5c542"></div></div>' +
       '<button type="button" data-role="close" style="font:inherit;padding:8px 24px">关闭</button>';
     // The click a browser makes after the touch that opened the video lands on whatever is now under the
-    // finger: only a press begun on the button (or a key on it) closes the video.
+    // finger, on a phone with no click count: only a press begun on the button (or a key on it) closes it.
     const button = root.querySelector("button")!;
     let pressed = false;
     button.addEventListener("pointerdown", () => {
       pressed = true;
     });
-    button.addEventListener("click", (e) => {
-      if (pressed || e.detail === 0) close();
+    button.addEventListener("keydown", (e) => {
+      if (e.key === "Enter" || e.key === " ") pressed = true;
+    });
+    button.addEventListener("click", () => {
+      if (pressed) close();
     });
     document.body.appendChild(root);
     this.root = root;

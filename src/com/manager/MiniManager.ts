@@ -56,6 +56,7 @@ export class MiniManager implements iTick {
 
   constructor() {
     AdmobExtend.playVideoAdsSuc = new Handler(this, this.playVideoAdsSuc);
+    AdmobExtend.playVideoAdsFail = new Handler(this, this.playVideoAdsFail);
     PlatformSdk.jumpAppSuc = new Handler(this, this.jumpAppSuc);
   }
 
@@ -65,6 +66,10 @@ export class MiniManager implements iTick {
     AdmobExtend.loadRewardedAd();
   }
 
+  /**
+   * While a video is on its way or on screen a further request is ignored: it would find none loaded, and its
+   * failure would drop the ask of the video the player is about to watch.
+   */
   showVideoWithCmd(cmd: number, param?: number | string, viewIndex = -1): void {
     const query = `cmd=${cmd},param1=${param},viewIndex=${viewIndex}`;
     if (GlobalData.openPay) {
@@ -72,14 +77,28 @@ export class MiniManager implements iTick {
       AdmobExtend.playVideoAdsSuc?.runWith([true]);
       return;
     }
-    console.log(`MiniManager.showVideoWithCmd: video loaded ${AdmobExtend.isLoaderVideoAds}`);
-    if (AdmobExtend.isLoaderVideoAds) {
-      AdmobExtend.showRewardedVideo(query);
+    if (AdmobExtend.isShowingVideoAds) {
+      console.log(`MiniManager.showVideoWithCmd: ${query} while a video is showing; ignored`);
       return;
     }
+    console.log(`MiniManager.showVideoWithCmd: video loaded ${AdmobExtend.isLoaderVideoAds}`);
+    if (AdmobExtend.isLoaderVideoAds) AdmobExtend.showRewardedVideo(query);
+    else this.noVideo(cmd);
+  }
+
+  /** No video to show for request `cmd`: a load is asked for and the player told to try later. */
+  private noVideo(cmd: number | undefined): void {
     AdmobExtend.loadRewardedAd();
     TipsEvent.send(TipsEvent.TIPS10, LanguageConfig.LANGUAGECN[29]!);
     GameEvent.send("VIDEO_LOAD_FILA", { cmd });
+  }
+
+  /** The video asked to show never came: its request fails as one that found none. */
+  playVideoAdsFail(): void {
+    const query = AdmobExtend.videoQueryObj;
+    AdmobExtend.videoQueryObj = null;
+    console.log(`MiniManager.playVideoAdsFail: ${query} got no video`);
+    this.noVideo(query === null ? undefined : parseVideoQuery(query)[0]);
   }
 
   isLoaderVideoAds(): boolean {
