@@ -77,6 +77,10 @@ export class VolleyShooter {
   private firing = false;
   /** Ball pictures flying in or back, stopped and pooled by a clear-up. */
   private readonly flights = new Set<BallImgf>();
+  /** Between `pauses` and `continues`: no ball leaves, every shot made meanwhile starts held, no volley ends. */
+  _paused = false;
+  /** A speed-up asked for during a pause, given at `continues`. */
+  private quickHeld = false;
 
   /** What the shooter hears on the bus while its field is up. */
   listeners(): ReadonlyArray<readonly [GameEventName, EventListener]> {
@@ -293,6 +297,7 @@ export class VolleyShooter {
     return shot;
   }
 
+  /** A shot made during a pause waits for `continues`, its launch kept. */
   protected launch(shot: Bulletf, at: DirPoint, rotation: number): void {
     const node = shot.owner!;
     node.pos(at.x, at.y);
@@ -300,6 +305,7 @@ export class VolleyShooter {
     shot.shootBullet();
     if (this.model.info.strong) shot.addStrong();
     LayerUtil.getInstance().addLayerChild(node, LayerUtilConst.FIGHT_TOP_LAYER);
+    if (this._paused) shot.pause();
   }
 
   private removeBullets(node: Sprite): void {
@@ -309,8 +315,9 @@ export class VolleyShooter {
     this.checkVolleyEnd();
   }
 
-  /** The volley is over once no ball is pending, none flies and the counter is done. */
+  /** The volley is over once no ball is pending, none flies and the counter is done; a pause holds the end. */
   protected checkVolleyEnd(): void {
+    if (this._paused) return;
     if (this._bulletInfoList.length > 0 || this._bulletList.length > 0 || this._shootParts > 0) return;
     this.stopFiring();
     this._recovering = false;
@@ -383,6 +390,10 @@ export class VolleyShooter {
 
   private quickBulletLists(): void {
     if (!this.isMine) return;
+    if (this._paused) {
+      this.quickHeld = true;
+      return;
+    }
     for (const node of this._bulletList) Component.getComponent(node, this.shotKind.cls)?.quickBullet();
   }
 
@@ -484,6 +495,36 @@ export class VolleyShooter {
     if (lab) lab.text = this.numCount > 0 ? String(this.numCount) : "";
   }
 
+  // Pause.
+
+  /** The balls in the air stand still and the rest of the volley waits, for the pause screen. */
+  pauses(): void {
+    this.holdShots();
+    Engine.timer.clear(this, this.shootBullets);
+  }
+
+  /** Only after a pause: the balls fly on as they flew and the chain fires on. */
+  continues(): void {
+    if (!this._paused) return;
+    this.releaseShots();
+    if (this.firing) Engine.timer.once(SHOT_GAP_MS, this, this.shootBullets);
+  }
+
+  /** The shots in the air stop, keeping their flight; those made until `releaseShots` start held. */
+  protected holdShots(): void {
+    this._paused = true;
+    for (const node of this._bulletList) Component.getComponent(node, this.shotKind.cls)?.pause();
+  }
+
+  /** The shots fly on, a speed-up asked for meanwhile comes, and a volley that ran out meanwhile ends. */
+  protected releaseShots(): void {
+    this._paused = false;
+    for (const node of this._bulletList) Component.getComponent(node, this.shotKind.cls)?.continues();
+    if (this.quickHeld) this.quickBulletLists();
+    this.quickHeld = false;
+    this.checkVolleyEnd();
+  }
+
   // Entry and clear-up.
 
   /** Empties the pending and waiting balls and takes every shot off at once, without a word. */
@@ -506,6 +547,8 @@ export class VolleyShooter {
 
   /** A level comes up: no volley in flight, the shooter at the middle, no ball waiting or flying. */
   enterLevel(): void {
+    this._paused = false;
+    this.quickHeld = false;
     this._shootFinish = true;
     this.initBorthPoints();
     this.clearBulletLists();
@@ -516,6 +559,8 @@ export class VolleyShooter {
    * picture left flying; nothing of the volley ends later.
    */
   clearUp(): void {
+    this._paused = false;
+    this.quickHeld = false;
     this._recovering = false;
     this._preShoot = false;
     this.hideShoots();
