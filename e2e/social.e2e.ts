@@ -105,7 +105,9 @@ describe("sharing, rankings, the entry popups, the phone form and promotion in t
       await reading.until(page, (p) => p.screens().result);
       await reading.tap(page, size, "shareBtn");
       await reading.until(page, (p) => p.social().sheet === "share");
-      expect(await page.locator('#host-messenger-sheet [data-role="cardQuery"]').textContent()).toMatch(/^cmd=101/);
+      expect(await page.locator('#host-messenger-sheet [data-role="card"]').getAttribute("data-query")).toMatch(
+        /^cmd=101/,
+      );
       await sizedShot(page, size, "reading-share-card");
       await sheetButton(page, size, "open");
       await reading.until(page, (p) => p.social().sheet === "" && p.social().rank === 101 && p.social().drawn, 30000);
@@ -113,6 +115,42 @@ describe("sharing, rankings, the entry popups, the phone form and promotion in t
       expect(errors, name).toEqual([]);
     },
     240000,
+  );
+
+  it.each(Object.entries(PLAYER_SIZES))(
+    "%s: the out-of-energy popup's 求助好友 shares a card showing its title; back from the sheet, the share pays ⚡+1",
+    async (name, size) => {
+      const opened = await open(size);
+      browser = opened.browser;
+      const { page, errors } = opened;
+      await settledAt(page, PROBE, "phz:closeBtn");
+      await tap(page, size, "phz:closeBtn");
+      await until(page, (p) => p.screens().life);
+      await settledAt(page, PROBE, "life:closeBtn");
+      await tap(page, size, "life:closeBtn");
+      await until(page, (p) => !p.screens().life && p.screens().hub);
+      // As the paddle entry opens it on an empty energy bar.
+      await probe(page, (p) => p.event("EVENT_SHOW_PROP_TIPS_VIEW"));
+      await settledAt(page, PROBE, "prop:friendBtn");
+      const before = await probe(page, (p) => p.energy());
+      expect(before.friendBox).toBe(true);
+      await tap(page, size, "prop:friendBtn");
+      await until(page, (p) => p.sheet() === "share");
+      // The card reads as the chat shows it: its title over its picture, the query it carries unseen.
+      const card = page.locator('#host-messenger-sheet [data-role="card"]');
+      expect(await card.getAttribute("data-query")).toBe("cmd=10015,param1=");
+      expect(await card.innerText()).not.toContain("cmd=");
+      expect((await card.innerText()).trim().length).toBeGreaterThan(0);
+      await sizedShot(page, size, "friend-help-share");
+      await sheetButton(page, size, "back");
+      await page.waitForFunction(
+        (n) => window.social!.sheet() === "" && window.social!.energy().count === n,
+        before.count + 1,
+      );
+      expect((await probe(page, (p) => p.energy())).friendBox).toBe(false);
+      expect(errors, name).toEqual([]);
+    },
+    120000,
   );
 
   it.each(Object.entries(PLAYER_SIZES))(
