@@ -1,9 +1,10 @@
 import { defineConfig } from "vite";
 import { precompressed } from "./tools/web/precompressed";
+import { startupPack } from "./tools/web/startupPack";
 
 export default defineConfig({
   publicDir: "public",
-  plugins: [precompressed()],
+  plugins: [startupPack(), precompressed()],
   // A missing package file must answer 404, not the page: the loader would read the HTML as the file.
   appType: "mpa",
   build: {

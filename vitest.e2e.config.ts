@@ -1,4 +1,8 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
+
+// Browser test files run side by side, each worker with its own browsers; E2E_WORKERS sets how many.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   test: {
@@ -8,6 +12,6 @@ export default defineConfig({
     env: { TZ: "Asia/Shanghai" },
     testTimeout: 60000,
     hookTimeout: 120000,
-    fileParallelism: false,
+    maxWorkers: workers,
   },
 });

@@ -1,18 +1,20 @@
-// Start-up of the built game in headless Chromium, as a returning player: 5 cold loads on loopback and 5 over a
-// phone network (60 ms round trip, 10 Mbit/s down) set through the DevTools protocol. Prints the time to the
-// loading screen and to the hub, the bytes on the wire before the hub by kind, the request rounds, and how long
-// a request waited after the arrival that freed its slot.
+// Start-up of the built game in headless Chromium, as a returning player at 414 x 736: cold loads on loopback
+// and over a phone network (60 ms round trip, 10 Mbit/s down, 5 up), set through the DevTools protocol. The
+// page's canvas calls are wrapped, so a screen counts as drawn when its last picture is first drawn. Prints,
+// as min / median / max: the loading screen drawn, the hub drawn, the depth of the request chain before the
+// hub, and the requests and bytes on the wire before it (the fallback font's too, when it starts before).
 import { readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { build, preview } from "vite";
 import { launchChromium } from "../e2e/support/chromium";
+import { returningPlayer } from "../src/view/otherPoint/returning.testkit";
 
 const LOADS = 5;
 const DIST = "dist";
-/** Requests that start this close together belong to one round. */
-const ROUND_GAP_MS = 2;
 const PHONE = { latency: 60, downloadThroughput: (10e6 / 8) | 0, uploadThroughput: (5e6 / 8) | 0 };
+/** A screen is taken as complete once no new picture has been drawn for this long. */
+const QUIET_MS = 1500;
 
 interface Resource {
   name: string;
@@ -28,74 +30,95 @@ interface Load {
   resources: Resource[];
 }
 
-// A returning player past the guide, at volley level 37: the start-up ends on the hub.
-const RETURNING = `(() => {
-  if (localStorage.getItem("registerTime")) return;
-  const now = Date.now(), day = 86400000;
-  const pairs = { registerTime: now - 10 * day, loginTime: now - day, guideStep: 4, pointf: 37 };
-  for (const [k, v] of Object.entries(pairs)) localStorage.setItem(k, String(v));
-  performance.setResourceTimingBufferSize(2000);
+// A returning player past the guide, at volley level 37: the start-up ends on the hub. The first draw of every
+// picture (a decoded image, not a canvas of text or a cache) is noted with its time.
+const PAGE_SETUP = (player: Record<string, string>) => `(() => {
+  if (!localStorage.getItem("registerTime")) {
+    for (const [k, v] of Object.entries(${JSON.stringify(player)})) localStorage.setItem(k, v);
+  }
+  performance.setResourceTimingBufferSize(5000);
+  const seen = new WeakSet(), drawn = (window.__picturesDrawn = []);
+  const picture = (s) => (typeof ImageBitmap !== "undefined" && s instanceof ImageBitmap) || s instanceof HTMLImageElement;
+  const draw = CanvasRenderingContext2D.prototype.drawImage;
+  CanvasRenderingContext2D.prototype.drawImage = function (src, ...rest) {
+    if (picture(src) && !seen.has(src)) {
+      seen.add(src);
+      drawn.push(performance.now());
+    }
+    return draw.call(this, src, ...rest);
+  };
 })()`;
 
 // What the page measured, as text: the bench's compiler would add helpers the page does not have.
 const MEASURE = `(() => {
   const mark = (n) => performance.getEntriesByName("startup:" + n)[0]?.startTime ?? NaN;
-  const entered = mark("fightState");
+  const loading = mark("loading"), entered = mark("fightState");
+  const drawn = window.__picturesDrawn;
+  const last = (from, to) => Math.max(NaN, ...drawn.filter((t) => t >= from && t < to));
+  const hubMs = Math.max(entered, ...drawn.filter((t) => t >= entered));
   const all = [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")];
-  // The hub's files are those asked for in the task that built it.
   const resources = all
-    .filter((r) => r.startTime <= entered + 10)
+    .filter((r) => r.startTime < hubMs)
     .map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd, bytes: r.transferSize }));
-  const hubMs = Math.max(entered, ...resources.map((r) => r.end));
-  return { loadingMs: mark("loading"), enteredMs: entered, hubMs, resources };
+  return { loadingMs: Math.max(loading, ...drawn.filter((t) => t >= loading && t < entered)), enteredMs: entered, hubMs, resources };
+})()`;
+
+const QUIET = `(() => {
+  if (performance.getEntriesByName("startup:fightState").length === 0) return false;
+  const drawn = window.__picturesDrawn;
+  return performance.now() - Math.max(0, ...drawn) > ${QUIET_MS};
 })()`;
 
 function kindOf(name: string): string {
   const path = new URL(name).pathname;
+  if (path.endsWith(".pack")) return "pack";
+  if (path.endsWith(".woff2")) return "font";
   if (/\.(png|jpe?g|webp)$/.test(path)) return "image";
   if (/\.(wav|mp3|ogg|m4a)$/.test(path)) return "sound";
-  if (/\.json$/.test(path)) return "json";
+  if (/\.(json|fnt)$/.test(path)) return "text";
   if (/\.js$/.test(path)) return "script";
-  if (/\.fnt$/.test(path)) return "font";
   return "page";
 }
 
-/** Rounds: runs of request starts with no gap of more than ROUND_GAP_MS inside. */
-function rounds(rs: Resource[]): number {
-  const starts = rs.map((r) => r.start).sort((a, b) => a - b);
-  let n = 0;
-  let last = Number.NEGATIVE_INFINITY;
-  for (const s of starts) {
-    if (s - last > ROUND_GAP_MS) n++;
-    last = s;
-  }
-  return n;
+/**
+ * The depth of the request chain: the most requests that ran one after another, each starting only after the
+ * one before it had ended.
+ */
+function chainDepth(rs: Resource[]): number {
+  const sorted = rs.slice().sort((a, b) => a.start - b.start);
+  const depth: number[] = [];
+  sorted.forEach((r, i) => {
+    let before = 0;
+    for (let j = 0; j < i; j++) if (sorted[j]!.end <= r.start) before = Math.max(before, depth[j]!);
+    depth.push(before + 1);
+  });
+  return Math.max(0, ...depth);
 }
 
 async function coldLoad(browser: Browser, url: string, throttled: boolean): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 414, height: 736 } });
   try {
-    await context.addInitScript(RETURNING);
+    await context.addInitScript(PAGE_SETUP(returningPlayer(Date.now())));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Network.enable");
     await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
     if (throttled) await cdp.send("Network.emulateNetworkConditions", { offline: false, ...PHONE });
     await page.goto(url);
-    await page.waitForFunction('performance.getEntriesByName("startup:fightState").length > 0', null, {
-      timeout: 60000,
-    });
-    // The hub's own pictures, asked for while it was built, have to be in and drawn.
-    await page.waitForTimeout(throttled ? 1500 : 500);
+    await page.waitForFunction(QUIET, null, { timeout: 60000, polling: 100 });
     return (await page.evaluate(MEASURE)) as Load;
   } finally {
     await context.close();
   }
 }
 
-const median = (xs: number[]) => xs.slice().sort((a, b) => a - b)[xs.length >> 1]!;
-const ms = (xs: number[]) =>
-  `${Math.round(Math.min(...xs))}–${Math.round(Math.max(...xs))} (median ${Math.round(median(xs))})`;
+const sorted = (xs: number[]) => xs.slice().sort((a, b) => a - b);
+const spread = (xs: number[], unit = "") => {
+  const s = sorted(xs);
+  const f = (x: number) => Math.round(x).toLocaleString("en");
+  return `${f(s[0]!)} / ${f(s[s.length >> 1]!)} / ${f(s[s.length - 1]!)}${unit}`;
+};
+const bytes = (rs: Resource[]) => rs.reduce((s, r) => s + r.bytes, 0);
 
 function folderBytes(dir: string, skip: string): number {
   let n = 0;
@@ -108,43 +131,40 @@ function folderBytes(dir: string, skip: string): number {
   return n;
 }
 
-/**
- * How long each request of a kind waited after the arrival that let it go: its start less the last response
- * that ended before it, over the requests made after the loading screen.
- */
-function waits(rs: Resource[], kind: string): number[] {
-  const sorted = rs.slice().sort((a, b) => a.start - b.start);
-  const out: number[] = [];
-  for (const r of sorted) {
-    if (kindOf(r.name) !== kind) continue;
-    const before = sorted.filter((o) => o !== r && o.end <= r.start).map((o) => o.end);
-    if (before.length > 0) out.push(r.start - Math.max(...before));
-  }
-  return out;
-}
-
 function report(title: string, loads: Load[]): void {
-  console.log(`\n${title}, ${loads.length} cold loads`);
-  console.log(`  loading screen  ${ms(loads.map((l) => l.loadingMs))} ms`);
-  console.log(`  hub entered     ${ms(loads.map((l) => l.enteredMs))} ms`);
-  console.log(`  hub with files  ${ms(loads.map((l) => l.hubMs))} ms`);
-  const first = loads[0]!;
-  const byKind = new Map<string, [number, number]>();
-  for (const r of first.resources) {
-    const k = kindOf(r.name);
-    const [n, b] = byKind.get(k) ?? [0, 0];
-    byKind.set(k, [n + 1, b + r.bytes]);
+  console.log(`\n${title}, ${loads.length} cold loads, min / median / max`);
+  console.log(
+    `  loading screen drawn    ${spread(
+      loads.map((l) => l.loadingMs),
+      " ms",
+    )}`,
+  );
+  console.log(
+    `  hub built               ${spread(
+      loads.map((l) => l.enteredMs),
+      " ms",
+    )}`,
+  );
+  console.log(
+    `  hub drawn               ${spread(
+      loads.map((l) => l.hubMs),
+      " ms",
+    )}`,
+  );
+  console.log(`  request chain depth     ${spread(loads.map((l) => chainDepth(l.resources)))}`);
+  console.log(`  requests before the hub ${spread(loads.map((l) => l.resources.length))}`);
+  console.log(`  bytes before the hub    ${spread(loads.map((l) => bytes(l.resources)))}`);
+  const byKind = new Map<string, number[][]>();
+  for (const l of loads) {
+    const of = new Map<string, Resource[]>();
+    for (const r of l.resources) of.set(kindOf(r.name), [...(of.get(kindOf(r.name)) ?? []), r]);
+    for (const [k, rs] of of) byKind.set(k, [...(byKind.get(k) ?? []), [rs.length, bytes(rs)]]);
   }
-  const total = first.resources.reduce((s, r) => s + r.bytes, 0);
-  console.log(`  before the hub: ${first.resources.length} requests, ${total.toLocaleString("en")} bytes on the wire`);
-  for (const [k, [n, b]] of [...byKind].sort((a, b) => b[1][1] - a[1][1])) {
-    console.log(`    ${k.padEnd(7)} ${String(n).padStart(4)} files ${b.toLocaleString("en").padStart(11)} bytes`);
-  }
-  console.log(`  request rounds  ${ms(loads.map((l) => rounds(l.resources)))}`);
-  for (const kind of ["json", "sound", "image"]) {
-    const w = loads.flatMap((l) => waits(l.resources, kind)).sort((a, b) => a - b);
-    const at = (q: number) => (w[Math.floor(q * (w.length - 1))] ?? 0).toFixed(1);
-    console.log(`  ${kind.padEnd(5)} request after an arrival: median ${at(0.5)} ms, 90 % within ${at(0.9)} ms`);
+  for (const [k, runs] of [...byKind].sort((a, b) => b[1][0]![1]! - a[1][0]![1]!)) {
+    const files = spread(runs.map((r) => r[0]!));
+    console.log(
+      `    ${k.padEnd(7)} in ${runs.length} of ${loads.length} loads: ${files} files, ${spread(runs.map((r) => r[1]!))} bytes`,
+    );
   }
 }
 
@@ -163,7 +183,7 @@ export default async function loadBench(): Promise<void> {
     for (const throttled of [false, true]) {
       const loads: Load[] = [];
       for (let i = 0; i < LOADS; i++) loads.push(await coldLoad(browser, url, throttled));
-      report(throttled ? "phone network (60 ms RTT, 10 Mbit/s)" : "loopback", loads);
+      report(throttled ? "phone network (60 ms round trip, 10 Mbit/s down, 5 up)" : "loopback", loads);
     }
   } finally {
     await browser.close();

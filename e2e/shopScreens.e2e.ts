@@ -65,7 +65,7 @@ describe.each(PAGE_SIZES)("the shop, settings and top-ups in a $width x $height 
     await until((p) => p.screens().diamon);
     expect(await ask((p) => [p.labels().diamon, p.wallet().diamonds])).toEqual(["x3", before + 3]);
     await shot(page, shotName(size, "topup"));
-    await until((p) => p.flying() === 0, 10000);
+    await until((p) => p.flying() === 0 && p.videoReady(), 10000);
     await tap("dia:doubleBtn");
     await page.waitForSelector(`${OVERLAY}[data-state="ended"]`, { timeout: 15000 });
     const close = (await page.locator(`${OVERLAY} [data-role="close"]`).boundingBox())!;

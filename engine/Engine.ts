@@ -1,3 +1,4 @@
+import { Lazy } from "./core/Lazy";
 import { Singletons } from "./core/Singletons";
 import { Stage } from "./display/Stage";
 import { FrameLoop } from "./frame/FrameLoop";
@@ -10,14 +11,12 @@ import { Timer } from "./frame/Timer";
  */
 export class Engine {
   private static _stage: Stage | null = null;
-  private static _timer: Timer | null = null;
-  private static _loop: FrameLoop | null = null;
+  private static readonly timers = new Lazy(() => new Timer());
+  private static readonly loops = new Lazy(() => new FrameLoop(Engine.timer));
 
   static {
     Singletons.onReset(() => {
       Engine._stage = null;
-      Engine._timer = null;
-      Engine._loop = null;
     });
   }
 
@@ -42,12 +41,10 @@ export class Engine {
   }
 
   static get timer(): Timer {
-    Engine._timer ??= new Timer();
-    return Engine._timer;
+    return Engine.timers.get();
   }
 
   static get loop(): FrameLoop {
-    Engine._loop ??= new FrameLoop(Engine.timer);
-    return Engine._loop;
+    return Engine.loops.get();
   }
 }

@@ -3,6 +3,9 @@ import { Handler } from "../engine/core/Handler";
 import { Singletons } from "../engine/core/Singletons";
 import type { Sprite } from "../engine/display/Sprite";
 import { Engine } from "../engine/Engine";
+import { Loader } from "../engine/loader/Loader";
+import { PhysicsWarmUp } from "../engine/physics/PhysicsWarmUp";
+import { SoundManager } from "../engine/sound/SoundManager";
 import { FallbackFont } from "../engine/text/FallbackFont";
 import { GameEventConst } from "./com/consts/GameEventConst";
 import { FightFacade } from "./com/facade/fight/FightFacade";
@@ -159,10 +162,20 @@ export class Game extends Script {
     this.sceneContainer.createScene(this.gameNode);
     // A new player is in the first level by now; the other maps come in behind it.
     if (GlobalData.newUser) this.enterPreSubMapCfgLoader();
-    // A frame after the hub asked for its own files, so they go first.
-    Engine.timer.frameOnce(1, FallbackFont, FallbackFont.load, [FALLBACK_FONT]);
+    Loader.instance.whenIdle(() => Engine.timer.frameOnce(2, this, this.firstScreenDrawn));
     Engine.timer.once(1000, this, this.delayLoadAds);
     Engine.timer.once(2000, this, this.delayLoadVideoAds);
+  }
+
+  /**
+   * The first screen is drawn with its pictures (its files are in, and a frame has been drawn since): now the
+   * fallback face is read, which so never takes bandwidth from them, and first-use costs are paid before any
+   * frame of play would pay them: the audio context, and the code of the first physics contacts.
+   */
+  firstScreenDrawn(): void {
+    FallbackFont.load(FALLBACK_FONT);
+    SoundManager.prepare();
+    PhysicsWarmUp.run();
   }
 
   delayLoadAds(): void {

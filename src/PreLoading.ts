@@ -1,8 +1,6 @@
 import { Handler } from "../engine/core/Handler";
-import { Singletons } from "../engine/core/Singletons";
+import { Lazy } from "../engine/core/Lazy";
 import { Loader } from "../engine/loader/Loader";
-import { PhysicsWarmUp } from "../engine/physics/PhysicsWarmUp";
-import { SoundManager } from "../engine/sound/SoundManager";
 import { BitmapFont } from "../engine/text/BitmapFont";
 import { Text } from "../engine/text/Text";
 import { ConfigFiles } from "./com/data/ConfigFiles";
@@ -125,17 +123,10 @@ export class PreLoading {
     PreLoading.STAGE_SUB_IMAGES.length +
     PreLoading.STAGE_MAIN_IMAGES.length;
 
-  private static _instance: PreLoading | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      PreLoading._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new PreLoading());
 
   static create(): PreLoading {
-    PreLoading._instance ??= new PreLoading();
-    return PreLoading._instance;
+    return PreLoading.lazy.get();
   }
 
   private handler: Handler | null = null;
@@ -171,9 +162,7 @@ export class PreLoading {
 
   /**
    * Stages 9 and 10: main images, then the bitmap fonts drawn from two of them. The fonts' descriptors are
-   * asked for beside the first images rather than after the last, and count for no stage. The stage's last
-   * file is the large glyph page; while it comes and is decoded, first-use costs are paid, so that no frame of
-   * play pays them.
+   * asked for beside the first images rather than after the last, and count for no stage.
    */
   initLoader(handler: Handler): void {
     this.handler = handler;
@@ -186,7 +175,7 @@ export class PreLoading {
     };
     const descriptors = [FONTS.gameFontEn.fnt, FONTS.gameFont.fnt];
     this.runStage(descriptors, descriptors.length, PreLoading.loadText, false, partDone);
-    this.runStage(PreLoading.STAGE_MAIN_IMAGES, 4, PreLoading.loadImage, true, partDone, PreLoading.prepareFirstUse);
+    this.runStage(PreLoading.STAGE_MAIN_IMAGES, 4, PreLoading.loadImage, true, partDone);
   }
 
   /** One counted file more: the bar shows the share of the whole length loaded so far. */
@@ -222,19 +211,12 @@ export class PreLoading {
 
   /**
    * Asks for `atOnce` files from the end of `paths`, then one more as each reports. Every file counts once
-   * however it ended; `lastAsked` runs once the last file is asked for, `next` when the last one has reported.
+   * however it ended; `next` runs when the last one has reported.
    * The list and the count are the stage's own:
    * files already in the cache report inside the first requests, so the next stage can start before this one
    * has made all of them, and must not be handed what is left of them.
    */
-  private runStage(
-    paths: readonly string[],
-    atOnce: number,
-    load: FileLoad,
-    counted: boolean,
-    next: () => void,
-    lastAsked: () => void = () => {},
-  ): void {
+  private runStage(paths: readonly string[], atOnce: number, load: FileLoad, counted: boolean, next: () => void): void {
     const waitList = paths.slice();
     let loadCount = paths.length;
     if (loadCount === 0) {
@@ -245,7 +227,6 @@ export class PreLoading {
       const path = waitList.pop();
       if (path === undefined) return;
       load(path, Handler.create(null, reported));
-      if (waitList.length === 0) lastAsked();
     };
     const reported = () => {
       ask();
@@ -261,12 +242,6 @@ export class PreLoading {
     const h = this.handler;
     this.handler = null;
     h?.run();
-  }
-
-  /** The audio context, and the code of the first physics contacts, made ready while the bar still shows. */
-  private static prepareFirstUse(): void {
-    SoundManager.prepare();
-    PhysicsWarmUp.run();
   }
 
   private static loadText(path: string, done: Handler): void {

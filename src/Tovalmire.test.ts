@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Scene } from "../engine/scene/Scene";
 import { HeadlessRuntime } from "../engine/testing/HeadlessRuntime";
+import { quietConsole } from "../engine/testing/quietConsole";
 import { ClockManager } from "./com/utils/clock/ClockManager";
 import { ClockType } from "./com/utils/clock/ClockType";
 import { GlobalData } from "./global/GlobalData";
@@ -36,6 +37,7 @@ describe("Tovalmire", () => {
 
   it("sets up the stage, runs the frame loop, and two frames later computes the scale factors and opens the start scene", () => {
     rt = new HeadlessRuntime({ width: 1125, height: 2436 });
+    quietConsole({ log: ["FunctionJs.init: "] });
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const open = vi.spyOn(Scene, "open").mockImplementation(() => {});
     const root = vi.spyOn(Tovalmire.prototype, "onRootCreated");
@@ -71,6 +73,7 @@ describe("Tovalmire", () => {
     ["a stored time", "1709258400000", false],
   ])("marks a new player when the registration time is %s", (_what, stored, isNew) => {
     rt = new HeadlessRuntime({ storage: stored === undefined ? {} : { registerTime: stored } });
+    quietConsole({ log: ["FunctionJs.init: "] });
     vi.spyOn(console, "warn").mockImplementation(() => {});
     vi.spyOn(Scene, "open").mockImplementation(() => {});
     new Tovalmire({ width: 1242, height: 2208 });

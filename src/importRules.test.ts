@@ -141,6 +141,11 @@ function staticBlocks(text: string): string[] {
 
 const product = new Map(PRODUCT.map((f) => [f, readFileSync(join(ROOT, f), "utf8")]));
 
+/** Static fields a module fills by hand on first use (`X._instance ??= new X()`) instead of holding a `Lazy`. */
+function handMadeSingletons(text: string): string[] {
+  return [...text.matchAll(/\b([A-Z]\w*)\.(_\w+) \?\?= new \w+/g)].map((m) => `${m[1]}.${m[2]}`);
+}
+
 describe("import rules", () => {
   it("reads every product file of src, engine and host", () => {
     expect(product.size).toBeGreaterThan(500);
@@ -187,5 +192,13 @@ describe("import rules", () => {
     );
     expect(blocks.map(onlyResetHook)).toEqual([false]);
     expect(onlyResetHook("\n    Singletons.onReset(() => {\n      A.x = { a: 1 };\n    });\n  ")).toBe(true);
+  });
+
+  it("a singleton is held in a Lazy, made on first use and forgotten by the test reset, never by hand", () => {
+    const byHand = [...product].flatMap(([file, text]) => handMadeSingletons(text).map((f) => `${file}: ${f}`));
+    expect(byHand).toEqual([]);
+    expect(
+      handMadeSingletons("    A._instance ??= new A();\n    B.staged ??= new Map();\n    this._list ??= new Map();"),
+    ).toEqual(["A._instance"]);
   });
 });

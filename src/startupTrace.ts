@@ -4,7 +4,7 @@
  */
 export function traceStartup(step: string): void {
   if (typeof performance !== "undefined") performance.mark?.(`startup:${step}`);
-  if (!import.meta.env.DEV || typeof window === "undefined") return;
+  if (!import.meta.env?.DEV || typeof window === "undefined") return;
   const w = window as unknown as { startupSteps?: string[] };
   (w.startupSteps ??= []).push(step);
 }

@@ -82,8 +82,10 @@ const label = at(stage, 150, 300);
 label.graphics.fillText("HHHH", 0, 0, "bold 40px sans-serif", "#ffffff");
 label.filters = [new ColorFilter([0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0])];
 
-// Outlined, centred text, drawn through the text cache; `directText` draws the same with plain canvas calls.
-at(stage, 150, 400).graphics.fillText("Tg 卦", 60, 0, "32px sans-serif", "#ffffff", "center", 3, "#000000");
+// Outlined, centred text, drawn through the text cache; `directText` draws the same with plain canvas calls. Both
+// use the game's own Chinese face, so a system without a Chinese font draws the same glyphs, not boxes.
+const TEXT_FONT = '32px "displayCJK"';
+at(stage, 150, 400).graphics.fillText("Tg 卦", 60, 0, TEXT_FONT, "#ffffff", "center", 3, "#000000");
 function directText(): HTMLCanvasElement {
   const c = document.createElement("canvas");
   c.width = stage.width;
@@ -91,7 +93,7 @@ function directText(): HTMLCanvasElement {
   const ctx = c.getContext("2d")!;
   ctx.fillStyle = "#BDBDBD";
   ctx.fillRect(0, 0, c.width, c.height);
-  ctx.font = "32px sans-serif";
+  ctx.font = TEXT_FONT;
   ctx.textAlign = "center";
   ctx.textBaseline = "top";
   ctx.lineWidth = 3;
@@ -114,7 +116,12 @@ button.on("click", null, () => {
 });
 
 const loop = new FrameLoop();
-BrowserEngine.mount(document.getElementById("game") as HTMLCanvasElement, stage, loop);
+// Frames start once the face is in, so the first drawing of the text is already in it.
+const face = new FontFace("displayCJK", "url(/subpackage/source/newfonts/NotoSansSC-subset.woff2)");
+void face.load().then((f) => {
+  document.fonts.add(f);
+  BrowserEngine.mount(document.getElementById("game") as HTMLCanvasElement, stage, loop);
+});
 
 Object.assign(window, {
   e2e: {

@@ -8,6 +8,7 @@ import type { Image } from "../../engine/ui/Image";
 import { FightFacade } from "../../src/com/facade/fight/FightFacade";
 import { ShopFacade } from "../../src/com/facade/shop/ShopFacade";
 import { UserFacade } from "../../src/com/facade/user/UserFacade";
+import { MiniManager } from "../../src/com/manager/MiniManager";
 import { FighttingLayer } from "../../src/com/view/fight/FighttingLayer";
 import { FighttingLayerf } from "../../src/com/view/fight/FighttingLayerf";
 import { FlowerEffect } from "../../src/com/view/particle/FlowerEffect";
@@ -66,6 +67,8 @@ export interface Probe {
   /** Volley level entered, 0 outside one, and whether the player may aim. */
   level(): { point: number; aiming: boolean };
   stored(key: string): string | null;
+  /** A rewarded video is loaded and would play at a tap. */
+  videoReady(): boolean;
   /** Moves the start of the online-diamond count back by `ms`, as if the player had been online that long. */
   moveOnlineStart(ms: number): void;
   /** The skin grid's bottom and the hub's bottom bar's top, in stage px. */
@@ -173,6 +176,7 @@ window.shopScreens = {
     return { point: info.enter ? FightFacade.dataManagerf.pointInfo.point : 0, aiming };
   },
   stored: (key) => localStorage.getItem(key),
+  videoReady: () => MiniManager.getInstance().isLoaderVideoAds(),
   moveOnlineStart(ms) {
     const user = UserFacade.dataManager.userInfo;
     user.diamonOnLineTime = (user.diamonOnLineTime ?? Date.now()) - ms;

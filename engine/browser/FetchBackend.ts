@@ -22,8 +22,8 @@ export class FetchBackend implements LoaderBackend {
   }
 }
 
-/** Decodes off the DOM where the browser can; an <img> otherwise. */
-function decodeImage(blob: Blob): Promise<ReadContent> {
+/** Decodes off the main thread where the browser can; an <img> otherwise. */
+export function decodeImage(blob: Blob): Promise<ReadContent> {
   if (typeof createImageBitmap === "function") return createImageBitmap(blob);
   const url = URL.createObjectURL(blob);
   const img = new Image();

@@ -8,6 +8,7 @@ import { Singletons } from "../core/Singletons";
 import { Texture } from "../display/Texture";
 import { Engine } from "../Engine";
 import { FileBackend } from "../testing/FileBackend";
+import { type ConsoleSpies, quietConsole } from "../testing/quietConsole";
 import { Atlas } from "./Atlas";
 import { Loader } from "./Loader";
 import type { LoaderBackend, ReadContent, ReadKind } from "./LoaderBackend";
@@ -41,11 +42,14 @@ const PNG_16x8 = { width: 16, height: 8 };
 
 describe("Loader", () => {
   let backend: MemoryBackend;
+  let said: ConsoleSpies;
   const saved = Platform.services;
   const step = () => Engine.loop.step(1000 / 60);
 
   beforeEach(() => {
     Singletons.resetAll();
+    // A file that fails is named in a warning.
+    said = quietConsole({ warn: ["Loader: "] });
     backend = new MemoryBackend({
       "source/config/a.json": '{"rows":[1,2]}',
       "source/config/list.json": "[1,2,3]",
@@ -65,6 +69,7 @@ describe("Loader", () => {
   });
   afterEach(() => {
     Platform.install(saved);
+    vi.restoreAllMocks();
   });
 
   it("completes on a later frame, never inside the call, and caches by path", () => {
@@ -106,6 +111,7 @@ describe("Loader", () => {
     step();
     expect(backend.reads).toEqual(["source/missing.json", "source/missing.json"]);
     expect(order).toEqual(["error source/missing.json", "done null"]);
+    expect(said.warn.mock.calls).toEqual([["Loader: source/missing.json failed: not found"]]);
     expect(Loader.instance.getRes("source/missing.json")).toBeNull();
     // Not cached as failed: a later request reads it afresh.
     Loader.instance.load("source/missing.json");
@@ -164,6 +170,30 @@ describe("Loader", () => {
     expect(got).toHaveBeenCalledWith("hello");
     step();
     expect(got).toHaveBeenCalledTimes(1);
+  });
+
+  it("tells who waits for it to be idle once no request waits and no read is under way, never inside the call", async () => {
+    backend.deferred = [];
+    const order: string[] = [];
+    const who = { got: () => {} };
+    Loader.instance.load(
+      "source/t.txt",
+      Handler.create(null, () => order.push("text")),
+    );
+    // A read whose only requester gave up is still under way.
+    Loader.instance.load("source/config/a.json", Handler.create(who, who.got));
+    Loader.instance.cancel(who);
+    Loader.instance.whenIdle(() => order.push("idle"));
+    await Promise.resolve();
+    expect(order).toEqual([]);
+    backend.deferred.shift()!();
+    expect(order).toEqual(["text"]);
+    backend.flush();
+    expect(order).toEqual(["text", "idle"]);
+    Loader.instance.whenIdle(() => order.push("idle again"));
+    expect(order).toHaveLength(2);
+    await Promise.resolve();
+    expect(order).toEqual(["text", "idle", "idle again"]);
   });
 
   it("reports progress as each file arrives and completes a list with whether all loaded", () => {
@@ -232,6 +262,7 @@ describe("Loader", () => {
     step();
     expect(error).toHaveBeenCalledWith(url);
     expect(got).toHaveBeenCalledWith(null);
+    expect(said.warn).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^Loader: ${url} failed: `)));
   });
 
   it("lets Sprite-style image loading go through the loader", () => {

@@ -1,7 +1,7 @@
 import { EventDispatcher } from "../core/EventDispatcher";
 import { Handler } from "../core/Handler";
+import { Lazy } from "../core/Lazy";
 import { Platform, type ReadContent, type ReadKind } from "../core/Platform";
-import { Singletons } from "../core/Singletons";
 import { Event } from "../display/Event";
 import { Texture } from "../display/Texture";
 import { Engine } from "../Engine";
@@ -65,31 +65,29 @@ const TRIES = 2;
  * the cache holds for it.
  */
 export class Loader extends EventDispatcher {
-  private static _instance: Loader | null = null;
+  /** A reset retires the old one: off the frame loop, its cache emptied, its late answers dropped. */
+  private static readonly lazy = new Lazy(
+    () => new Loader(Engine.loop),
+    (old) => {
+      old.loop.removeFrameCallback(old, old.update);
+      old.retired = true;
+      old.cache.clear();
+    },
+  );
   /** The frame loop that answers for this loader: the engine's when the loader was made. */
   private readonly loop: FrameLoop;
   private readonly cache = new Map<string, unknown>();
   private readonly loading = new Map<string, Entry>();
   private requests: Request[] = [];
   private failures: string[] = [];
+  /** Told once no request waits for a file and no read is under way. */
+  private idleWaiters: Array<() => void> = [];
   /** `load` calls under way: a file settling inside one is answered after it returns. */
   private calling = 0;
   private flushing = false;
   private flushAgain = false;
   private flushQueued = false;
   private retired = false;
-
-  static {
-    Singletons.onReset(() => {
-      const old = Loader._instance;
-      if (old) {
-        old.loop.removeFrameCallback(old, old.update);
-        old.retired = true;
-        old.cache.clear();
-      }
-      Loader._instance = null;
-    });
-  }
 
   /** A texture by path, through the cache: how the platforms let `Sprite.loadImage` reach images. */
   static loadTexture(url: string, done: (texture: unknown) => void): void {
@@ -103,8 +101,7 @@ export class Loader extends EventDispatcher {
 
   /** Made on first use; the engine's frame loop also answers for it, as a frame callback. */
   static get instance(): Loader {
-    Loader._instance ??= new Loader(Engine.loop);
-    return Loader._instance;
+    return Loader.lazy.get();
   }
 
   private constructor(loop: FrameLoop) {
@@ -141,6 +138,15 @@ export class Loader extends EventDispatcher {
     }
     this.requests.push({ entries, single, complete, progress, settled: 0 });
     if (entries.some((e) => e.state !== "loading")) this.queueFlush();
+  }
+
+  /**
+   * Runs `done` once no request waits for a file and no read is under way: what is read then takes no bandwidth
+   * from a file the game waits for. Never inside the call.
+   */
+  whenIdle(done: () => void): void {
+    this.idleWaiters.push(done);
+    this.queueFlush();
   }
 
   /** What the cache holds for `url`, or null. */
@@ -211,6 +217,10 @@ export class Loader extends EventDispatcher {
       if (r.single) r.complete?.runWith([r.entries[0]!.state === "done" ? r.entries[0]!.content : null]);
       else r.complete?.runWith(r.entries.every((e) => e.state === "done"));
     }
+    if (this.requests.length > 0 || this.loading.size > 0 || this.idleWaiters.length === 0) return;
+    const idle = this.idleWaiters;
+    this.idleWaiters = [];
+    for (const f of idle) f();
   }
 
   private queueFlush(): void {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../component/Component";
 import { Script } from "../component/Script";
 import { Point } from "../display/Point";
@@ -10,7 +10,10 @@ import type { Collider } from "./Collider";
 import { RigidBody } from "./RigidBody";
 
 let rt: HeadlessRuntime;
-afterEach(() => rt?.dispose());
+afterEach(() => {
+  rt?.dispose();
+  vi.restoreAllMocks();
+});
 
 /** The body's origin in stage points and its angle in degrees. */
 function where(body: RigidBody): [number, number, number] {
@@ -164,11 +167,16 @@ describe("body properties", () => {
   it("ignores a velocity that is not a pair of finite numbers", () => {
     rt = new HeadlessRuntime();
     const ball = TestBodies.add(rt.stage, { x: 100, y: 100, radius: 20, gravityScale: 0 });
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     ball.body.linearVelocity = { x: 1, y: 2 };
     ball.body.linearVelocity = { x: Number.NaN, y: 0 };
     ball.body.type = "wobbly" as never;
     expect(ball.body.linearVelocity).toEqual({ x: 1, y: 2 });
     expect(ball.body.type).toBe("dynamic");
+    expect(warn.mock.calls).toEqual([
+      ["RigidBody: velocity x must be a finite number, got NaN"],
+      ['RigidBody: no body type "wobbly"'],
+    ]);
   });
 
   it.each([0, 1, 2])("falls by its gravity scale (%i) times the world's gravity", (scale) => {

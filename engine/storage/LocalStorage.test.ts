@@ -88,7 +88,7 @@ describe("LocalStorage", () => {
     expect(LocalStorage.setItem("level", "x".repeat(100))).toBe(false);
     expect(LocalStorage.getItem("level")).toBe("7");
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(String(warn.mock.calls[0]![0])).toContain("level");
+    expect(String(warn.mock.calls[0][0])).toContain("level");
     expect(LocalStorage.setItem("level", "8")).toBe(true);
     expect(LocalStorage.getItem("level")).toBe("8");
   });

@@ -1,8 +1,10 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Singletons } from "../core/Singletons";
 import type { GraphicsCommand } from "../display/Graphics";
 import type { Sprite } from "../display/Sprite";
+import { TextMeasure } from "../display/TextMeasure";
 import { Texture } from "../display/Texture";
+import { type ConsoleSpies, quietConsole } from "../testing/quietConsole";
 import { BitmapFont } from "./BitmapFont";
 import { Text } from "./Text";
 
@@ -35,6 +37,16 @@ function texts(t: Text): Array<[string, number, number]> {
     .map((c) => [c.text, c.x, c.y]);
 }
 
+// The fixture's "C" lies outside its page: every parse of it warns so.
+const OUTSIDE = "BitmapFont.parse: glyph 67 lies outside its page, dropped";
+let said: ConsoleSpies;
+beforeEach(() => {
+  said = quietConsole({ warn: [OUTSIDE] });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
 describe("BitmapFont", () => {
   it("reads size, line height and glyphs, cutting the padding off each rectangle", () => {
     const font = BitmapFont.parse(FIXTURE, page)!;
@@ -52,6 +64,7 @@ describe("BitmapFont", () => {
     expect(font.glyphCount).toBe(3);
     expect(font.glyph("C")).toBeNull();
     expect(font.glyph("z")).toBeNull();
+    expect(said.warn.mock.calls).toEqual([[OUTSIDE]]);
   });
 
   it.each([
@@ -59,7 +72,9 @@ describe("BitmapFont", () => {
     ["a zero size", '<font><info size="0"/></font>'],
     ["not XML", "hello"],
   ])("refuses a descriptor with %s", (_n, xml) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     expect(BitmapFont.parse(xml, page)).toBeNull();
+    expect(warn.mock.calls).toEqual([["BitmapFont.parse: no info element with a size"]]);
   });
 });
 
@@ -221,5 +236,47 @@ describe("Text in a system font", () => {
     expect(t.text).toBe("42");
     t.text = null;
     expect([t.text, t.graphics.cmds.length, t.width]).toEqual(["", 0, 0]);
+  });
+});
+
+describe("Text laid out once for a whole build", () => {
+  it("measures a label once for all the properties a build sets, and as eagerly built when it is read inside", () => {
+    // As a description gives them: the text first, then how it looks.
+    const set = (t: Text) => {
+      t.text = "乾为天，坤为地";
+      t.width = 200;
+      t.wordWrap = true;
+      t.font = "Helvetica";
+      t.fontSize = 30;
+      t.bold = true;
+      t.align = "center";
+    };
+    const measure = vi.spyOn(TextMeasure, "width");
+    const eager = new Text();
+    set(eager);
+    const eagerly = measure.mock.calls.length;
+    const one = new Text();
+    measure.mockClear();
+    Text.layoutOnce(() => set(one));
+    const once = measure.mock.calls.length;
+    expect(texts(one)).toEqual(texts(eager));
+    expect(eagerly).toBeGreaterThan(2 * once);
+
+    measure.mockClear();
+    const [late, read] = [new Text(), new Text()];
+    let inside: unknown[] = [];
+    Text.layoutOnce(() => {
+      set(late);
+      set(read);
+      inside = [read.lines, read.textHeight];
+      read.color = "#ff0000";
+      expect(texts(late)).toEqual([]);
+    });
+    expect(inside).toEqual([eager.lines, eager.textHeight]);
+    expect(texts(late)).toEqual(texts(eager));
+    // `late` laid out once at the end; `read` when it was read, and again at the end for its new colour.
+    expect(measure.mock.calls.length).toBe(3 * once);
+    expect(read.graphics.cmds.some((c) => c.kind === "text" && c.color === "#ff0000")).toBe(true);
+    measure.mockRestore();
   });
 });

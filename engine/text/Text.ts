@@ -50,6 +50,8 @@ export class Text extends Sprite {
   static defaultFont = "Arial";
   static readonly FALLBACK_FAMILY = FALLBACK_FAMILY;
   private static bitmapFonts = new Map<string, BitmapFont>();
+  /** Labels whose layout waits for the end of a `layoutOnce` build; null outside one. */
+  private static deferred: Set<Text> | null = null;
   /** System-font labels to lay out again when a face arrives; null once none is awaited. */
   private static awaiting: Set<WeakRef<Text>> | null = new Set();
   private static readonly collected = new FinalizationRegistry<WeakRef<Text>>((ref) => Text.awaiting?.delete(ref));
@@ -95,6 +97,23 @@ export class Text extends Sprite {
       return;
     }
     Text.bitmapFonts.set(name, font);
+  }
+
+  /**
+   * Runs `build` with every label laid out once, at its end, instead of at each property it sets: a screen's
+   * description sets a label's text, font, size and box one after another. A label that is read inside is laid
+   * out then.
+   */
+  static layoutOnce<T>(build: () => T): T {
+    if (Text.deferred) return build();
+    const pending = new Set<Text>();
+    Text.deferred = pending;
+    try {
+      return build();
+    } finally {
+      Text.deferred = null;
+      for (const t of pending) t.typeset();
+    }
   }
 
   static getBitmapFont(name: string): BitmapFont | null {
@@ -235,6 +254,7 @@ export class Text extends Sprite {
   }
 
   override get width(): number {
+    this.layoutIfDue();
     return this.fixedWidth || this._textWidth + this._padding[1] + this._padding[3];
   }
   override set width(v: number) {
@@ -244,6 +264,7 @@ export class Text extends Sprite {
   }
 
   override get height(): number {
+    this.layoutIfDue();
     return this.fixedHeight || this._textHeight + this._padding[0] + this._padding[2];
   }
   override set height(v: number) {
@@ -254,16 +275,19 @@ export class Text extends Sprite {
 
   /** Width of the widest line, without padding. */
   get textWidth(): number {
+    this.layoutIfDue();
     return this._textWidth;
   }
 
   /** Height of all lines with the leading between them, without padding. */
   get textHeight(): number {
+    this.layoutIfDue();
     return this._textHeight;
   }
 
   /** The lines as laid out. */
   get lines(): readonly string[] {
+    this.layoutIfDue();
     return this._lines;
   }
 
@@ -288,7 +312,18 @@ export class Text extends Sprite {
     this.typeset();
   }
 
+  /** Lays out now a label whose layout waits for the end of a build. */
+  private layoutIfDue(): void {
+    if (Text.deferred?.delete(this)) this.layout();
+  }
+
+  /** Lays the text out, or, inside a `layoutOnce` build, at its end. */
   private typeset(): void {
+    if (Text.deferred) Text.deferred.add(this);
+    else this.layout();
+  }
+
+  private layout(): void {
     if (this.destroyed) return;
     const bmp = this.bitmapFont;
     const scale = bmp && this._fontSizeSet ? this.st.fontSize / bmp.size : 1;

@@ -89,6 +89,7 @@ describe("Tween", () => {
   });
 
   it("skips what it cannot tween and still completes", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const o = { label: "a", v: 0 };
     const done = vi.fn();
     Tween.to(o, { label: 3, v: "x", missing: 1 }, 50, null, Handler.create(null, done));
@@ -96,6 +97,13 @@ describe("Tween", () => {
     expect(o).toEqual({ label: "a", v: 0 });
     expect(done).toHaveBeenCalledTimes(1);
     expect(Tween.to(null as unknown as object, { v: 1 }, 10)).toBeNull();
+    expect(warn.mock.calls.map((c) => c[0])).toEqual([
+      'Tween: property "label" is not numeric on both sides, skipped',
+      'Tween: property "v" is not numeric on both sides, skipped',
+      'Tween: property "missing" is not numeric on both sides, skipped',
+      "Tween: no target or no properties, nothing tweened",
+    ]);
+    warn.mockRestore();
   });
 
   it("lets a completion start the next leg", () => {

@@ -29,7 +29,7 @@ const ATLAS = JSON.stringify({
 const backend: LoaderBackend = {
   read(path, _kind, done, fail) {
     if (path === "ui/fx.json") done(ATLAS);
-    else if (IMAGES[path]) done(IMAGES[path]!);
+    else if (IMAGES[path]) done(IMAGES[path]);
     else fail("missing");
   },
 };

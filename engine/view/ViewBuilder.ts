@@ -52,7 +52,8 @@ export class ViewBuilder {
       return null;
     }
     const root = options.root ?? ViewBuilder.create(desc);
-    ViewBuilder.fill(root, desc, options.owner ?? root);
+    // Labels take many of their properties one after another here: each is laid out once, at the end.
+    Text.layoutOnce(() => ViewBuilder.fill(root, desc, options.owner ?? root));
     return root;
   }
 

@@ -60,13 +60,13 @@ describe("the stand-in's cloud storage", () => {
     c.getFriends(["rank3"], { success: (r) => (data = r.data as never) });
     flush();
     const odd = Object.fromEntries(data.filter((e) => String(e.openid).startsWith("odd-")).map((e) => [e.openid, e]));
-    expect(odd["odd-abc"]!.KVDataList).toEqual([{ key: "rank3", value: "abc" }]);
-    expect(odd["odd-undefined"]!.KVDataList).toEqual([
+    expect(odd["odd-abc"].KVDataList).toEqual([{ key: "rank3", value: "abc" }]);
+    expect(odd["odd-undefined"].KVDataList).toEqual([
       { key: "rank3", value: "45" },
       { key: "rank3", value: "undefined" },
     ]);
-    expect("KVDataList" in odd["odd-none"]!).toBe(false);
-    expect(odd["odd-http"]!.avatarUrl).toBe("http://example.com/a.png");
+    expect("KVDataList" in odd["odd-none"]).toBe(false);
+    expect(odd["odd-http"].avatarUrl).toBe("http://example.com/a.png");
   });
 
   it("has one group chat of six, group-1; another ticket fails", () => {

@@ -1,4 +1,4 @@
-import { Singletons } from "../../engine/core/Singletons";
+import { Lazy } from "../../engine/core/Lazy";
 import { LocalStorage } from "../../engine/storage/LocalStorage";
 
 /**
@@ -7,17 +7,10 @@ import { LocalStorage } from "../../engine/storage/LocalStorage";
  * place, never throws into the game, and returns false so the caller can put the rest of its change back.
  */
 export class FileSaveTool {
-  private static _instance: FileSaveTool | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      FileSaveTool._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new FileSaveTool());
 
   static getInstance(): FileSaveTool {
-    FileSaveTool._instance ??= new FileSaveTool();
-    return FileSaveTool._instance;
+    return FileSaveTool.lazy.get();
   }
 
   static setItem(key: string, text: string): boolean {

@@ -1,4 +1,4 @@
-import { Singletons } from "../../engine/core/Singletons";
+import { Lazy } from "../../engine/core/Lazy";
 import type { Node } from "../../engine/display/Node";
 import { Sprite } from "../../engine/display/Sprite";
 import { StageProxy } from "../StageProxy";
@@ -9,17 +9,10 @@ import { LayerUtilConst } from "./Const/LayerUtilConst";
  * Each is as large as the stage was when it was made and lets touches through where it has no child.
  */
 export class LayerUtil {
-  private static _instance: LayerUtil | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      LayerUtil._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new LayerUtil());
 
   static getInstance(): LayerUtil {
-    LayerUtil._instance ??= new LayerUtil();
-    return LayerUtil._instance;
+    return LayerUtil.lazy.get();
   }
 
   private _scene: Node | null = null;

@@ -9,7 +9,7 @@ import type { Collider } from "../../engine/physics/Collider";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { Pool } from "../../engine/pool/Pool";
 import { GameEventConst as E } from "../com/consts/GameEventConst";
-import type { FightItemInfo } from "../com/data/fightf/FightItemInfo";
+import { FightItemInfo } from "../com/data/fightf/FightItemInfo";
 import type { ItemConfig } from "../com/data/fightf/itemConfig/ItemConfig";
 import { FightFacade } from "../com/facade/fight/FightFacade";
 import { GameEvent } from "../com/utils/events/GameEvent";
@@ -116,10 +116,13 @@ export class Bulletf extends Script {
     return label !== "bottomBox";
   }
 
-  /** Takes the ball's record and skin; the layer turns the shot afterwards. */
-  addBullet(info: FightItemInfo): void {
+  /**
+   * Takes the ball's skin and a record of its own for this flight, a copy when `isCopy`: a sensor marks the
+   * flight, not the level's ball, which flies again in the next volley. The layer turns the shot afterwards.
+   */
+  addBullet(info: FightItemInfo, isCopy = info.isCopy): void {
     const owner = this.owner;
-    this._info = info;
+    this._info = new FightItemInfo(info.id, isCopy);
     this.config = FightFacade.dataManagerf.itemConfigList.getDataById(info.id);
     this.itemSkin = this.config ? PathManager.getPngPath(this.config.path, "oball", 1) : "";
     if (!owner) return;

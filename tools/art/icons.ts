@@ -363,7 +363,7 @@ const DRAW: Record<IconKind, Draw> = {
       [50, 50],
       [30, 70],
       [70, 70],
-    ])
+    ] as const)
       g.add(circle(x, y, 8, C.red));
   },
   speed: (g) => {

@@ -124,6 +124,7 @@ export function brickPoints(shape: number, x: number, y: number, w: number, h: n
     [tr, br, bl],
     [tl, br, bl],
   ][shape - 1];
+  if (!corners) throw new Error(`no brick shape ${shape}`);
   return corners.flat();
 }
 
@@ -151,13 +152,13 @@ function insetPolygon(pts: number[], d: number): number[] {
   let cx = 0;
   let cy = 0;
   for (let i = 0; i < n; i++) {
-    cx += pts[2 * i] / n;
-    cy += pts[2 * i + 1] / n;
+    cx += pts[2 * i]! / n;
+    cy += pts[2 * i + 1]! / n;
   }
   const out: number[] = [];
   for (let i = 0; i < n; i++) {
-    const dx = pts[2 * i] - cx;
-    const dy = pts[2 * i + 1] - cy;
+    const dx = pts[2 * i]! - cx;
+    const dy = pts[2 * i + 1]! - cy;
     const len = Math.hypot(dx, dy);
     const k = (len - d * 1.4) / len;
     out.push(cx + dx * k, cy + dy * k);

@@ -12,7 +12,8 @@ export const CLOCK_LEVELS = 101;
 
 type Row = Record<string, string | number>;
 
-const reward = (id: number, n: number, t: number): Row => ({ id, t, d: 10, h: 2, vd: 20, vh: n + 4 });
+/** The type and reward fields of level `n` of its mode. */
+const reward = (n: number, t: number) => ({ t, d: 10, h: 2, vd: 20, vh: n + 4 });
 
 /** A map near `centre` (within `spread`), inside 1..204 and not already taken by the level. */
 function nearMap(centre: number, spread: number, taken: number[]): number {
@@ -42,7 +43,7 @@ export function volleyLevels(): Row[] {
   reseed(SEED);
   const rows: Row[] = [];
   for (let id = 1; id <= VOLLEY_LEVELS; id++) {
-    const { t, d, h, vd, vh } = reward(id, id, 1);
+    const { t, d, h, vd, vh } = reward(id, 1);
     const nextId = id < VOLLEY_LEVELS ? id + 1 : 0;
     rows.push({
       id,
@@ -65,7 +66,7 @@ export function paddleLevels(): Row[] {
   const rows: Row[] = [];
   for (let n = 1; n <= PADDLE_LEVELS; n++) {
     const id = PADDLE_BASE + n;
-    const { t, d, h, vd, vh } = reward(id, n, 2);
+    const { t, d, h, vd, vh } = reward(n, 2);
     const [sc1, sc2] = n <= 20 ? [50, 50] : [pick([20, 30, 50]), pick([20, 30, 50])];
     const nextId = n < 101 ? id + 1 : 0;
     rows.push({ id, point: id, nextId, t, d, h, vd, vh, cs: 1, points: String(id), sc1, sc2 });
@@ -80,7 +81,7 @@ export function clockLevels(): Row[] {
   const rows: Row[] = [];
   for (let n = 1; n <= CLOCK_LEVELS; n++) {
     const id = CLOCK_BASE + n;
-    const { t, d, h, vd, vh } = reward(id, n, 3);
+    const { t, d, h, vd, vh } = reward(n, 3);
     const nextId = n < CLOCK_LEVELS ? id + 1 : 0;
     const fields = { cs: 1, points: String(id), ti: 300, mt: clockTurnCut(n), bp: ((n - 1) % 5) + 1 };
     rows.push({ id, point: id, nextId, t, d, h, vd, vh, ...fields, sc: 10 * int(0, 5) });

@@ -141,7 +141,7 @@ export function openUp(p: Picture): void {
       [y - 1, x],
       [y, x + 1],
       [y, x - 1],
-    ]) {
+    ] as const) {
       if (ny < 0 || nx < 0 || ny >= SIZE || nx >= SIZE || p[ny]![nx] === WALL || seen.has(ny * SIZE + nx)) continue;
       seen.add(ny * SIZE + nx);
       queue.push(ny * SIZE + nx);

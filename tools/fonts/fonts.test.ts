@@ -21,7 +21,7 @@ function parse(file: string) {
   const xml = readFileSync(join(PUBLIC, "source/font", file), "utf8");
   const attr = (tag: string, name: string) => Number(new RegExp(`<${tag}[^>]* ${name}="(-?\\d+)"`).exec(xml)?.[1]);
   const chars: ParsedChar[] = [...xml.matchAll(/<char ([^>]*)\/>/g)].map((m) => {
-    const a = Object.fromEntries([...m[1].matchAll(/(\w+)="(-?\d+)"/g)].map((p) => [p[1], Number(p[2])]));
+    const a = Object.fromEntries([...m[1]!.matchAll(/(\w+)="(-?\d+)"/g)].map((p) => [p[1], Number(p[2])]));
     return a as unknown as ParsedChar;
   });
   return {

@@ -2,9 +2,7 @@ import { Mp3Encoder } from "@breezystack/lamejs";
 import type { Signal } from "./synth";
 
 function pcm16(sig: Signal): Int16Array {
-  const out = new Int16Array(sig.data.length);
-  for (let i = 0; i < out.length; i++) out[i] = Math.round(Math.max(-1, Math.min(1, sig.data[i])) * 32767);
-  return out;
+  return Int16Array.from(sig.data, (v) => Math.round(Math.max(-1, Math.min(1, v)) * 32767));
 }
 
 /** 16-bit mono PCM in a RIFF WAVE container. */
@@ -24,7 +22,7 @@ export function encodeWav(sig: Signal): Buffer {
   b.writeUInt16LE(16, 34);
   b.write("data", 36, "ascii");
   b.writeUInt32LE(pcm.length * 2, 40);
-  for (let i = 0; i < pcm.length; i++) b.writeInt16LE(pcm[i], 44 + i * 2);
+  for (const [i, v] of pcm.entries()) b.writeInt16LE(v, 44 + i * 2);
   return b;
 }
 

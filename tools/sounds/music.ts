@@ -16,7 +16,7 @@ export function music(): Signal {
   const s = silence(RATE, BARS * 4 * beat);
   let step = 2;
   for (let bar = 0; bar < BARS; bar++) {
-    const root = 48 + CHORDS[bar];
+    const root = 48 + CHORDS[bar]!;
     for (let b = 0; b < 4; b++) {
       const t = (bar * 4 + b) * beat;
       addTone(s, {
@@ -31,7 +31,7 @@ export function music(): Signal {
       for (let half = 0; half < 2; half++) {
         if (Random.random() < 0.25) continue;
         step = Math.max(0, Math.min(9, step + Random.int(-2, 2)));
-        const note = 72 + SCALE[step % 5] + 12 * Math.floor(step / 5) - 12;
+        const note = 72 + SCALE[step % 5]! + 12 * Math.floor(step / 5) - 12;
         const at = t + half * beat * 0.5;
         addTone(s, { wave: "triangle", f0: midi(note), at, len: beat * 0.5, gain: 0.3, decay: beat * 0.3 });
       }

@@ -2,6 +2,7 @@ import type { Asset } from "../assets/Asset";
 import { EFFECTS } from "./effects";
 import { encodeMp3, encodeWav } from "./encode";
 import { music } from "./music";
+import type { Signal } from "./synth";
 
 const MAIN = "source/sound";
 const SUB = "subpackage/source/sound";
@@ -36,7 +37,7 @@ export function soundAssets(): Asset[] {
   return FILES.map(([folder, name, ext]) => ({
     path: `${folder}/${name}.${ext}`,
     build: () => {
-      const sig = name === "music" ? music() : EFFECTS[name]();
+      const sig = name === "music" ? music() : effect(name);
       return ext === "wav"
         ? encodeWav({ rate: 22050, data: downsample(sig.data) })
         : encodeMp3(sig, name === "music" ? 80 : 96);
@@ -44,9 +45,15 @@ export function soundAssets(): Asset[] {
   }));
 }
 
+function effect(name: string): Signal {
+  const make = EFFECTS[name];
+  if (!make) throw new Error(`no sound effect "${name}"`);
+  return make();
+}
+
 // WAV files are kept at half rate: small, and effects this short lose nothing audible.
 function downsample(d: Float32Array): Float32Array {
   const out = new Float32Array(Math.floor(d.length / 2));
-  for (let i = 0; i < out.length; i++) out[i] = (d[2 * i] + d[2 * i + 1]) / 2;
+  for (let i = 0; i < out.length; i++) out[i] = (d[2 * i]! + d[2 * i + 1]!) / 2;
   return out;
 }

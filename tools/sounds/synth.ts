@@ -60,7 +60,7 @@ export function addTone(sig: Signal, t: Tone): void {
     }
     let env = Math.min(1, i / attack, (n - i) / release);
     if (t.decay) env *= Math.exp(-i / (t.decay * rate));
-    data[start + i] += v * env * gain;
+    data[start + i]! += v * env * gain;
   }
 }
 
@@ -69,7 +69,7 @@ export function lowPass(sig: Signal, cutoff: number): void {
   const a = 1 - Math.exp((-2 * Math.PI * cutoff) / sig.rate);
   let y = 0;
   for (let i = 0; i < sig.data.length; i++) {
-    y += a * (sig.data[i] - y);
+    y += a * (sig.data[i]! - y);
     sig.data[i] = y;
   }
 }
@@ -79,7 +79,7 @@ export function normalise(sig: Signal, peak = 0.85): void {
   let m = 0;
   for (const v of sig.data) m = Math.max(m, Math.abs(v));
   if (m === 0) return;
-  for (let i = 0; i < sig.data.length; i++) sig.data[i] = (sig.data[i] / m) * peak;
+  for (let i = 0; i < sig.data.length; i++) sig.data[i] = (sig.data[i]! / m) * peak;
 }
 
 /** Equal-tempered frequency of a MIDI note number. */

@@ -4,8 +4,10 @@ import { promisify } from "node:util";
 import { brotliCompress, constants } from "node:zlib";
 import type { Connect, Plugin } from "vite";
 
-// The text files of a build and how they are served. Pictures and sounds are compressed already.
+// The text files of a build and how they are served. Pictures and sounds are compressed already; the start-up
+// pack holds tables and maps as well as pictures.
 const TYPES: Record<string, string> = {
+  ".pack": "application/octet-stream",
   ".json": "application/json",
   ".js": "text/javascript",
   ".css": "text/css",

@@ -1,5 +1,5 @@
+import { Lazy } from "../../../engine/core/Lazy";
 import { Singletons } from "../../../engine/core/Singletons";
-import { Lazy } from "../utils/Lazy";
 import { FightDataManager } from "./fight/FightDataManager";
 import { FightDataManagerf, type FightfRequests } from "./fightf/FightDataManagerf";
 import { SettingDataManager } from "./set/SettingDataManager";

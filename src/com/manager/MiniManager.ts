@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Engine } from "../../../engine/Engine";
 import { GlobalData } from "../../global/GlobalData";
 import type { iTick } from "../../icore/iface/iTick";
@@ -37,17 +37,10 @@ function parseVideoQuery(query: string): [cmd?: number, param1?: number, viewInd
  */
 export class MiniManager implements iTick {
   static readonly ONLINETIME = 60000;
-  private static _instance: MiniManager | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      MiniManager._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new MiniManager());
 
   static getInstance(): MiniManager {
-    MiniManager._instance ??= new MiniManager();
-    return MiniManager._instance;
+    return MiniManager.lazy.get();
   }
 
   private _showAdsCount = 0;

@@ -27,8 +27,8 @@ beforeEach(() => {
   TickManager.getInstance().setup(rt.stage, 60);
   rt.frames(1);
   bridge = RecordingBridge.install();
-  FunctionJs.init(AdmobExtend);
   vi.spyOn(console, "log").mockImplementation(() => {});
+  FunctionJs.init(AdmobExtend);
 });
 afterEach(() => {
   vi.restoreAllMocks();

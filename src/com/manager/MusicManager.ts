@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { SoundManager } from "../../../engine/sound/SoundManager";
 import { PathManager } from "../../icore/PathManager";
 import { SetFacade } from "../facade/set/SetFacade";
@@ -12,17 +12,10 @@ const isOn = (state: number): boolean => Number(state) !== 0;
  * music plays in the engine.
  */
 export class MusicManager {
-  private static _instance: MusicManager | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      MusicManager._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new MusicManager());
 
   static getInstace(): MusicManager {
-    MusicManager._instance ??= new MusicManager();
-    return MusicManager._instance;
+    return MusicManager.lazy.get();
   }
 
   get soundState(): number {

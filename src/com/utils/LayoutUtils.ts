@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Rectangle } from "../../../engine/display/Rectangle";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { GlobalData } from "../../global/GlobalData";
@@ -18,17 +18,10 @@ function half(v: number): number {
  * vertical anchors: 0 left/top, 1 centre, 2 right/bottom; any other value leaves that coordinate alone.
  */
 export class LayoutUtils {
-  private static _instance: LayoutUtils | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      LayoutUtils._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new LayoutUtils());
 
   static getInstance(): LayoutUtils {
-    LayoutUtils._instance ??= new LayoutUtils();
-    return LayoutUtils._instance;
+    return LayoutUtils.lazy.get();
   }
 
   private _mapBgRect: Rectangle | null = null;

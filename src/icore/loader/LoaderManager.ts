@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Texture } from "../../../engine/display/Texture";
 import { Loader } from "../../../engine/loader/Loader";
 import { PngLoaderManager } from "./PngLoaderManager";
@@ -8,38 +8,25 @@ import { TickManager } from "./TickManager";
 
 /** The loader singleton: textures read back from the engine's cache, and one manager per kind of load. */
 export class LoaderManager {
-  private static _instance: LoaderManager | null = null;
-  private static _textureLoaderManager: TextureLoaderManager | null = null;
-  private static _pngLoaderManager: PngLoaderManager | null = null;
-  private static _soundLoaderManager: SoundLoaderManager | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      LoaderManager._instance = null;
-      LoaderManager._textureLoaderManager = null;
-      LoaderManager._pngLoaderManager = null;
-      LoaderManager._soundLoaderManager = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new LoaderManager());
+  private static readonly textures = new Lazy(() => new TextureLoaderManager());
+  private static readonly pngs = new Lazy(() => new PngLoaderManager());
+  private static readonly sounds = new Lazy(() => new SoundLoaderManager());
 
   static getInstance(): LoaderManager {
-    LoaderManager._instance ??= new LoaderManager();
-    return LoaderManager._instance;
+    return LoaderManager.lazy.get();
   }
 
   static get textureLoaderManager(): TextureLoaderManager {
-    LoaderManager._textureLoaderManager ??= new TextureLoaderManager();
-    return LoaderManager._textureLoaderManager;
+    return LoaderManager.textures.get();
   }
 
   static get pngLoaderManager(): PngLoaderManager {
-    LoaderManager._pngLoaderManager ??= new PngLoaderManager();
-    return LoaderManager._pngLoaderManager;
+    return LoaderManager.pngs.get();
   }
 
   static get soundLoaderManager(): SoundLoaderManager {
-    LoaderManager._soundLoaderManager ??= new SoundLoaderManager();
-    return LoaderManager._soundLoaderManager;
+    return LoaderManager.sounds.get();
   }
 
   /** Puts the texture eviction on the frame loop; the entry class calls it once. */

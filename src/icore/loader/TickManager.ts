@@ -1,3 +1,4 @@
+import { Lazy } from "../../../engine/core/Lazy";
 import { Singletons } from "../../../engine/core/Singletons";
 import { Engine } from "../../../engine/Engine";
 import type { Timer } from "../../../engine/frame/Timer";
@@ -14,12 +15,13 @@ export class TickManager {
   static framesRun = 0;
   static frameTime = 0;
 
-  private static _instance: TickManager | null = null;
+  private static readonly lazy = new Lazy(
+    () => new TickManager(),
+    (old) => old.dispose(),
+  );
 
   static {
     Singletons.onReset(() => {
-      TickManager._instance?.dispose();
-      TickManager._instance = null;
       TickManager.frame = 33;
       TickManager.framesRun = 0;
       TickManager.frameTime = 0;
@@ -27,8 +29,7 @@ export class TickManager {
   }
 
   static getInstance(): TickManager {
-    TickManager._instance ??= new TickManager();
-    return TickManager._instance;
+    return TickManager.lazy.get();
   }
 
   /** Registration order; a slot emptied during a pass is compacted after it. */

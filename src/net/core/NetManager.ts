@@ -1,3 +1,4 @@
+import { Lazy } from "../../../engine/core/Lazy";
 import { Singletons } from "../../../engine/core/Singletons";
 import type { ProtocolPackage } from "../protocol/ProtocolTable";
 import { NetEvent } from "./NetEvent";
@@ -18,7 +19,10 @@ type ResponseMaker = () => ModuleResponse;
  * module nothing registered, or a command the module has no handler for, are dropped.
  */
 export class NetManager {
-  private static _instance: NetManager | null = null;
+  private static readonly lazy = new Lazy(
+    () => new NetManager(),
+    (old) => old.dispose(),
+  );
   /** Module number to the handler object registered for it; a later registration replaces an earlier one. */
   private static _pool = new Map<number, ModuleResponse>();
   /** Given by the facades' start call; a reset forgets them with the handlers. */
@@ -26,20 +30,18 @@ export class NetManager {
 
   static {
     Singletons.onReset(() => {
-      NetManager._instance?.dispose();
-      NetManager._instance = null;
       NetManager._pool = new Map();
       NetManager.makers = new Map();
     });
   }
 
   static getInstance(): NetManager {
-    if (!NetManager._instance) {
-      // Set before the handlers are made: their constructors register through here.
-      NetManager._instance = new NetManager();
-      for (const [module, make] of NetManager.makers) if (!NetManager._pool.has(module)) make();
-    }
-    return NetManager._instance;
+    const up = NetManager.lazy.peek();
+    if (up) return up;
+    // Made before the handlers: their constructors register through here.
+    const router = NetManager.lazy.get();
+    for (const [module, make] of NetManager.makers) if (!NetManager._pool.has(module)) make();
+    return router;
   }
 
   /** Registers a module's handler object; the first one made brings the router up. */
@@ -54,7 +56,7 @@ export class NetManager {
    */
   static addResponseMaker(module: number, make: ResponseMaker): void {
     NetManager.makers.set(module, make);
-    if (NetManager._instance && !NetManager._pool.has(module)) make();
+    if (NetManager.lazy.peek() && !NetManager._pool.has(module)) make();
   }
 
   /** A package kept for re-sending after a lost login; nothing sets it. */

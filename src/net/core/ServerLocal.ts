@@ -1,5 +1,5 @@
 import { EventDispatcher } from "../../../engine/core/EventDispatcher";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { DataManagers } from "../../com/data/DataManagers";
 import { GuideStep } from "../../com/data/guide/GuideStep";
 import { ClockManager } from "../../com/utils/clock/ClockManager";
@@ -60,17 +60,10 @@ export const STORE_FULL_TEXT = "存储空间已满，本次操作未保存，一
  * the store, the player is told, and "REQUEST_REFUSED" goes out instead.
  */
 export class ServerLocal extends EventDispatcher implements iServer, LocalServer, ServerHandlerGroup {
-  private static _instance: ServerLocal | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      ServerLocal._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new ServerLocal());
 
   static getInstance(): ServerLocal {
-    ServerLocal._instance ??= new ServerLocal();
-    return ServerLocal._instance;
+    return ServerLocal.lazy.get();
   }
 
   /**

@@ -1,7 +1,7 @@
 import type { Label } from "../../../engine/ui/Label";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
-import { bound } from "./descKit";
+import { bound } from "./layoutParts";
 
 /** The text of both floating numbers. */
 export const TIP_NUMBER = {

@@ -2,7 +2,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Label } from "../../../engine/ui/Label";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
-import { bound, fontLabel } from "./descKit";
+import { bound, fontLabel } from "./layoutParts";
 
 /** The round-start countdown: a level banner over a big digit, in one box. */
 export class ComeOnNoticeUI extends View {

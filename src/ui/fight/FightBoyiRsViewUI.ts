@@ -5,7 +5,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
-import { bound, caption, dimmer, picture } from "./descKit";
+import { bound, caption, dimmer, picture } from "./layoutParts";
 
 type Props = Record<string, unknown>;
 

@@ -4,7 +4,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
-import { bound, dimmer, picture } from "./descKit";
+import { bound, dimmer, picture } from "./layoutParts";
 
 const FRAME = "subpackage/source/png/clocks/1/pointBg1.png";
 const INK = "#4a2a10";

@@ -4,7 +4,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
-import { bound, picture, resultBackdrop } from "./descKit";
+import { bound, picture, resultBackdrop } from "./layoutParts";
 
 const UI = "source/png/ui/1/";
 const BUTTON = "source/png/button/1/";

@@ -4,7 +4,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
-import { bound, dimmer, picture } from "./descKit";
+import { bound, dimmer, picture } from "./layoutParts";
 
 /** The cast of a reading: the topic, the hexagram's picture with its six line names, and the way on. */
 export class FightYaoViewUI extends View {

@@ -3,7 +3,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
-import { bound, caption, fontLabel, picture, resultBackdrop } from "./descKit";
+import { bound, caption, fontLabel, picture, resultBackdrop } from "./layoutParts";
 
 const SUB_UI = "subpackage/source/png/ui/1/";
 const SUB_BUTTON = "subpackage/source/png/button/1/";

@@ -4,8 +4,8 @@ import type { Label } from "../../../engine/ui/Label";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
 import { clockPad } from "./clockPad";
-import { bound, fieldBackdrop, fontLabel, picture } from "./descKit";
 import { topButton } from "./hudTopBar";
+import { bound, fieldBackdrop, fontLabel, picture } from "./layoutParts";
 
 const SUB_UI = "subpackage/source/png/ui/1/";
 const CLOCKS = "subpackage/source/png/clocks/1/";

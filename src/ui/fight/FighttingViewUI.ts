@@ -4,7 +4,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
-import { bound, fontLabel, picture } from "./descKit";
+import { bound, fontLabel, picture } from "./layoutParts";
 
 const TOP_BG = "subpackage/source/png/ui/1/topBg1.png";
 const BOTTOM_BG = "subpackage/source/png/ui/1/main_bg.png";

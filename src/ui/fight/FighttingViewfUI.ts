@@ -4,8 +4,8 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
-import { bound, caption, fieldBackdrop, picture } from "./descKit";
 import { hudTopBar, topButton } from "./hudTopBar";
+import { bound, caption, fieldBackdrop, picture } from "./layoutParts";
 
 const SUB_UI = "subpackage/source/png/ui/1/";
 const SUB_BUTTON = "subpackage/source/png/button/1/";

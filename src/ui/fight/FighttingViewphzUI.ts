@@ -3,8 +3,8 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
-import { bound, fieldBackdrop, picture } from "./descKit";
 import { hudTopBar, topButton } from "./hudTopBar";
+import { bound, fieldBackdrop, picture } from "./layoutParts";
 
 const SUB_UI = "subpackage/source/png/ui/1/";
 const SUB_BUTTON = "subpackage/source/png/button/1/";

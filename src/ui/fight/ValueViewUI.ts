@@ -2,7 +2,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
 import { TIP_NUMBER } from "./CoinsViewUI";
-import { bound, picture } from "./descKit";
+import { bound, picture } from "./layoutParts";
 
 /** The value tip: a round badge with one number over it, both centred on the tip's origin. */
 export class ValueViewUI extends View {

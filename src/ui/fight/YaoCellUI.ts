@@ -1,6 +1,6 @@
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
-import { picture } from "./descKit";
+import { picture } from "./layoutParts";
 
 /** Heights of the six lines, the top line first. */
 const LINE_Y = [0, 22, 45, 67, 90, 112];

@@ -1,5 +1,5 @@
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
-import { bound, picture } from "./descKit";
+import { bound, picture } from "./layoutParts";
 
 /**
  * The bottom bar of the clock screens, `bContent`: 400 high across the canvas, taking the presses, with its

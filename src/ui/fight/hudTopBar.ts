@@ -1,5 +1,5 @@
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
-import { bound, fontLabel, picture } from "./descKit";
+import { bound, fontLabel, picture } from "./layoutParts";
 
 const SUB_UI = "subpackage/source/png/ui/1/";
 const SUB_BUTTON = "subpackage/source/png/button/1/";

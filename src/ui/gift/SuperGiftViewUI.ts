@@ -4,7 +4,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
-import { bound, caption, picture } from "../fight/descKit";
+import { bound, caption, picture } from "../fight/layoutParts";
 import { dimmer, titleRibbon, videoPill } from "../tips/popupParts";
 
 const SUB_UI = "subpackage/source/png/ui/1/";

@@ -5,7 +5,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
 import { clockPad } from "../fight/clockPad";
-import { bound, fieldBackdrop, picture } from "../fight/descKit";
+import { bound, fieldBackdrop, picture } from "../fight/layoutParts";
 
 const SUB_UI = "subpackage/source/png/ui/1/";
 const CLOCKS = "subpackage/source/png/clocks/1/";

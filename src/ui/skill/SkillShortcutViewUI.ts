@@ -3,7 +3,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
-import { bound, picture } from "../fight/descKit";
+import { bound, picture } from "../fight/layoutParts";
 import { dimmer, titleRibbon } from "../tips/popupParts";
 
 const SUB_UI = "subpackage/source/png/ui/1/";

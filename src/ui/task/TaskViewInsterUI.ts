@@ -3,7 +3,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { List } from "../../../engine/ui/List";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
-import { bound } from "../fight/descKit";
+import { bound } from "../fight/layoutParts";
 import { taskList, taskTabs } from "./taskParts";
 
 const W = 1180;

@@ -1,5 +1,5 @@
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
-import { bound, caption, picture } from "../fight/descKit";
+import { bound, caption, picture } from "../fight/layoutParts";
 import { digits } from "../tips/popupParts";
 
 const SUB_UI = "subpackage/source/png/ui/1/";

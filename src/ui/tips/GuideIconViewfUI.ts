@@ -2,7 +2,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
-import { bound, caption, picture } from "../fight/descKit";
+import { bound, caption, picture } from "../fight/layoutParts";
 
 /**
  * The brick boards' new-feature announcement on the design canvas: the result backdrop, which takes the touches,

@@ -1,5 +1,5 @@
 import type { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { ViewIndex } from "../../com/consts/ViewIndex";
 import { GameEvent } from "../../com/utils/events/GameEvent";
@@ -17,17 +17,10 @@ import { comeOn, leave } from "./bannerParts";
  * asks for no bottom banner, so it gives none back.
  */
 export class BannerView extends BannerViewUI {
-  private static _instance: BannerView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      BannerView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new BannerView());
 
   static getInstance(): BannerView {
-    BannerView._instance ??= new BannerView();
-    return BannerView._instance;
+    return BannerView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

@@ -1,5 +1,5 @@
 import type { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { LanguageConfig } from "../../com/language/LanguageConfig";
 import { LayoutUtils } from "../../com/utils/LayoutUtils";
 import { TapSlop } from "../../com/utils/TapSlop";
@@ -23,17 +23,10 @@ const PHONE = /^1\d{10}$/;
  * what was typed between showings, in memory only. It asks for no bottom banner, so it gives none back.
  */
 export class UserInfoView extends UserInfoViewUI {
-  private static _instance: UserInfoView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      UserInfoView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new UserInfoView());
 
   static getInstance(): UserInfoView {
-    UserInfoView._instance ??= new UserInfoView();
-    return UserInfoView._instance;
+    return UserInfoView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Tween } from "../../../engine/tween/Tween";
 import { GameType } from "../../com/consts/GameType";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
@@ -17,17 +17,10 @@ import { ComeOnNoticeUI } from "../../ui/fight/ComeOnNoticeUI";
  * the last `shows`; the handler stays stored, so each later `hide` runs it again.
  */
 export class ComeOnNotice extends ComeOnNoticeUI {
-  private static _instance: ComeOnNotice | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      ComeOnNotice._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new ComeOnNotice());
 
   static getInstance(): ComeOnNotice {
-    ComeOnNotice._instance ??= new ComeOnNotice();
-    return ComeOnNotice._instance;
+    return ComeOnNotice.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

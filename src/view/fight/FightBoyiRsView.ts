@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Point } from "../../../engine/display/Point";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Tween } from "../../../engine/tween/Tween";
@@ -57,17 +57,10 @@ export function payout(list: readonly number[], zhu: number, tzhu: number): Payo
  * the staked currency, and the win or loss against the stake. The payout of a round is credited once.
  */
 export class FightBoyiRsView extends FightBoyiRsViewUI {
-  private static _instance: FightBoyiRsView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      FightBoyiRsView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new FightBoyiRsView());
 
   static getInstance(): FightBoyiRsView {
-    FightBoyiRsView._instance ??= new FightBoyiRsView();
-    return FightBoyiRsView._instance;
+    return FightBoyiRsView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

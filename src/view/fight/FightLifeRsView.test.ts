@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Sprite } from "../../../engine/display/Sprite";
+import { quietConsole } from "../../../engine/testing/quietConsole";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
@@ -155,6 +156,8 @@ describe("FightLifeRsView buttons", () => {
     kit.rt.advance(520);
     const cell = view._yaoCell!;
     const interstitial = vi.spyOn(MiniManager.prototype, "showInterstitialAds");
+    // The bridge traces the ask.
+    quietConsole({ log: ["FunctionJs.showInterstitialAd"] });
     kit.clear();
     kit.rt.tap(view.lifeBtn);
     expect(kit.pairs()).toEqual(["2/15"]);

@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Point } from "../../../engine/display/Point";
 import type { Sprite } from "../../../engine/display/Sprite";
 import type { Label } from "../../../engine/ui/Label";
@@ -42,17 +42,10 @@ export function topicPassage(b: string, topic: LifeConfig): string {
  * reading, and the changed hexagram when a line moves. It shares the result, opens the rules, or leaves.
  */
 export class FightLifeRsView extends FightLifeRsViewUI {
-  private static _instance: FightLifeRsView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      FightLifeRsView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new FightLifeRsView());
 
   static getInstance(): FightLifeRsView {
-    FightLifeRsView._instance ??= new FightLifeRsView();
-    return FightLifeRsView._instance;
+    return FightLifeRsView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

@@ -26,7 +26,11 @@ function open(): FightMainView {
   return router._mainView as FightMainView;
 }
 
-const angles = (v: FightMainView) => [v.mainLogo1.rotation, v.mainLogo2.rotation, v.mainLogo4.rotation];
+const angles = (v: FightMainView): [number, number, number] => [
+  v.mainLogo1.rotation,
+  v.mainLogo2.rotation,
+  v.mainLogo4.rotation,
+];
 const toasts = () =>
   LayerUtil.getInstance()
     .getLayer(LayerUtilConst.TIPS_UI)!

@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import { Point } from "../../../engine/display/Point";
 import type { Sprite } from "../../../engine/display/Sprite";
@@ -48,17 +48,10 @@ const HEART = "source/png/ui/1/heart.png";
  * level menu or the other modes.
  */
 export class FightPointRsView extends FightPointRsViewUI {
-  private static _instance: FightPointRsView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      FightPointRsView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new FightPointRsView());
 
   static getInstance(): FightPointRsView {
-    FightPointRsView._instance ??= new FightPointRsView();
-    return FightPointRsView._instance;
+    return FightPointRsView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

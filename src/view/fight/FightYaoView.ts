@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Point } from "../../../engine/display/Point";
 import type { Box } from "../../../engine/ui/Box";
 import type { Label } from "../../../engine/ui/Label";
@@ -22,17 +22,10 @@ import { YaoCell } from "./YaoCell";
  * the way on to the interpretation or back to the divination hub.
  */
 export class FightYaoView extends FightYaoViewUI {
-  private static _instance: FightYaoView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      FightYaoView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new FightYaoView());
 
   static getInstance(): FightYaoView {
-    FightYaoView._instance ??= new FightYaoView();
-    return FightYaoView._instance;
+    return FightYaoView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

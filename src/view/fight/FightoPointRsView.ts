@@ -1,6 +1,6 @@
 import { Handler } from "../../../engine/core/Handler";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Random } from "../../../engine/core/Random";
-import { Singletons } from "../../../engine/core/Singletons";
 import type { Sprite } from "../../../engine/display/Sprite";
 import type { Label } from "../../../engine/ui/Label";
 import { AdsConst } from "../../com/consts/AdsConst";
@@ -61,17 +61,10 @@ export function shownLevel(point: number, type: number): number {
  * changes nothing itself: every button sends a request, an event or a video call.
  */
 export class FightoPointRsView extends FightoPointRsViewUI implements iTick {
-  private static _instance: FightoPointRsView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      FightoPointRsView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new FightoPointRsView());
 
   static getInstance(): FightoPointRsView {
-    FightoPointRsView._instance ??= new FightoPointRsView();
-    return FightoPointRsView._instance;
+    return FightoPointRsView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

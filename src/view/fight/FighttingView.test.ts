@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Point } from "../../../engine/display/Point";
 import type { Sprite } from "../../../engine/display/Sprite";
+import { quietConsole } from "../../../engine/testing/quietConsole";
 import { Tween } from "../../../engine/tween/Tween";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
@@ -144,6 +145,7 @@ describe("a betting round", () => {
 
   it("shows the diamond on a diamond stake", () => {
     kit = startScreens();
+    quietConsole({ log: ["Fightting.onEnable"] });
     enterRound(kit, "betting", { boyiType: 2 });
     FighttingLayer.getInstance().enter();
     hud = FighttingLayer.getInstance()._fighttingView as FighttingView;

@@ -1,17 +1,24 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Point } from "../../../engine/display/Point";
 import type { Sprite } from "../../../engine/display/Sprite";
+import { Loader } from "../../../engine/loader/Loader";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { MusicManager } from "../../com/manager/MusicManager";
 import { ClockManager } from "../../com/utils/clock/ClockManager";
 import { type ClockKit, playClock } from "../../com/view/fight/clockField.testkit";
+import { FighttingLayerclock } from "../../com/view/fight/FighttingLayerclock";
+import { startShop } from "../shopView/shop.testkit";
+import { FightoPointRsView } from "./FightoPointRsView";
 import type { FighttingViewclock } from "./FighttingViewclock";
 
 let kit: ClockKit | null = null;
+let onExit: (() => void) | null = null;
 afterEach(() => {
   kit?.dispose();
   kit = null;
+  onExit?.();
+  onExit = null;
   vi.restoreAllMocks();
 });
 
@@ -96,24 +103,42 @@ describe("the clock HUD's controls", () => {
     expect(sounds).toHaveBeenCalledWith("button", ".wav", 1);
   });
 
-  it("pause and shop act while the level runs, and do nothing during the build or after its end", () => {
+  it.each([
+    ["while the level runs", 1, (_k: ClockKit) => {}],
+    [
+      "during the build",
+      0,
+      (k: ClockKit) => {
+        k.layer.exit();
+        k.send(3, 10006);
+        k.layer.again();
+        k.rt.frames(2);
+      },
+    ],
+    ["after its pass", 0, (k: ClockKit) => k.send(3, 10004)],
+  ])("%s the pause button pauses; the shop opens %i times", (_, shopped, then) => {
     const { k, hud } = play();
+    then(k);
     const seen = k.heard(E.FIGHTTING_PAUSE, E.EVENT_SHOW_SHOP_VIEW);
     k.rt.tap(hud.pauseBtn);
     k.rt.tap(hud.ballBtn);
-    expect(seen).toEqual(["FIGHTTING_PAUSE", "EVENT_SHOW_SHOP_VIEW"]);
-    seen.length = 0;
-    k.layer.exit();
-    k.send(3, 10006);
-    k.layer.again();
-    k.rt.frames(2);
-    k.rt.tap(hud.pauseBtn);
-    k.rt.tap(hud.ballBtn);
-    k.ready();
-    k.aim(k.rotationTo(k.cells().find((c) => !c.isShoot)!));
-    k.press();
-    k.until(() => k.shots().length === 0);
-    k.rt.tap(hud.pauseBtn);
-    expect([seen, FightFacade.dataManagerf.info.start]).toEqual([[], false]);
+    expect(seen).toEqual(["FIGHTTING_PAUSE", ...Array(shopped).fill("EVENT_SHOW_SHOP_VIEW")]);
+  });
+
+  it("a pause taken while the board builds stays a pause until the pause screen's continue", () => {
+    const k = startShop();
+    kit = null;
+    onExit = () => k.dispose();
+    Loader.instance.load("prefab/bullet/Bulletclock.json", null, null, "text");
+    k.send(3, 10008, { type: 1003, point: 2000001 });
+    const layer = FighttingLayerclock.getInstance();
+    for (let i = 0; i < 60 && !layer._shapeGroup?._isEnter; i++) k.rt.frames(1);
+    k.rt.tap((layer._fighttingView as FighttingViewclock).pauseBtn);
+    k.rt.advance(500);
+    const screen = FightoPointRsView.getInstance();
+    const info = FightFacade.dataManagerf.info;
+    expect([layer._shapeGroup!.cells.length, info.start, screen.displayedInStage]).toEqual([2, false, true]);
+    k.rt.tap(screen.pauseBtn);
+    expect(info.start).toBe(true);
   });
 });

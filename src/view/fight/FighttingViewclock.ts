@@ -95,10 +95,8 @@ export class FighttingViewclock extends FighttingViewClockUI implements iTick {
     // The pad fires on the press, even when the finger then slides away; its release only clicks.
     this.bContent.on(Event.MOUSE_DOWN, this, this.shoot);
     bindTap(this._tap, this.bContent, this, () => {});
-    // Only a running level pauses: during the build the board's own continue would end the pause, and after
-    // the pass or loss request the result is due.
     bindTap(this._tap, this.pauseBtn, this, () => {
-      if (this.model.info.start && opens("FightoPointRsView")) GameEvent.send(E.FIGHTTING_PAUSE);
+      if (opens("FightoPointRsView")) GameEvent.send(E.FIGHTTING_PAUSE);
     });
     bindTap(this._tap, this.ballBtn, this, () => {
       if (this.model.info.start && opens("ShopView")) GameEvent.send(E.EVENT_SHOW_SHOP_VIEW);

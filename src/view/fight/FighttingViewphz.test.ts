@@ -99,17 +99,18 @@ describe("the paddle HUD", () => {
     expect(k.layer.maxBallCount).toBe(169);
   });
 
-  it("pauses and opens the shop only while the level runs: not once the loss is asked for", () => {
+  it.each([
+    ["while the level runs", 1, () => {}],
+    ["once the loss is asked for", 0, () => k.send(3, 10007)],
+    ["once the pass is asked for", 0, () => k.send(3, 10004)],
+  ])("%s the pause button pauses; the shop opens %i times", (_, shopped, then) => {
     const h = hud();
+    then();
     const pauses = k.heard("FIGHTTING_PAUSE");
     const shops = k.heard("EVENT_SHOW_SHOP_VIEW");
     k.rt.tap(h.pauseBtn);
     k.rt.tap(h.ballBtn);
-    expect([pauses.length, shops.length]).toEqual([1, 1]);
-    k.send(3, 10007);
-    k.rt.tap(h.pauseBtn);
-    k.rt.tap(h.ballBtn);
-    expect([pauses.length, shops.length]).toEqual([1, 1]);
+    expect([pauses.length, shops.length]).toEqual([1, shopped]);
   });
 
   it("a press that strays more than 50 x stageScale before its release does nothing", () => {

@@ -120,9 +120,8 @@ export class FighttingViewphz extends FighttingViewphzUI implements iTick {
   }
 
   private listen(): void {
-    // Only a running level pauses: after the pass or loss request the result or the revive offer is due.
     bindTap(this._tap, this.pauseBtn, this, () => {
-      if (this.model.info.start && opens("FightoPointRsView")) GameEvent.send(E.FIGHTTING_PAUSE);
+      if (opens("FightoPointRsView")) GameEvent.send(E.FIGHTTING_PAUSE);
     });
     bindTap(this._tap, this.ballBtn, this, () => {
       if (this.model.info.start && opens("ShopView")) GameEvent.send(E.EVENT_SHOW_SHOP_VIEW);

@@ -1,20 +1,13 @@
 import type { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { RouterTargets } from "../../com/view/fight/RouterTargets";
 
 /** The lost hexagram level's hook: no offer is made, the game-over handler runs at once. Never on stage. */
 export class ReviveView {
-  private static _instance: ReviveView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      ReviveView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new ReviveView());
 
   static getInstance(): ReviveView {
-    ReviveView._instance ??= new ReviveView();
-    return ReviveView._instance;
+    return ReviveView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import { Ease } from "../../../engine/tween/Ease";
 import { Tween } from "../../../engine/tween/Tween";
@@ -39,17 +39,10 @@ const PULSE_MS = 300;
  * the level result screen. Each offer ends in exactly one of these.
  */
 export class ReviveViewf extends ReviveViewfUI implements iTick {
-  private static _instance: ReviveViewf | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      ReviveViewf._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new ReviveViewf());
 
   static getInstance(): ReviveViewf {
-    ReviveViewf._instance ??= new ReviveViewf();
-    return ReviveViewf._instance;
+    return ReviveViewf.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { GiftId } from "../../com/consts/GiftId";
 import { TapSlop } from "../../com/utils/TapSlop";
 import { RouterTargets } from "../../com/view/fight/RouterTargets";
@@ -16,17 +16,10 @@ const TO_ENERGY = 12;
  * claim closes it.
  */
 export class NewUserView extends NewUserViewUI {
-  private static _instance: NewUserView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      NewUserView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new NewUserView());
 
   static getInstance(): NewUserView {
-    NewUserView._instance ??= new NewUserView();
-    return NewUserView._instance;
+    return NewUserView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

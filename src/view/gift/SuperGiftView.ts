@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { AdsConst } from "../../com/consts/AdsConst";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { GiftId } from "../../com/consts/GiftId";
@@ -29,17 +29,10 @@ const TICK_MS = 1000;
  * the registration day. Until then it counts down, once a second while it is open.
  */
 export class SuperGiftView extends SuperGiftViewUI implements iTick {
-  private static _instance: SuperGiftView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      SuperGiftView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new SuperGiftView());
 
   static getInstance(): SuperGiftView {
-    SuperGiftView._instance ??= new SuperGiftView();
-    return SuperGiftView._instance;
+    return SuperGiftView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import { Point } from "../../../engine/display/Point";
 import { Sprite } from "../../../engine/display/Sprite";
@@ -36,17 +36,10 @@ const FLIGHTS: ReadonlyArray<{ to: (w: number, h: number) => Record<string, numb
  * left the screen the bar says enter, and the next press starts the player's clock level.
  */
 export class GuideViewClock extends GuideViewClockUI {
-  private static _instance: GuideViewClock | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      GuideViewClock._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new GuideViewClock());
 
   static getInstance(): GuideViewClock {
-    GuideViewClock._instance ??= new GuideViewClock();
-    return GuideViewClock._instance;
+    return GuideViewClock.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import { Node } from "../../../engine/display/Node";
 import { Rectangle } from "../../../engine/display/Rectangle";
@@ -36,17 +36,10 @@ const BOTTOM_GAP = 10;
  * control; the card and the list keep theirs.
  */
 export class JumpInsterView extends JumpView5UI {
-  private static _instance: JumpInsterView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      JumpInsterView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new JumpInsterView());
 
   static getInstance(): JumpInsterView {
-    JumpInsterView._instance ??= new JumpInsterView();
-    return JumpInsterView._instance;
+    return JumpInsterView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import type { Image } from "../../../engine/ui/Image";
 import { MiniManager } from "../../com/manager/MiniManager";
 import { LayoutUtils } from "../../com/utils/LayoutUtils";
@@ -11,17 +11,10 @@ import { appIdOf, pressTap } from "./promoParts";
 
 /** The twelve-icon board, which nothing opens: a tap on an icon jumps to that game; an interstitial when shown. */
 export class JumpView extends JumpViewUI {
-  private static _instance: JumpView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      JumpView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new JumpView());
 
   static getInstance(): JumpView {
-    JumpView._instance ??= new JumpView();
-    return JumpView._instance;
+    return JumpView.lazy.get();
   }
 
   readonly tap = new TapSlop();

@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Engine } from "../../../engine/Engine";
@@ -34,17 +34,10 @@ const TRY_PRESSED = 0.7;
  * up while it shows.
  */
 export class JumpView1 extends JumpView1UI {
-  private static _instance: JumpView1 | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      JumpView1._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new JumpView1());
 
   static getInstance(): JumpView1 {
-    JumpView1._instance ??= new JumpView1();
-    return JumpView1._instance;
+    return JumpView1.lazy.get();
   }
 
   readonly tap = new TapSlop();

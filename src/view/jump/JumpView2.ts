@@ -1,5 +1,5 @@
 import type { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import type { Image } from "../../../engine/ui/Image";
 import { BannerRequest } from "../../com/manager/BannerRequest";
 import { MiniManager } from "../../com/manager/MiniManager";
@@ -13,17 +13,10 @@ import { appIdOf, pressTap } from "./promoParts";
 
 /** The ten-icon grid, which nothing opens: a tap on an icon jumps to that game; the banner is up while shown. */
 export class JumpView2 extends JumpView2UI {
-  private static _instance: JumpView2 | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      JumpView2._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new JumpView2());
 
   static getInstance(): JumpView2 {
-    JumpView2._instance ??= new JumpView2();
-    return JumpView2._instance;
+    return JumpView2.lazy.get();
   }
 
   readonly tap = new TapSlop();

@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import type { Event } from "../../../engine/display/Event";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Engine } from "../../../engine/Engine";
@@ -27,17 +27,10 @@ const BACK_MS_PER_ROW = 2000;
  * while held it steps through its icons every five seconds.
  */
 export class JumpView3 extends JumpView3UI {
-  private static _instance: JumpView3 | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      JumpView3._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new JumpView3());
 
   static getInstance(): JumpView3 {
-    JumpView3._instance ??= new JumpView3();
-    return JumpView3._instance;
+    return JumpView3.lazy.get();
   }
 
   readonly tap = new TapSlop();

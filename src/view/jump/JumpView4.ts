@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import type { Event } from "../../../engine/display/Event";
 import { Point } from "../../../engine/display/Point";
 import type { Sprite } from "../../../engine/display/Sprite";
@@ -27,17 +27,10 @@ const GRID_MS = 3000;
  * both scrolling to their end and back while it shows, a tap on a game a jump to it. Closed, the scrolls stop.
  */
 export class JumpView4 extends JumpView4UI {
-  private static _instance: JumpView4 | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      JumpView4._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new JumpView4());
 
   static getInstance(): JumpView4 {
-    JumpView4._instance ??= new JumpView4();
-    return JumpView4._instance;
+    return JumpView4.lazy.get();
   }
 
   readonly tap = new TapSlop();

@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import { Node } from "../../../engine/display/Node";
 import type { Sprite } from "../../../engine/display/Sprite";
@@ -29,17 +29,10 @@ const ICON_SMALL = 1.8;
  * card stays as laid out. Hidden, its scroll and pulses stop.
  */
 export class JumpView5 extends JumpView5UI {
-  private static _instance: JumpView5 | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      JumpView5._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new JumpView5());
 
   static getInstance(): JumpView5 {
-    JumpView5._instance ??= new JumpView5();
-    return JumpView5._instance;
+    return JumpView5.lazy.get();
   }
 
   readonly tap = new TapSlop();

@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import type { Event } from "../../../engine/display/Event";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Engine } from "../../../engine/Engine";
@@ -37,17 +37,10 @@ const BACK_MS_PER_ROW = 2000;
  * pulses, scroll and timer.
  */
 export class JumpView7 extends JumpView7UI {
-  private static _instance: JumpView7 | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      JumpView7._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new JumpView7());
 
   static getInstance(): JumpView7 {
-    JumpView7._instance ??= new JumpView7();
-    return JumpView7._instance;
+    return JumpView7.lazy.get();
   }
 
   readonly tap = new TapSlop();

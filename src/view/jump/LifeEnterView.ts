@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { GameType } from "../../com/consts/GameType";
 import { ViewIndex } from "../../com/consts/ViewIndex";
@@ -15,17 +15,10 @@ const FIRST_TOPIC = 1;
 
 /** The divination entry: entry 6 of the hub's login queue, and the popup after volley level 6 is passed. */
 export class LifeEnterView extends LifeEnterViewUI {
-  private static _instance: LifeEnterView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      LifeEnterView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new LifeEnterView());
 
   static getInstance(): LifeEnterView {
-    LifeEnterView._instance ??= new LifeEnterView();
-    return LifeEnterView._instance;
+    return LifeEnterView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { GameTypef } from "../../com/consts/GameTypef";
 import { ViewIndex } from "../../com/consts/ViewIndex";
@@ -11,17 +11,10 @@ import { EnterPopup } from "./EnterPopup";
 
 /** The paddle mode's entry: entry 4 of the hub's login queue, and the popup after volley level 2 is passed. */
 export class PhzEnterView extends PhzEnterViewUI {
-  private static _instance: PhzEnterView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      PhzEnterView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new PhzEnterView());
 
   static getInstance(): PhzEnterView {
-    PhzEnterView._instance ??= new PhzEnterView();
-    return PhzEnterView._instance;
+    return PhzEnterView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import { Point } from "../../../engine/display/Point";
 import type { Sprite } from "../../../engine/display/Sprite";
@@ -54,17 +54,10 @@ interface Bet extends CoinFlyOptions {
  * a stake paid always gets its round.
  */
 export class BoyiSelectView extends BoyiSelectViewUI {
-  private static _instance: BoyiSelectView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      BoyiSelectView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new BoyiSelectView());
 
   static getInstance(): BoyiSelectView {
-    BoyiSelectView._instance ??= new BoyiSelectView();
-    return BoyiSelectView._instance;
+    return BoyiSelectView.lazy.get();
   }
 
   /** 1 hearts, 2 diamonds. */

@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import type { Sprite } from "../../../engine/display/Sprite";
 import type { Image } from "../../../engine/ui/Image";
@@ -27,17 +27,10 @@ const GAMES = [1, 2];
  * the divination hub. It stays open under the popup until the betting round begins.
  */
 export class LifeBoyiView extends LifeBoyiViewUI {
-  private static _instance: LifeBoyiView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      LifeBoyiView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new LifeBoyiView());
 
   static getInstance(): LifeBoyiView {
-    LifeBoyiView._instance ??= new LifeBoyiView();
-    return LifeBoyiView._instance;
+    return LifeBoyiView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import { Point } from "../../../engine/display/Point";
 import type { Sprite } from "../../../engine/display/Sprite";
@@ -49,17 +49,10 @@ interface VideoResult {
  * on to the casino. It keeps listening and ticking while hidden.
  */
 export class LifeView extends LifeViewUI implements iTick {
-  private static _instance: LifeView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      LifeView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new LifeView());
 
   static getInstance(): LifeView {
-    LifeView._instance ??= new LifeView();
-    return LifeView._instance;
+    return LifeView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

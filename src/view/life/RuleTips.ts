@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import { Tween } from "../../../engine/tween/Tween";
 import { BannerRequest } from "../../com/manager/BannerRequest";
@@ -14,17 +14,10 @@ import { slideInFromLeft } from "../tips/popupParts";
 
 /** The rules of the peg-board rounds on a card over everything, with the banner up while it is open. */
 export class RuleTips extends RuleTipsUI {
-  private static _instance: RuleTips | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      RuleTips._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new RuleTips());
 
   static getInstance(): RuleTips {
-    RuleTips._instance ??= new RuleTips();
-    return RuleTips._instance;
+    return RuleTips.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

@@ -1,5 +1,5 @@
 import type { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import type { Node } from "../../../engine/display/Node";
 import type { Sprite } from "../../../engine/display/Sprite";
@@ -14,17 +14,10 @@ import { LoadingUI } from "../../ui/loading/LoadingUI";
  * progress reported after that is ignored.
  */
 export class LoadingNew extends LoadingUI {
-  private static _instance: LoadingNew | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      LoadingNew._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new LoadingNew());
 
   static getInstance(): LoadingNew {
-    LoadingNew._instance ??= new LoadingNew();
-    return LoadingNew._instance;
+    return LoadingNew.lazy.get();
   }
 
   private barMark: Sprite | null = null;

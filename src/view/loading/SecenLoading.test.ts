@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Sprite } from "../../../engine/display/Sprite";
 import { HeadlessRuntime } from "../../../engine/testing/HeadlessRuntime";
 import { RecordingBridge } from "../../../host/RecordingBridge";
+import { MiniManager } from "../../com/manager/MiniManager";
 import { GlobalData } from "../../global/GlobalData";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
@@ -60,6 +61,19 @@ describe("SecenLoading", () => {
     screen.shows();
     rt.advance(500);
     expect(screen.loadImg.rotation).toBeCloseTo(stopped + 180, 6);
+  });
+
+  it.each([
+    ["two shows and one hide", 0, ["shows", "shows", "hide"]],
+    ["a hide while down, then a show", 1, ["hide", "shows"]],
+    ["a show, a hide and a second hide", 0, ["shows", "hide", "hide"]],
+  ] as const)("holds one banner request while up: after %s, %i", (_, held, calls) => {
+    const other = MiniManager.getInstance();
+    other.showButtomAds();
+    const screen = SecenLoading.getInstance();
+    for (const call of calls) screen[call]();
+    // Another screen's request stays: the count is the wait screen's share on top of it.
+    expect(other.showAdsCount - 1).toBe(held);
   });
 
   it("takes presses itself, so nothing below it hears them", () => {

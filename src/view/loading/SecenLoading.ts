@@ -1,8 +1,8 @@
 import { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import { Tween } from "../../../engine/tween/Tween";
-import { MiniManager } from "../../com/manager/MiniManager";
+import { BannerRequest } from "../../com/manager/BannerRequest";
 import { LayoutUtils } from "../../com/utils/LayoutUtils";
 import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
@@ -12,23 +12,19 @@ import { secneLoadingUI } from "../../ui/loading/secneLoadingUI";
 
 /** The wait screen over everything while a screen waits for the second-stage package: a turning logo. */
 export class SecenLoading extends secneLoadingUI {
-  private static _instance: SecenLoading | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      SecenLoading._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new SecenLoading());
 
   static getInstance(): SecenLoading {
-    SecenLoading._instance ??= new SecenLoading();
-    return SecenLoading._instance;
+    return SecenLoading.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */
   static register(): void {
     RouterTargets.register("SecenLoading", () => SecenLoading.getInstance());
   }
+
+  /** One banner request while up, however many held-back screens ask for it. */
+  private readonly banner = new BannerRequest();
 
   constructor() {
     super();
@@ -43,11 +39,11 @@ export class SecenLoading extends secneLoadingUI {
   shows(): void {
     LayerUtil.getInstance().addLayerChild(this, LayerUtilConst.TOP_MARK);
     this.playMc();
-    MiniManager.getInstance().showButtomAds();
+    this.banner.take();
   }
 
   hide(): void {
-    MiniManager.getInstance().hideAds();
+    this.banner.give();
     this.stopMc();
     this.removeSelf();
   }

@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { GameTypef } from "../../com/consts/GameTypef";
@@ -26,17 +26,10 @@ function passedInTime(r: PointConfig): boolean {
 
 /** The clock level screen: a full-screen level grid over the hub, with a button back to it. */
 export class ClockPointView extends ClockPointViewUI {
-  private static _instance: ClockPointView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      ClockPointView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new ClockPointView());
 
   static getInstance(): ClockPointView {
-    ClockPointView._instance ??= new ClockPointView();
-    return ClockPointView._instance;
+    return ClockPointView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import { Rectangle } from "../../../engine/display/Rectangle";
 import type { Sprite } from "../../../engine/display/Sprite";
@@ -13,13 +13,11 @@ import { GameEventConst as E, type GameEventName } from "../../com/consts/GameEv
 import { GameTypef } from "../../com/consts/GameTypef";
 import { GiftId } from "../../com/consts/GiftId";
 import { OPointType } from "../../com/consts/OPointType";
-import { ShopChannel } from "../../com/consts/ShopChannel";
 import { ViewIndex } from "../../com/consts/ViewIndex";
 import type { PointConfig } from "../../com/data/fightf/pointConfig/PointConfig";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { ShopFacade } from "../../com/facade/shop/ShopFacade";
 import { UserFacade } from "../../com/facade/user/UserFacade";
-import { LanguageConfig } from "../../com/language/LanguageConfig";
 import { MiniManager } from "../../com/manager/MiniManager";
 import { MusicManager } from "../../com/manager/MusicManager";
 import { ClockManager } from "../../com/utils/clock/ClockManager";
@@ -35,9 +33,8 @@ import { StageProxy } from "../../StageProxy";
 import { AnalyticsExtend } from "../../sdkExtendApi/AnalyticsExtend";
 import { OtherPointViewUI } from "../../ui/otherPoint/OtherPointViewUI";
 import { comingSoon, opens } from "../tips/comingSoon";
-import { Tips10View } from "../tips/Tips10View";
-import { type HeartGrant, heartFlight, payTopUpVideo, type SkillGrant, skillFlight } from "./grantAnswers";
 import { type FlyToTop, HubFlights } from "./HubFlights";
+import { HubGrants } from "./HubGrants";
 import { HubTimers, SKIN_GIFT_ID } from "./HubTimers";
 import { LevelGrid } from "./LevelGrid";
 import { LoginPanelQueue } from "./LoginPanelQueue";
@@ -71,17 +68,10 @@ const hour = () => ClockManager.instance.getTimer().getHours();
  * It keeps listening and ticking while hidden: totals, flights, the energy refill and the countdowns go on.
  */
 export class OtherPointView extends OtherPointViewUI implements iTick {
-  private static _instance: OtherPointView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      OtherPointView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new OtherPointView());
 
   static getInstance(): OtherPointView {
-    OtherPointView._instance ??= new OtherPointView();
-    return OtherPointView._instance;
+    return OtherPointView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */
@@ -96,6 +86,13 @@ export class OtherPointView extends OtherPointViewUI implements iTick {
   private readonly queue = new LoginPanelQueue();
   private readonly flights = new HubFlights(this);
   private readonly timers = new HubTimers(this);
+  /** The free skin's toast also while hidden: it may be granted from any screen. */
+  private readonly grants = new HubGrants(this, {
+    toastsHidden: true,
+    skinGot: () => this.updateGifts(),
+    newUserGiftVideo: () => this.openNewUserGift(),
+    skinGiftVideo: () => this.getSkinGift(),
+  });
   /** The level grid and its operations. */
   readonly grid = new LevelGrid(
     this,
@@ -267,14 +264,11 @@ export class OtherPointView extends OtherPointViewUI implements iTick {
     on(E.FIGHT_F_ADD_DIAMON, this.onAddDiamon);
     on(E.FIGHT_F_USE_DIAMON, this.updateTotals);
     on(E.FIGHT_F_ADD_ENERGY, this.onAddEnergy);
-    on(E.FIGHT_F_ADD_SKILL_COUNT, this.onAddSkill);
-    on(E.FIGHT_ADD_HEART, this.onAddHeart);
     on(E.FIGHT_F_GET_GIFT, this.updateGifts);
-    on(E.SHOP_BUY_ITEM, this.onBuyItem);
     on(E.SETTING_OP, this.updateWeather);
     on(E.FLY_TO_TOP, this.flyToTop);
     on(E.NEW_LOGIN_SHOW_PANELS, this.showPanels);
-    on(E.VIDEO_FINISH, this.onVideoFinish);
+    this.grants.listen();
     // Presses stop at the backdrop: nothing under the hub reacts.
     this.mark.on(Event.MOUSE_DOWN, this, OtherPointView.swallow);
     for (const control of this.actions.keys()) {
@@ -366,36 +360,6 @@ export class OtherPointView extends OtherPointViewUI implements iTick {
     this.updateTotals();
     if (c?.channel === EnergyChannel.VIDEO_ADD_ENERGY || c?.channel === EnergyChannel.VIDEO_TIPS_ADD_ENERGY) {
       this.flyToTop({ type: FlyToTopConst.ENERGY, count: c.addenergy });
-    }
-  }
-
-  private onAddSkill(c: SkillGrant): void {
-    const flight = skillFlight(c);
-    if (flight) this.flyToTop(flight);
-  }
-
-  /** The heart total is left for the next show. */
-  private onAddHeart(c: HeartGrant): void {
-    const flight = heartFlight(c);
-    if (flight) this.flyToTop(flight);
-  }
-
-  /** Also while hidden: the free skin may be granted from any screen. */
-  private onBuyItem(c: { channel?: number }): void {
-    if (c?.channel !== ShopChannel.VIDEO_FREE) return;
-    Tips10View.create().show(LanguageConfig.LANGUAGECN[43]!);
-    this.updateGifts();
-  }
-
-  private onVideoFinish(c: { cmd?: number }): void {
-    if (!this.displayedInStage || payTopUpVideo(c?.cmd)) return;
-    switch (c?.cmd) {
-      case AdsConst.VIDEO_NEWUSER_GIFT:
-        this.openNewUserGift();
-        break;
-      case AdsConst.VIDEO_SKIN_GIFT:
-        this.getSkinGift();
-        break;
     }
   }
 

@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Tween } from "../../../engine/tween/Tween";
@@ -41,17 +41,10 @@ const L = () => LanguageConfig.LANGUAGECN;
  * the last tab.
  */
 export class PointMenuView extends PointMenuUI {
-  private static _instance: PointMenuView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      PointMenuView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new PointMenuView());
 
   static getInstance(): PointMenuView {
-    PointMenuView._instance ??= new PointMenuView();
-    return PointMenuView._instance;
+    return PointMenuView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import type { Sprite } from "../../../engine/display/Sprite";
 import type { Image } from "../../../engine/ui/Image";
@@ -37,17 +37,10 @@ const BLACK: readonly [number, number, number] = [0, 0, 0];
  * grants, start and close.
  */
 export class TargetView extends TargetViewUI {
-  private static _instance: TargetView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      TargetView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new TargetView());
 
   static getInstance(): TargetView {
-    TargetView._instance ??= new TargetView();
-    return TargetView._instance;
+    return TargetView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

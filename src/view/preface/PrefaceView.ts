@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Ease } from "../../../engine/tween/Ease";
@@ -28,17 +28,10 @@ const PANEL_W = 1100;
  * hexagram level 1, once the second-stage package is in.
  */
 export class PrefaceView extends PrefaceViewUI {
-  private static _instance: PrefaceView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      PrefaceView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new PrefaceView());
 
   static getInstance(): PrefaceView {
-    PrefaceView._instance ??= new PrefaceView();
-    return PrefaceView._instance;
+    return PrefaceView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import { Engine } from "../../../engine/Engine";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
@@ -47,17 +47,10 @@ export class Rankingg extends nRankingViewUI {
   /** A board's group command is its friend command plus this. */
   static readonly GROUP_OFFSET = 100;
 
-  private static _instance: Rankingg | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      Rankingg._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new Rankingg());
 
   static getInstance(): Rankingg {
-    Rankingg._instance ??= new Rankingg();
-    return Rankingg._instance;
+    return Rankingg.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
@@ -17,17 +17,10 @@ import { opens } from "../tips/comingSoon";
 
 /** The first-run mode choice: the clock tutorial, or volley level 1 whatever the player's volley progress. */
 export class SelectGuideView extends SelectGuideViewUI {
-  private static _instance: SelectGuideView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      SelectGuideView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new SelectGuideView());
 
   static getInstance(): SelectGuideView {
-    SelectGuideView._instance ??= new SelectGuideView();
-    return SelectGuideView._instance;
+    return SelectGuideView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

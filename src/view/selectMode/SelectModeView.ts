@@ -1,13 +1,13 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { AdsConst } from "../../com/consts/AdsConst";
 import { GameEventConst as E, type GameEventName } from "../../com/consts/GameEventConst";
 import { GameTypef } from "../../com/consts/GameTypef";
+import { ShopChannel } from "../../com/consts/ShopChannel";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { ShopFacade } from "../../com/facade/shop/ShopFacade";
 import { UserFacade } from "../../com/facade/user/UserFacade";
-import { LanguageConfig } from "../../com/language/LanguageConfig";
 import { MiniManager } from "../../com/manager/MiniManager";
 import { MusicManager } from "../../com/manager/MusicManager";
 import { GameEvent } from "../../com/utils/events/GameEvent";
@@ -21,13 +21,12 @@ import { LayerUtil } from "../../icore/LayerUtil";
 import { TickManager } from "../../icore/loader/TickManager";
 import { StageProxy } from "../../StageProxy";
 import { SelectModeViewUI } from "../../ui/selectMode/SelectModeViewUI";
-import { type HeartGrant, heartFlight, payTopUpVideo, type SkillGrant, skillFlight } from "../otherPoint/grantAnswers";
 import { type FlyToTop, HubFlights } from "../otherPoint/HubFlights";
+import { HubGrants } from "../otherPoint/HubGrants";
 import { HubTimers, SKIN_GIFT_ID } from "../otherPoint/HubTimers";
 import { startShopSwing, stopShopSwing } from "../otherPoint/shopSwing";
 import { showWeatherTop } from "../otherPoint/weatherTop";
 import { opens } from "../tips/comingSoon";
-import { Tips10View } from "../tips/Tips10View";
 
 /** The first clock level; until it is passed the clock card opens the tutorial. */
 const FIRST_CLOCK_POINT = 2000001;
@@ -41,17 +40,10 @@ const CLOCK_BASE = 2000000;
  * answers the same commands.
  */
 export class SelectModeView extends SelectModeViewUI implements iTick {
-  private static _instance: SelectModeView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      SelectModeView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new SelectModeView());
 
   static getInstance(): SelectModeView {
-    SelectModeView._instance ??= new SelectModeView();
-    return SelectModeView._instance;
+    return SelectModeView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */
@@ -64,6 +56,13 @@ export class SelectModeView extends SelectModeViewUI implements iTick {
   private readonly flights = new HubFlights(this);
   /** The free skin here waits a day longer than on the hub. */
   private readonly timers = new HubTimers(this, { delay: TimeUtils.ONE_DAY, mark: this.skinVideo });
+  /** The free skin's toast only while shown; its video asks for the skin without the hub's trace. */
+  private readonly grants = new HubGrants(this, {
+    toastsHidden: false,
+    skinGot: () => this.checkSkinGift(),
+    newUserGiftVideo: () => GameEvent.send(E.EVENT_SHOW_NEWUSER_GIFT_VIEW),
+    skinGiftVideo: () => ShopFacade.send.buyItem({ channel: ShopChannel.VIDEO_FREE, id: SKIN_GIFT_ID }),
+  });
 
   /** The thirteen controls that take taps, each with its action. */
   private readonly actions = new Map<Sprite, () => void>([
@@ -143,12 +142,9 @@ export class SelectModeView extends SelectModeViewUI implements iTick {
     on(E.FIGHT_F_ADD_DIAMON, this.updateTotals);
     on(E.FIGHT_F_USE_DIAMON, this.updateTotals);
     on(E.FIGHT_F_ADD_ENERGY, this.updateTotals);
-    on(E.FIGHT_F_ADD_SKILL_COUNT, this.onAddSkill);
-    on(E.FIGHT_ADD_HEART, this.onAddHeart);
-    on(E.SHOP_BUY_ITEM, this.onBuyItem);
     on(E.SETTING_OP, this.updateWeather);
     on(E.FLY_TO_TOP, this.flyToTop);
-    on(E.VIDEO_FINISH, this.onVideoFinish);
+    this.grants.listen();
     for (const control of this.actions.keys()) {
       control.on(Event.MOUSE_DOWN, this, this.onPress);
       control.on(Event.MOUSE_UP, this, this.onRelease, [control]);
@@ -208,34 +204,5 @@ export class SelectModeView extends SelectModeViewUI implements iTick {
 
   flyToTop(o: FlyToTop): void {
     if (this.displayedInStage) this.flights.flyToTop(o);
-  }
-
-  private onAddSkill(c: SkillGrant): void {
-    const flight = skillFlight(c);
-    if (flight) this.flyToTop(flight);
-  }
-
-  /** The heart total is left for the next show. */
-  private onAddHeart(c: HeartGrant): void {
-    const flight = heartFlight(c);
-    if (flight) this.flyToTop(flight);
-  }
-
-  private onBuyItem(c: { channel?: number }): void {
-    if (c?.channel !== 4) return;
-    if (this.displayedInStage) Tips10View.create().show(LanguageConfig.LANGUAGECN[43]!);
-    this.checkSkinGift();
-  }
-
-  private onVideoFinish(c: { cmd?: number }): void {
-    if (!this.displayedInStage || payTopUpVideo(c?.cmd)) return;
-    switch (c?.cmd) {
-      case AdsConst.VIDEO_NEWUSER_GIFT:
-        GameEvent.send(E.EVENT_SHOW_NEWUSER_GIFT_VIEW);
-        break;
-      case AdsConst.VIDEO_SKIN_GIFT:
-        ShopFacade.send.buyItem({ channel: 4, id: SKIN_GIFT_ID });
-        break;
-    }
   }
 }

@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import { Node } from "../../../engine/display/Node";
 import type { Rectangle } from "../../../engine/display/Rectangle";
@@ -35,17 +35,10 @@ type JumpRow = readonly [string, string, string | number, number, number];
  * shown; its labels change only when the hub shows it again.
  */
 export class SelectModeViewInster extends SelectModeViewInsterUI {
-  private static _instance: SelectModeViewInster | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      SelectModeViewInster._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new SelectModeViewInster());
 
   static getInstance(): SelectModeViewInster {
-    SelectModeViewInster._instance ??= new SelectModeViewInster();
-    return SelectModeViewInster._instance;
+    return SelectModeViewInster.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

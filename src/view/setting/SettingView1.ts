@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import type { Sprite } from "../../../engine/display/Sprite";
 import type { Image } from "../../../engine/ui/Image";
@@ -22,17 +22,10 @@ const BUTTON = "subpackage/source/png/button/1/";
  * comes back, whoever asked for it.
  */
 export class SettingView1 extends SettingView1UI {
-  private static _instance: SettingView1 | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      SettingView1._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new SettingView1());
 
   static getInstance(): SettingView1 {
-    SettingView1._instance ??= new SettingView1();
-    return SettingView1._instance;
+    return SettingView1.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

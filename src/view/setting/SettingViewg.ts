@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
@@ -23,17 +23,10 @@ const OFF = 150;
  * built and kept in step with the settings all the same.
  */
 export class SettingViewg extends nSettingViewUI {
-  private static _instance: SettingViewg | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      SettingViewg._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new SettingViewg());
 
   static getInstance(): SettingViewg {
-    SettingViewg._instance ??= new SettingViewg();
-    return SettingViewg._instance;
+    return SettingViewg.lazy.get();
   }
 
   private readonly banner = new BannerRequest();

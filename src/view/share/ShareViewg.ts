@@ -1,6 +1,6 @@
 import { Handler } from "../../../engine/core/Handler";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Random } from "../../../engine/core/Random";
-import { Singletons } from "../../../engine/core/Singletons";
 import { Event } from "../../../engine/display/Event";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Tween } from "../../../engine/tween/Tween";
@@ -30,17 +30,10 @@ const LIFE_FRIEND_CMD = 100;
  * sets another. It is also a card chooser that slides in from the left, which only `shareWeapon` shows.
  */
 export class ShareViewg extends nShareViewUI {
-  private static _instance: ShareViewg | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      ShareViewg._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new ShareViewg());
 
   static getInstance(): ShareViewg {
-    ShareViewg._instance ??= new ShareViewg();
-    return ShareViewg._instance;
+    return ShareViewg.lazy.get();
   }
 
   /** The query of the last share. */

@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { AdsConst } from "../../com/consts/AdsConst";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { ViewIndex } from "../../com/consts/ViewIndex";
@@ -26,17 +26,10 @@ interface VideoResult {
  * diamonds or try it by video when not. The banner shows while it is open.
  */
 export class ShopBuyView extends ShopBuyViewUI {
-  private static _instance: ShopBuyView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      ShopBuyView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new ShopBuyView());
 
   static getInstance(): ShopBuyView {
-    ShopBuyView._instance ??= new ShopBuyView();
-    return ShopBuyView._instance;
+    return ShopBuyView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Ease } from "../../../engine/tween/Ease";
@@ -35,17 +35,10 @@ interface VideoResult {
  * it.
  */
 export class ShopView extends ShopViewUI {
-  private static _instance: ShopView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      ShopView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new ShopView());
 
   static getInstance(): ShopView {
-    ShopView._instance ??= new ShopView();
-    return ShopView._instance;
+    return ShopView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Node } from "../../../engine/display/Node";
 import { Rectangle } from "../../../engine/display/Rectangle";
 import { AdsConst } from "../../com/consts/AdsConst";
@@ -27,17 +27,10 @@ interface VideoResult {
  * the highest unlocked volley level with the tried skin. Touches pass through wherever it has no control.
  */
 export class ShopViewInster extends ShopViewInsterUI {
-  private static _instance: ShopViewInster | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      ShopViewInster._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new ShopViewInster());
 
   static getInstance(): ShopViewInster {
-    ShopViewInster._instance ??= new ShopViewInster();
-    return ShopViewInster._instance;
+    return ShopViewInster.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

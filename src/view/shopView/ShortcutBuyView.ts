@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { AdsConst } from "../../com/consts/AdsConst";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { ShopChannel } from "../../com/consts/ShopChannel";
@@ -25,17 +25,10 @@ interface VideoResult {
  * it is open.
  */
 export class ShortcutBuyView extends ShortcutBuyViewUI {
-  private static _instance: ShortcutBuyView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      ShortcutBuyView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new ShortcutBuyView());
 
   static getInstance(): ShortcutBuyView {
-    ShortcutBuyView._instance ??= new ShortcutBuyView();
-    return ShortcutBuyView._instance;
+    return ShortcutBuyView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

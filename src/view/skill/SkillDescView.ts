@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Ease } from "../../../engine/tween/Ease";
 import { Tween } from "../../../engine/tween/Tween";
@@ -26,17 +26,10 @@ const SLIDE_FROM = 200;
  * HUD over the running field, which goes on beneath it; it grants nothing and sends nothing.
  */
 export class SkillDescView extends SkillDescViewUI {
-  private static _instance: SkillDescView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      SkillDescView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new SkillDescView());
 
   static getInstance(): SkillDescView {
-    SkillDescView._instance ??= new SkillDescView();
-    return SkillDescView._instance;
+    return SkillDescView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import type { Event } from "../../../engine/display/Event";
 import { Point } from "../../../engine/display/Point";
 import type { Sprite } from "../../../engine/display/Sprite";
@@ -28,17 +28,10 @@ const HANDED_OVER = 13;
  * claim closes the popup, and closing earlier forfeits the rest.
  */
 export class SkillGiftView extends SkillGiftViewUI {
-  private static _instance: SkillGiftView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      SkillGiftView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new SkillGiftView());
 
   static getInstance(): SkillGiftView {
-    SkillGiftView._instance ??= new SkillGiftView();
-    return SkillGiftView._instance;
+    return SkillGiftView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { AdsConst } from "../../com/consts/AdsConst";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { GameTypef } from "../../com/consts/GameTypef";
@@ -21,17 +21,10 @@ const RETRY = 1;
  * unlocked volley level with the balls, and closing does nothing more. Each opening has one way out.
  */
 export class SkillShortcutView extends SkillShortcutViewUI {
-  private static _instance: SkillShortcutView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      SkillShortcutView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new SkillShortcutView());
 
   static getInstance(): SkillShortcutView {
-    SkillShortcutView._instance ??= new SkillShortcutView();
-    return SkillShortcutView._instance;
+    return SkillShortcutView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { AdsConst } from "../../com/consts/AdsConst";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { LanguageConfig } from "../../com/language/LanguageConfig";
@@ -21,17 +21,10 @@ const OFFERS: Readonly<Record<number, { text: number; cmd: number }>> = {
  * video; the volley HUD grants the skill on the same finish, and the popup then goes at once.
  */
 export class SkillUsef extends SkillUseUI {
-  private static _instance: SkillUsef | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      SkillUsef._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new SkillUsef());
 
   static getInstance(): SkillUsef {
-    SkillUsef._instance ??= new SkillUsef();
-    return SkillUsef._instance;
+    return SkillUsef.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

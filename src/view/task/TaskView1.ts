@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Ease } from "../../../engine/tween/Ease";
 import { Tween } from "../../../engine/tween/Tween";
 import { LayoutUtils } from "../../com/utils/LayoutUtils";
@@ -17,17 +17,10 @@ const ENTRY_FROM = 200;
 
 /** The task lists as a whole-screen popup with a title and a close button; no screen opens it now. */
 export class TaskView1 extends TaskView1UI {
-  private static _instance: TaskView1 | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      TaskView1._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new TaskView1());
 
   static getInstance(): TaskView1 {
-    TaskView1._instance ??= new TaskView1();
-    return TaskView1._instance;
+    return TaskView1.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Node } from "../../../engine/display/Node";
 import { Point } from "../../../engine/display/Point";
 import { Rectangle } from "../../../engine/display/Rectangle";
@@ -17,17 +17,10 @@ const LIST_GAP = 10;
  * opening shows the daily tab.
  */
 export class TaskViewInster extends TaskViewInsterUI {
-  private static _instance: TaskViewInster | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      TaskViewInster._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new TaskViewInster());
 
   static getInstance(): TaskViewInster {
-    TaskViewInster._instance ??= new TaskViewInster();
-    return TaskViewInster._instance;
+    return TaskViewInster.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { AdsConst } from "../../com/consts/AdsConst";
 import { DiamonChannel } from "../../com/consts/DiamonChannel";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
@@ -11,17 +11,10 @@ import { CountOffer } from "./CountOffer";
  * (type 1, "claim"), which closing forfeits.
  */
 export class DiamonTips extends DiamonTipsUI {
-  private static _instance: DiamonTips | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      DiamonTips._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new DiamonTips());
 
   static getInstance(): DiamonTips {
-    DiamonTips._instance ??= new DiamonTips();
-    return DiamonTips._instance;
+    return DiamonTips.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

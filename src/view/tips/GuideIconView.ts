@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { GameTypef } from "../../com/consts/GameTypef";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
@@ -34,17 +34,10 @@ function leaveFor(go: () => void): void {
 
 /** The new-feature popup of the hexagram levels: divination, volley levels or the casino, by module. */
 export class GuideIconView extends GuideIconViewUI {
-  private static _instance: GuideIconView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      GuideIconView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new GuideIconView());
 
   static getInstance(): GuideIconView {
-    GuideIconView._instance ??= new GuideIconView();
-    return GuideIconView._instance;
+    return GuideIconView.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { GameType } from "../../com/consts/GameType";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
@@ -31,17 +31,10 @@ const FEATURES: Readonly<Record<number, Feature>> = {
 
 /** The new-feature popup of the brick boards: a divination reading or the casino, by module. */
 export class GuideIconViewf extends GuideIconViewfUI {
-  private static _instance: GuideIconViewf | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      GuideIconViewf._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new GuideIconViewf());
 
   static getInstance(): GuideIconViewf {
-    GuideIconViewf._instance ??= new GuideIconViewf();
-    return GuideIconViewf._instance;
+    return GuideIconViewf.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

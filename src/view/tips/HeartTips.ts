@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Tween } from "../../../engine/tween/Tween";
 import { AdsConst } from "../../com/consts/AdsConst";
 import { HeartChannel } from "../../com/consts/HeartChannel";
@@ -13,17 +13,10 @@ const CLOSE_GROW_MS = 500;
 
 /** Hearts for a video, when the player cannot pay for a reading; its close label grows in after a while. */
 export class HeartTips extends HeartTipsUI {
-  private static _instance: HeartTips | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      HeartTips._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new HeartTips());
 
   static getInstance(): HeartTips {
-    HeartTips._instance ??= new HeartTips();
-    return HeartTips._instance;
+    return HeartTips.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

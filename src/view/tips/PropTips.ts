@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { AdsConst } from "../../com/consts/AdsConst";
 import { EnergyChannel } from "../../com/consts/EnergyChannel";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
@@ -20,17 +20,10 @@ const SHARE_ENERGY = 1;
  * friend's help through a share.
  */
 export class PropTips extends PropTipsUI {
-  private static _instance: PropTips | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      PropTips._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new PropTips());
 
   static getInstance(): PropTips {
-    PropTips._instance ??= new PropTips();
-    return PropTips._instance;
+    return PropTips.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

@@ -114,6 +114,20 @@ describe("the seven-day reward", () => {
     expect(reports()).toEqual([[3]]);
   });
 
+  it("a show within 300 ms of a hide while hidden drops that close: the queue waits for the reward's own", () => {
+    open(1, 0);
+    kit.rt.tap(view().closeBtn);
+    kit.rt.advance(400);
+    kit.clear();
+    GameEvent.send(E.EVENT_HIDE_WEEK_VIEW);
+    kit.rt.advance(200);
+    kit.open(E.EVENT_SHOW_WEEK_VIEW);
+    expect([reports(), view().displayedInStage]).toEqual([[], true]);
+    kit.rt.tap(view().closeBtn);
+    kit.rt.advance(400);
+    expect(reports()).toEqual([[3]]);
+  });
+
   it("a finish it did not ask for, or one after the close, claims nothing", () => {
     open(3, 0);
     kit.finish(10009);

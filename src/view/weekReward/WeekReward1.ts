@@ -1,4 +1,4 @@
-import { Singletons } from "../../../engine/core/Singletons";
+import { Lazy } from "../../../engine/core/Lazy";
 import { Engine } from "../../../engine/Engine";
 import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
@@ -36,17 +36,10 @@ export function weekCycle(everyDay: number, everyDayReceive: number): { k: numbe
  * a video. A claim does not close it; every close reports index 3 to the login queue.
  */
 export class WeekReward1 extends WeekReward1UI {
-  private static _instance: WeekReward1 | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      WeekReward1._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new WeekReward1());
 
   static getInstance(): WeekReward1 {
-    WeekReward1._instance ??= new WeekReward1();
-    return WeekReward1._instance;
+    return WeekReward1.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */
@@ -72,7 +65,9 @@ export class WeekReward1 extends WeekReward1UI {
     GameEvent.addEvent(E.VIDEO_FINISH, this, this.onVideoFinish);
   }
 
+  /** A close still pending from a hide while hidden is dropped: the popup is open again, nothing to report. */
   show(): void {
+    Engine.timer.clear(this, this.reportClosed);
     this.refresh();
     this.pop.open();
   }

@@ -31,7 +31,7 @@ export const RULES = [
   "4. 六爻组成本卦，动爻变出变卦",
   "5. 每次问卦消耗爱心",
   "6. 解卦可看卦辞与各项运势",
-];
+] as const;
 
 const rules = pic(subPng("font", "7"), 760, 1100, (s) => {
   caption(s, RULES[0], { size: 86, cy: 90, color: C.yellow, outline: "#b8661a" });

@@ -197,7 +197,7 @@ export const core: Picture[] = [
         [148, 72],
         [52, 128],
         [148, 128],
-      ])
+      ] as const)
         s.add(circle(x, y, 7, "#5b6675"));
       s.add(rect(46, 62, 108, 18, 8, C.white, { opacity: 0.45 }));
     }),

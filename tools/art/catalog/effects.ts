@@ -157,7 +157,7 @@ function smoke(s: Svg, k: number, w: number): void {
     [-18, 6],
     [16, 10],
     [0, -14],
-  ])
+  ] as const)
     s.add(
       circle(w / 2 + dx * (1 + k), w / 2 + dy * (1 + k) - k * 10, 16 + k * 22, "#e8edf2", {
         opacity: 0.85 * (1 - k),

@@ -7,9 +7,9 @@ import { circle, group, path, poly, rect, type Svg } from "../svg";
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 
 // Bricks: colour level i (weakest green to strongest red), shape j (square and four right triangles).
-const bricks = range(1, 5).flatMap((i) =>
+const bricks = BRICK_COLOURS.flatMap((colour, c) =>
   range(1, 5).map((j) =>
-    pic(subPng("itemShape", `shape${i}_${j}`), 130, 130, (s) => brick(s, j, 0, 0, 130, 130, BRICK_COLOURS[i - 1])),
+    pic(subPng("itemShape", `shape${c + 1}_${j}`), 130, 130, (s) => brick(s, j, 0, 0, 130, 130, colour)),
   ),
 );
 
@@ -50,7 +50,7 @@ const skills = range(1, 10).map((k) =>
         ),
       );
     } else brick(s, 1, 0, 0, 130, 130, C.gold);
-    SKILL_MARKS[k](s);
+    SKILL_MARKS[k]!(s);
   }),
 );
 
@@ -342,8 +342,8 @@ const BALL_COLOUR: Record<number, string> = {
 
 const symbolBalls = range(1, 8).map((k) =>
   pic(png("ball", `ball${k}`), 80, 80, (s) => {
-    ball(s, 40, 40, 37, BALL_COLOUR[k]);
-    const lines = TRIGRAM_OF_ICON[k];
+    ball(s, 40, 40, 37, BALL_COLOUR[k]!);
+    const lines = TRIGRAM_OF_ICON[k]!;
     for (let i = 0; i < 3; i++) {
       const y = 56 - i * 14;
       if (lines[i] === "1") s.add(rect(20, y - 4, 40, 8, 3, C.white));

@@ -119,7 +119,7 @@ export const loading: Picture[] = [
       const x = Random.int(30, 815);
       const y = Random.int(30, 1472);
       const g = s.sub();
-      ball(g, x, y, Random.int(14, 40), colours[i % colours.length]);
+      ball(g, x, y, Random.int(14, 40), colours[i % colours.length]!);
       s.add(group("", g.bodyOnly(), { opacity: 0.35 }));
     }
   }),

@@ -206,7 +206,7 @@ const subUi: Picture[] = [
     ),
   ),
   pic(su("29"), 1100, 80, (s) => {
-    for (let i = 0; i < 11; i++) ball(s, 50 + i * 100, 40, 24, [C.red, C.gold, C.green, C.blue, C.purple][i % 5]);
+    for (let i = 0; i < 11; i++) ball(s, 50 + i * 100, 40, 24, [C.red, C.gold, C.green, C.blue, C.purple][i % 5]!);
   }),
   pic(su("256_256"), 256, 256, (s) => {
     panel(s, 0, 0, 256, 256, { fill: C.sky, r: 50 });
@@ -240,7 +240,7 @@ const mainUi: Picture[] = [
   ...GRADES.map((g, i) =>
     pic(u(`q${i + 1}`), 300, 120, (s) => {
       panel(s, 0, 0, 300, 120, { fill: GRADE_COLOURS[i], r: 40 });
-      caption(s, g, { size: 68, cy: 54, outline: shade(GRADE_COLOURS[i], -0.6) });
+      caption(s, g, { size: 68, cy: 54, outline: shade(GRADE_COLOURS[i]!, -0.6) });
     }),
   ),
 ];
@@ -262,7 +262,7 @@ const preface: Picture[] = STORY.map((line, i) =>
     if (i % 2 === 0) taiji(s, 170, 150, 90);
     else ball(s, 170, 150, 80, C.red);
     s.add(ellipse(820, 60, 200, 30, C.white, { opacity: 0.15 }));
-    caption(s, line, { size: 78, cx: 680, cy: 160, outline: shade(colours[i], -0.6) });
+    caption(s, line, { size: 78, cx: 680, cy: 160, outline: shade(colours[i]!, -0.6) });
   }),
 );
 

@@ -195,7 +195,7 @@ const DESIGNS: Record<string, Design> = {
       [48, 54],
       [70, 62],
       [30, 68],
-    ])
+    ] as const)
       s.add(circle(x, y, 6, "#5a3414"));
   },
   candy: (s) => {

@@ -1,5 +1,5 @@
+import { Lazy } from "../../../../engine/core/Lazy";
 import { Random } from "../../../../engine/core/Random";
-import { Singletons } from "../../../../engine/core/Singletons";
 import { FightConst } from "../../consts/FightConst";
 import { GameEventConst as E } from "../../consts/GameEventConst";
 import { GameType } from "../../consts/GameType";
@@ -37,17 +37,10 @@ import { type PointTargets, pointTargets, setUpPoint } from "./pointRound";
  * the local server's module-2 answers, builds the pegs and the round, and turns catches into results.
  */
 export class FightDataManager extends BaseDataManager {
-  private static _instance: FightDataManager | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      FightDataManager._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new FightDataManager());
 
   static getInstance(): FightDataManager {
-    FightDataManager._instance ??= new FightDataManager();
-    return FightDataManager._instance;
+    return FightDataManager.lazy.get();
   }
 
   readonly info = new FightInfo();

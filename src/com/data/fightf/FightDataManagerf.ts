@@ -1,5 +1,5 @@
+import { Lazy } from "../../../../engine/core/Lazy";
 import { Random } from "../../../../engine/core/Random";
-import { Singletons } from "../../../../engine/core/Singletons";
 import type { FightEnterfContent } from "../../../net/protocol/requestContents";
 import { FightConstf } from "../../consts/FightConstf";
 import { GameEventConst as E } from "../../consts/GameEventConst";
@@ -43,17 +43,10 @@ export interface FightfRequests {
  * part of a level, its progress, the level's balls, the skill bag and the ball-skin trial.
  */
 export class FightDataManagerf extends BaseDataManager {
-  private static _instance: FightDataManagerf | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      FightDataManagerf._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new FightDataManagerf());
 
   static getInstance(): FightDataManagerf {
-    FightDataManagerf._instance ??= new FightDataManagerf();
-    return FightDataManagerf._instance;
+    return FightDataManagerf.lazy.get();
   }
 
   /** Where its own requests go, given by the holder; without one they are dropped with a warning. */

@@ -1,5 +1,5 @@
+import { Lazy } from "../../../../engine/core/Lazy";
 import { Random } from "../../../../engine/core/Random";
-import { Singletons } from "../../../../engine/core/Singletons";
 import type {
   AchieveListAnswer,
   DailyListAnswer,
@@ -39,17 +39,10 @@ const SKILL_SUB_TYPES: Readonly<Record<number, number>> = {
  * the server edits the task entries in place and answers with the same lists.
  */
 export class TaskDataManagerg {
-  private static _instance: TaskDataManagerg | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      TaskDataManagerg._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new TaskDataManagerg());
 
   static getInstance(): TaskDataManagerg {
-    TaskDataManagerg._instance ??= new TaskDataManagerg();
-    return TaskDataManagerg._instance;
+    return TaskDataManagerg.lazy.get();
   }
 
   readonly guideInfo = new GuideInfo();

@@ -1,3 +1,4 @@
+import { Lazy } from "../../../../engine/core/Lazy";
 import { FightResponse } from "../../../net/netResponse/FightResponse";
 import { FightResponsef } from "../../../net/netResponse/FightResponsef";
 import { FightSend } from "../../../net/netSend/FightSend";
@@ -5,7 +6,6 @@ import { FightSendf } from "../../../net/netSend/FightSendf";
 import { DataManagers } from "../../data/DataManagers";
 import type { FightDataManager } from "../../data/fight/FightDataManager";
 import type { FightDataManagerf } from "../../data/fightf/FightDataManagerf";
-import { Lazy } from "../../utils/Lazy";
 
 const send = new Lazy(() => new FightSend());
 const response = new Lazy(

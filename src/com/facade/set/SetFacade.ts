@@ -1,8 +1,8 @@
+import { Lazy } from "../../../../engine/core/Lazy";
 import { SetResponse } from "../../../net/netResponse/SetResponse";
 import { SetSend } from "../../../net/netSend/SetSend";
 import { DataManagers } from "../../data/DataManagers";
 import type { SettingDataManager } from "../../data/set/SettingDataManager";
-import { Lazy } from "../../utils/Lazy";
 
 const send = new Lazy(() => new SetSend());
 const response = new Lazy(() => new SetResponse(() => DataManagers.setting));

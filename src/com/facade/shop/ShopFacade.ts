@@ -1,8 +1,8 @@
+import { Lazy } from "../../../../engine/core/Lazy";
 import { ShopResponse } from "../../../net/netResponse/ShopResponse";
 import { ShopSend } from "../../../net/netSend/ShopSend";
 import { DataManagers } from "../../data/DataManagers";
 import type { ShopDataManager } from "../../data/shop/ShopDataManager";
-import { Lazy } from "../../utils/Lazy";
 
 const send = new Lazy(() => new ShopSend());
 const response = new Lazy(() => new ShopResponse(() => DataManagers.shop));

@@ -1,8 +1,8 @@
+import { Lazy } from "../../../../engine/core/Lazy";
 import { TaskResponse } from "../../../net/netResponse/TaskResponse";
 import { TaskSend } from "../../../net/netSend/TaskSend";
 import { DataManagers } from "../../data/DataManagers";
 import type { TaskDataManagerg } from "../../data/task/TaskDataManagerg";
-import { Lazy } from "../../utils/Lazy";
 
 const send = new Lazy(() => new TaskSend());
 const response = new Lazy(() => new TaskResponse(() => DataManagers.task));

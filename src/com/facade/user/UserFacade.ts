@@ -1,8 +1,8 @@
+import { Lazy } from "../../../../engine/core/Lazy";
 import { UserLoginResponse } from "../../../net/netResponse/UserLoginResponse";
 import { UserLoginSend } from "../../../net/netSend/UserLoginSend";
 import { DataManagers } from "../../data/DataManagers";
 import type { UserDataManager } from "../../data/user/UserDataManager";
-import { Lazy } from "../../utils/Lazy";
 
 const send = new Lazy(() => new UserLoginSend());
 const response = new Lazy(() => new UserLoginResponse(() => DataManagers.user));

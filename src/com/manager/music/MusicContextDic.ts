@@ -1,5 +1,5 @@
 import { Handler } from "../../../../engine/core/Handler";
-import { Singletons } from "../../../../engine/core/Singletons";
+import { Lazy } from "../../../../engine/core/Lazy";
 import { PathManager } from "../../../icore/PathManager";
 import { ClockManager } from "../../utils/clock/ClockManager";
 import { MusicContext } from "./MusicContext";
@@ -14,17 +14,10 @@ const KEEP_PLAYING = 8;
  * last 60 ms, so a burst of hits in one frame reaches the host once.
  */
 export class MusicContextDic {
-  private static _instance: MusicContextDic | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      MusicContextDic._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new MusicContextDic());
 
   static getInstance(): MusicContextDic {
-    MusicContextDic._instance ??= new MusicContextDic();
-    return MusicContextDic._instance;
+    return MusicContextDic.lazy.get();
   }
 
   private _freeDic: Map<string, MusicContext[]> | null = null;

@@ -1,4 +1,4 @@
-import { Singletons } from "../../../../engine/core/Singletons";
+import { Lazy } from "../../../../engine/core/Lazy";
 import type { EffectOptions } from "../EffectOptions";
 import { placeEffect } from "../placeEffect";
 import { AniEffect } from "./AniEffect";
@@ -8,17 +8,10 @@ export class AniEffectGroup {
   /** `FIGHT_EFFECT_LAYER`, where an animation goes without a parent or a layer of its own. */
   static readonly DEFAULT_LAYER = 13;
 
-  private static _instance: AniEffectGroup | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      AniEffectGroup._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new AniEffectGroup());
 
   static getInstance(): AniEffectGroup {
-    AniEffectGroup._instance ??= new AniEffectGroup();
-    return AniEffectGroup._instance;
+    return AniEffectGroup.lazy.get();
   }
 
   addEffect(obj: EffectOptions): AniEffect {

@@ -1,5 +1,5 @@
 import { EngineTime } from "../../../../engine/core/EngineTime";
-import { Singletons } from "../../../../engine/core/Singletons";
+import { Lazy } from "../../../../engine/core/Lazy";
 import { Engine } from "../../../../engine/Engine";
 import { TickManager } from "../../../icore/loader/TickManager";
 import { TimeSpan } from "../times/TimeSpan";
@@ -14,17 +14,10 @@ const ONE_DAY = TimeSpan.MILLISECONDS_IN_DAY;
 export class ClockManager {
   static readonly NEW_HOURS = "CLOCK_MANAGER_NEW_HOURS";
 
-  private static _instance: ClockManager | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      ClockManager._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new ClockManager());
 
   static get instance(): ClockManager {
-    ClockManager._instance ??= new ClockManager();
-    return ClockManager._instance;
+    return ClockManager.lazy.get();
   }
 
   /** The one date-time value handed out by `getTimer`; overwritten, never replaced. */

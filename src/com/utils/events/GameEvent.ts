@@ -1,3 +1,4 @@
+import { Lazy } from "../../../../engine/core/Lazy";
 import { Singletons } from "../../../../engine/core/Singletons";
 import type { GameEventName } from "../../consts/GameEventConst";
 import type { EventListener } from "./EventManager";
@@ -10,19 +11,17 @@ import type { INotification } from "./INotification";
  * under its name, caller and function.
  */
 export class GameEvent implements INotification {
-  private static _target: GameEventDispatche | null = null;
+  private static readonly lazy = new Lazy(() => new GameEventDispatche());
   private static held: Array<[GameEventName, unknown]> | null = null;
 
   static {
     Singletons.onReset(() => {
-      GameEvent._target = null;
       GameEvent.held = null;
     });
   }
 
   static get target(): GameEventDispatche {
-    GameEvent._target ??= new GameEventDispatche();
-    return GameEvent._target;
+    return GameEvent.lazy.get();
   }
 
   static send(name: GameEventName, data?: unknown): void {

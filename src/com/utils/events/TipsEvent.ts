@@ -1,5 +1,5 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
-import { Singletons } from "../../../../engine/core/Singletons";
+import { Lazy } from "../../../../engine/core/Lazy";
 
 type TipsKind = "TIPS10" | "TIPS_G";
 
@@ -12,17 +12,10 @@ export class TipsEvent {
   static readonly TIPS10: TipsKind = "TIPS10";
   static readonly TIPS_G: TipsKind = "TIPS_G";
 
-  private static _target: EventDispatcher | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      TipsEvent._target = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new EventDispatcher());
 
   private static get target(): EventDispatcher {
-    TipsEvent._target ??= new EventDispatcher();
-    return TipsEvent._target;
+    return TipsEvent.lazy.get();
   }
 
   static send(kind: TipsKind, text: string): void {

@@ -1,4 +1,4 @@
-import { Singletons } from "../../../../engine/core/Singletons";
+import { Lazy } from "../../../../engine/core/Lazy";
 import type { EffectOptions } from "../EffectOptions";
 import { placeEffect } from "../placeEffect";
 import { PngEffect } from "./PngEffect";
@@ -9,17 +9,10 @@ export class PngEffectGroup {
   /** `FIGHT_LAYER`, where an image goes without a parent or a layer of its own. */
   static readonly DEFAULT_LAYER = 4;
 
-  private static _instance: PngEffectGroup | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      PngEffectGroup._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new PngEffectGroup());
 
   static getInstance(): PngEffectGroup {
-    PngEffectGroup._instance ??= new PngEffectGroup();
-    return PngEffectGroup._instance;
+    return PngEffectGroup.lazy.get();
   }
 
   addEffect(obj: EffectOptions): PngEffect {

@@ -1,4 +1,4 @@
-import { Singletons } from "../../../../engine/core/Singletons";
+import { Lazy } from "../../../../engine/core/Lazy";
 import type { EffectOptions } from "../EffectOptions";
 import { placeEffect } from "../placeEffect";
 import { PngFilter } from "./PngFilter";
@@ -8,17 +8,10 @@ export class PngFilterGroup {
   /** `FIGHT_TIPS_LAYER`, where a flash goes without a parent or a layer of its own. */
   static readonly DEFAULT_LAYER = 15;
 
-  private static _instance: PngFilterGroup | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      PngFilterGroup._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new PngFilterGroup());
 
   static getInstance(): PngFilterGroup {
-    PngFilterGroup._instance ??= new PngFilterGroup();
-    return PngFilterGroup._instance;
+    return PngFilterGroup.lazy.get();
   }
 
   /** The flash sets its own alpha, so the group leaves it alone. */

@@ -96,7 +96,7 @@ describe("MyProgressBarOp", () => {
     expect([bg2.filters, bar2.filters]).toEqual([null, null]);
   });
 
-  it.each([
+  it.each<[string, number, [number, number, number, number]]>([
     ["VU", 30, [0, 0.3 * H, W, 0.7 * H]],
     ["VU", 0, [0, 0.01 * H, W, 0.99 * H]],
     ["VUD", 30, [0, 0.7 * H, W, 0.3 * H]],

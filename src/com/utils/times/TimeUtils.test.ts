@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { TimeSpan } from "./TimeSpan";
 import { TimeUtils } from "./TimeUtils";
 
@@ -22,8 +22,12 @@ describe("TimeUtils", () => {
     [61 * S, "00:01:01", "01:01"],
     [5 * S, "00:00:05", "05"],
     [H, "01:00:00", "01:00:00"],
-    [D, "00:00:00", "1:"],
-    [D + 5 * S, "00:00:05", "1:05"],
+    [D, "00:00:00", "1:00:00:00"],
+    [D + 5 * S, "00:00:05", "1:00:00:05"],
+    [6 * D + 30 * M, "00:30:00", "6:00:30:00"],
+    [2 * D + 3 * H + 4 * M + 5 * S, "03:04:05", "2:03:04:05"],
+    [5 * M + 7 * S, "00:05:07", "05:07"],
+    [999, "00:00:00", ""],
     [0, "00:00:00", ""],
     [-5 * S, "00:00:00", ""],
   ])("%d ms gives timeSpan4 %s and timeSpan1 %s", (ms, four, one) => {
@@ -47,7 +51,10 @@ describe("TimeUtils", () => {
     const d = TimeUtils.toDateToYMDHMS("20200711083005")!;
     expect(TimeUtils.toStringToYMDHMS(d)).toBe("2020年7月11日08:30");
     expect(TimeUtils.toStringToHMS(d)).toBe("08:30:05");
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     expect(TimeUtils.toDateToYMDHMS("2020-07-11")).toBeNull();
+    expect(warn).toHaveBeenCalledWith("TimeUtils: not a yyyyMMddHHmmss time: 2020-07-11");
+    warn.mockRestore();
   });
 
   it.each([

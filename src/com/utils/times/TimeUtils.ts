@@ -25,21 +25,20 @@ export class TimeUtils {
   }
 
   /**
-   * Days, hours, minutes and seconds, each only when it counts: units[0..3] follow seconds, minutes, hours and
-   * days. In total-hours mode the hours are not wrapped into days.
+   * Days, hours, minutes and seconds, from the largest that counts down to the seconds: units[0..3] follow
+   * seconds, minutes, hours and days. Once a unit is written every smaller one is, so 6 days and 30 minutes read
+   * 6:00:30:00, not 6:30:00. In total-hours mode the hours are not wrapped into days.
    */
   static timeSpan1(ms: number, units: readonly string[] = DEFAULT_UNITS1, totalHours = false): string {
     const t = TimeSpan.fromMilliseconds(ms);
     const z = TimeUtils.zeroize;
+    const days = totalHours ? 0 : t.days;
+    const hours = totalHours ? t.totalHours : t.hours;
     let out = "";
-    if (totalHours && t.totalHours > 0) {
-      out += z(t.totalHours) + units[2];
-    } else {
-      if (t.days > 0) out += t.days + units[3]!;
-      if (t.hours > 0) out += z(t.hours) + units[2];
-    }
-    if (t.hours > 0 || t.minutes > 0) out += z(t.minutes) + units[1];
-    if (t.hours > 0 || t.minutes > 0 || t.seconds > 0) out += z(t.seconds) + units[0];
+    if (days > 0) out += days + units[3]!;
+    if (out || hours > 0) out += z(hours) + units[2];
+    if (out || t.minutes > 0) out += z(t.minutes) + units[1];
+    if (out || t.seconds > 0) out += z(t.seconds) + units[0];
     return out;
   }
 

@@ -1,5 +1,5 @@
 import type { Handler } from "../../../../engine/core/Handler";
-import { Singletons } from "../../../../engine/core/Singletons";
+import { Lazy } from "../../../../engine/core/Lazy";
 import { Event } from "../../../../engine/display/Event";
 import { Sprite } from "../../../../engine/display/Sprite";
 import { Engine } from "../../../../engine/Engine";
@@ -30,17 +30,10 @@ export class RankView extends Sprite {
   static readonly TIME_GOUP_CMD = 104;
   static readonly MOBILE_GOUP_CMD = 105;
 
-  private static _instance: RankView | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      RankView._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new RankView());
 
   static getInstance(): RankView {
-    RankView._instance ??= new RankView();
-    return RankView._instance;
+    return RankView.lazy.get();
   }
 
   score = 0;

@@ -1,4 +1,4 @@
-import { Singletons } from "../../../../engine/core/Singletons";
+import { Lazy } from "../../../../engine/core/Lazy";
 import { LayerUtil } from "../../../icore/LayerUtil";
 import { CoinFly } from "./CoinFly";
 import { CoinFly2 } from "./CoinFly2";
@@ -10,20 +10,13 @@ export class CoinFlyGroup {
   static readonly DEFAULT_LAYER = 13;
   static readonly MAX_COUNT = 10;
 
-  private static _instance: CoinFlyGroup | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      CoinFlyGroup._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new CoinFlyGroup());
 
   /** The launch of each returned list, so that cancelling one never touches icons that now fly for another. */
   private readonly launches = new WeakMap<readonly CoinFly2[], object>();
 
   static getInstance(): CoinFlyGroup {
-    CoinFlyGroup._instance ??= new CoinFlyGroup();
-    return CoinFlyGroup._instance;
+    return CoinFlyGroup.lazy.get();
   }
 
   /** Launches up to 10 icons, 50 ms (plus `delay`) apart; returns them in launch order. */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Handler } from "../../../../engine/core/Handler";
 import { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime";
+import { quietConsole } from "../../../../engine/testing/quietConsole";
 import { RecordingBridge } from "../../../../host/RecordingBridge";
 import { GameConfig } from "../../../GameConfig";
 import { GlobalData } from "../../../global/GlobalData";
@@ -79,8 +80,12 @@ function recordTargets(absent: RouterTargetName[] = [], real: RouterTargetName[]
   }
 }
 
-/** A router on a headless stage with the second stage in, after its start on the hub; the log starts empty. */
+/**
+ * A router on a headless stage with the second stage in, after its start on the hub; the log starts empty. No
+ * server is linked, which the router says when a send object brings it up.
+ */
 function startRouter(absent: RouterTargetName[] = []): FightContainerg {
+  quietConsole({ log: ["FunctionJs.init: "], warn: ["NetManager: no server linked"] });
   rt = effectRuntime([...WEATHER, PIG], { width: 600, height: 1000 });
   RecordingBridge.install();
   FunctionJs.init(AdmobExtend);
@@ -169,6 +174,8 @@ describe("FightContainerg start", () => {
   });
 
   it("adds its 100 listeners to the bus, each event once", () => {
+    // The hub's pig is launched without its picture loaded.
+    quietConsole({ warn: ["FlySkyItem: picture not loaded"] });
     rt = effectRuntime();
     recordTargets();
     const add = vi.spyOn(GameEvent, "addEvent");

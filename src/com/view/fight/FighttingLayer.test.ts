@@ -3,6 +3,7 @@ import { Component } from "../../../../engine/component/Component";
 import { Point } from "../../../../engine/display/Point";
 import type { Sprite } from "../../../../engine/display/Sprite";
 import { BoxCollider } from "../../../../engine/physics/BoxCollider";
+import { quietConsole } from "../../../../engine/testing/quietConsole";
 import { GameConfig } from "../../../GameConfig";
 import { GlobalData } from "../../../global/GlobalData";
 import { LayerUtil } from "../../../icore/LayerUtil";
@@ -20,9 +21,16 @@ afterEach(() => kit.dispose());
 
 const model = () => FightFacade.dataManager;
 
+/** Every test's player: the field's prefab script says when it is enabled. */
+function startQuiet(): PlayKit {
+  const kit = startPlay();
+  quietConsole({ log: ["Fightting.onEnable"] });
+  return kit;
+}
+
 /** A logged-in player inside a round entered through the server, the layer entered as the router does. */
 function play(round: "reading" | "betting" | "level", tall = false, scale = 1): void {
-  kit = startPlay();
+  kit = startQuiet();
   kit.rt.stage.size(1242 * scale, 2208 * scale);
   GlobalData.stageScale = scale;
   GameConfig.init();
@@ -117,7 +125,7 @@ describe("the field", () => {
 
 describe("leaving before the field has loaded", () => {
   it("shows nothing when the field arrives after the exit, and the whole field on the next entry", () => {
-    kit = startPlay();
+    kit = startQuiet();
     GameConfig.init();
     StageProxy.stage = kit.rt.stage;
     LayerUtil.getInstance().createScene(kit.rt.stage);

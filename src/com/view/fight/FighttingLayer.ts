@@ -1,6 +1,6 @@
 import { Component } from "../../../../engine/component/Component";
 import { Handler } from "../../../../engine/core/Handler";
-import { Singletons } from "../../../../engine/core/Singletons";
+import { Lazy } from "../../../../engine/core/Lazy";
 import { Point } from "../../../../engine/display/Point";
 import { Rectangle } from "../../../../engine/display/Rectangle";
 import type { Sprite } from "../../../../engine/display/Sprite";
@@ -60,17 +60,10 @@ export const FIELD_MISSING_TEXT = "场地加载失败，本局已退出，花费
  * strip. In hexagram levels balls drop on a timer and the press drags the cup; otherwise each press drops one.
  */
 export class FighttingLayer extends Scene implements iTick {
-  private static _instance: FighttingLayer | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      FighttingLayer._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new FighttingLayer());
 
   static getInstance(): FighttingLayer {
-    FighttingLayer._instance ??= new FighttingLayer();
-    return FighttingLayer._instance;
+    return FighttingLayer.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */
@@ -296,7 +289,7 @@ export class FighttingLayer extends Scene implements iTick {
     const H = main.displayHeight;
     const walls = this._layerPreObj;
     const layers = LayerUtil.getInstance();
-    for (const name of WALLS) if (walls[name]) layers.addLayerChild(walls[name]!, LayerUtilConst.FIGHT_LAYER);
+    for (const name of WALLS) if (walls[name]) layers.addLayerChild(walls[name], LayerUtilConst.FIGHT_LAYER);
     const t = (name: WallName) => this.thickness(walls[name]);
     this.placeWall(walls.top, M.x, M.y, W, null);
     this.placeWall(walls.right, M.x + W - t("right")[0], M.y, null, H);

@@ -1,5 +1,5 @@
 import { Component } from "../../../../engine/component/Component";
-import { Singletons } from "../../../../engine/core/Singletons";
+import { Lazy } from "../../../../engine/core/Lazy";
 import type { Point } from "../../../../engine/display/Point";
 import { Rectangle } from "../../../../engine/display/Rectangle";
 import type { Sprite } from "../../../../engine/display/Sprite";
@@ -34,17 +34,10 @@ const isClock = (): boolean => FightFacade.dataManagerf.info.type === GameTypef.
  * from there; one that touches a wall loses the level. A pause stops the shot in the air until play goes on.
  */
 export class FighttingLayerclock extends FieldLayer<ClockHud> {
-  private static _instance: FighttingLayerclock | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      FighttingLayerclock._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new FighttingLayerclock());
 
   static getInstance(): FighttingLayerclock {
-    FighttingLayerclock._instance ??= new FighttingLayerclock();
-    return FighttingLayerclock._instance;
+    return FighttingLayerclock.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

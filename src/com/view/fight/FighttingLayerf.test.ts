@@ -1,11 +1,17 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Component } from "../../../../engine/component/Component";
+import type { Sprite } from "../../../../engine/display/Sprite";
 import { Engine } from "../../../../engine/Engine";
+import { CircleCollider } from "../../../../engine/physics/CircleCollider";
+import { PolygonCollider } from "../../../../engine/physics/PolygonCollider";
 import { Tween } from "../../../../engine/tween/Tween";
 import { LayerUtilConst } from "../../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../../icore/LayerUtil";
 import { StageProxy } from "../../../StageProxy";
 import { Bulletf } from "../../../script/Bulletf";
+import { SkillEditIdf } from "../../consts/SkillEditIdf";
 import { FightItemInfo } from "../../data/fightf/FightItemInfo";
+import { SkillInfo } from "../../data/fightf/SkillInfo";
 import { FightFacade } from "../../facade/fight/FightFacade";
 import { GameEvent } from "../../utils/events/GameEvent";
 import { DrawLines } from "../../utils/lines/DrawLines";
@@ -393,6 +399,45 @@ describe("a volley", () => {
     expect(heard).toEqual([]);
     k.land(copy!);
     expect(heard).toEqual(["FINISH_SHOOT"]);
+  });
+
+  it("a copy sensor copies every ball that is no copy, in every volley, and never a copy", () => {
+    k = playVolley({ point: 2, scale: S, enter: false });
+    // Two bricks of the layout are copy sensors: one for each volley.
+    const records = m()
+      .curPointShapeList.filter((i) => i.show && i.r <= m().curSubPointinitR)
+      .slice(0, 2);
+    for (const info of records) info.skillInfo = new SkillInfo(SkillEditIdf.COPY);
+    k.layer.enter();
+    k.ready();
+    // The balls stay where they leave, so that only the contacts below reach the sensors.
+    vi.spyOn(Bulletf.prototype, "shootBullet").mockImplementation(() => {});
+    const board = k.layer._shapeGroup!;
+    const copies = k.heard("COPYING_BALL");
+    /** The shot passes the sensor, as the physics step reports the contact; the copies that made. */
+    const through = (shot: Bulletf, sensor: number): number => {
+      const before = copies.length;
+      const view = board._shapeList.find((c) => c.info === records[sensor])!.model!.view as Sprite;
+      const own = Component.getComponent(view, PolygonCollider);
+      view.event("triggerenter", [Component.getComponent(shot.owner, CircleCollider), own, null]);
+      return copies.length - before;
+    };
+    /** A volley whose balls, all fired, pass sensors as `passes` says; then they land and the board walks. */
+    const volley = (passes: (balls: Bulletf[]) => number[]): number[] => {
+      fire();
+      for (let i = 0; i < 600 && k.layer.gun._bulletInfoList.length > 0; i++) k.rt.frames(1);
+      const made = passes(k.shots());
+      landAll();
+      k.rt.advance(300);
+      k.ready();
+      return made;
+    };
+    // The second ball passes first and its copy passes too; then the first ball passes, twice.
+    const copyOf = () => k.shots().at(-1)!;
+    expect(
+      volley(([first, second]) => [through(second!, 0), through(copyOf(), 0), through(first!, 0), through(first!, 0)]),
+    ).toEqual([1, 0, 1, 0]);
+    expect(volley(([first, second]) => [through(first!, 1), through(second!, 1)])).toEqual([1, 1]);
   });
 
   it("the speed-up triples every ball in the air", () => {

@@ -1,5 +1,5 @@
 import { Handler } from "../../../../engine/core/Handler";
-import { Singletons } from "../../../../engine/core/Singletons";
+import { Lazy } from "../../../../engine/core/Lazy";
 import { Rectangle } from "../../../../engine/display/Rectangle";
 import type { Sprite } from "../../../../engine/display/Sprite";
 import { GlobalData } from "../../../global/GlobalData";
@@ -21,17 +21,10 @@ import { stagePos, VolleyShooter } from "./VolleyShooter";
  * fires, and the field warns with its dead line when the bricks come near.
  */
 export class FighttingLayerf extends BrickFieldLayer<VolleyHud> {
-  private static _instance: FighttingLayerf | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      FighttingLayerf._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new FighttingLayerf());
 
   static getInstance(): FighttingLayerf {
-    FighttingLayerf._instance ??= new FighttingLayerf();
-    return FighttingLayerf._instance;
+    return FighttingLayerf.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

@@ -1,5 +1,5 @@
 import { Component } from "../../../../engine/component/Component";
-import { Singletons } from "../../../../engine/core/Singletons";
+import { Lazy } from "../../../../engine/core/Lazy";
 import { Rectangle } from "../../../../engine/display/Rectangle";
 import type { Sprite } from "../../../../engine/display/Sprite";
 import { BoxCollider } from "../../../../engine/physics/BoxCollider";
@@ -27,17 +27,10 @@ const DESK_LIFT = 180;
  * to keep the balls up under a fixed picture of bricks, and catches the tokens that dead bricks let fall.
  */
 export class FighttingLayerphz extends BrickFieldLayer<FieldHud> {
-  private static _instancePhz: FighttingLayerphz | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      FighttingLayerphz._instancePhz = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new FighttingLayerphz());
 
   static getInstance(): FighttingLayerphz {
-    FighttingLayerphz._instancePhz ??= new FighttingLayerphz();
-    return FighttingLayerphz._instancePhz;
+    return FighttingLayerphz.lazy.get();
   }
 
   /** Joins the play router under its name; `GameConfig.init` runs it. */

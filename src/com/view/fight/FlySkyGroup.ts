@@ -1,4 +1,4 @@
-import { Singletons } from "../../../../engine/core/Singletons";
+import { Lazy } from "../../../../engine/core/Lazy";
 import { LayerUtilConst } from "../../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../../icore/LayerUtil";
 import { FlySkyItem } from "./FlySkyItem";
@@ -6,17 +6,10 @@ import type { FlySkyOptions } from "./FlySkyOptions";
 
 /** Launches the hub's flying pig. */
 export class FlySkyGroup {
-  private static _instance: FlySkyGroup | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      FlySkyGroup._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new FlySkyGroup());
 
   static getInstance(): FlySkyGroup {
-    FlySkyGroup._instance ??= new FlySkyGroup();
-    return FlySkyGroup._instance;
+    return FlySkyGroup.lazy.get();
   }
 
   /** A pig from the pool, flying on the main-view layer. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Event } from "../../../../engine/display/Event";
 import type { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime";
+import { quietConsole } from "../../../../engine/testing/quietConsole";
 import { RecordingBridge } from "../../../../host/RecordingBridge";
 import { GlobalData } from "../../../global/GlobalData";
 import { LayerUtil } from "../../../icore/LayerUtil";
@@ -24,6 +25,7 @@ let bridge: RecordingBridge;
 beforeEach(() => {
   rt = effectRuntime([PIG], { width: W, height: H });
   bridge = RecordingBridge.install();
+  quietConsole({ log: ["FunctionJs.init: "] });
   FunctionJs.init(AdmobExtend);
   GlobalData.stageScale = S;
 });

@@ -438,13 +438,13 @@ export class VolleyShooter {
     this.flights.add(ball);
   }
 
-  /** A ball copied by a sensor brick leaves it 10 degrees right of straight up and joins the volley. */
+  /** A ball copied by a sensor brick, itself a copy, leaves it 10 degrees right of straight up and joins the volley. */
   private copyBalls(e: { point?: DirPoint } | null): void {
     if (!this.isMine || !e?.point) return;
     const shot = this.takeShot();
     if (!shot) return;
     this._bulletList.push(shot.owner!);
-    shot.addBullet(this.model.copyPickOnItemInfo());
+    shot.addBullet(this.model.copyPickOnItemInfo(), true);
     this.launch(shot, e.point, 10);
   }
 

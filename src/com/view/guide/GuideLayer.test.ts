@@ -3,6 +3,7 @@ import type { HitArea } from "../../../../engine/display/HitArea";
 import { Rectangle } from "../../../../engine/display/Rectangle";
 import { Sprite } from "../../../../engine/display/Sprite";
 import { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime";
+import { quietConsole } from "../../../../engine/testing/quietConsole";
 import { RecordingBridge } from "../../../../host/RecordingBridge";
 import { GameConfig } from "../../../GameConfig";
 import { GlobalData } from "../../../global/GlobalData";
@@ -20,8 +21,12 @@ afterEach(() => {
   rt?.dispose();
 });
 
-/** A 621 x 1104 stage at scale 0.5 with the frame loop, the stored step set, the server's answer recorded. */
+/**
+ * A 621 x 1104 stage at scale 0.5 with the frame loop, the stored step set, the server's answer recorded. No
+ * server is linked, which the router says when the send object brings it up.
+ */
 function stage(step: number) {
+  quietConsole({ warn: ["NetManager: no server linked"] });
   rt = new HeadlessRuntime({ width: 621, height: 1104 });
   StageProxy.setUpStage(rt.stage);
   GlobalData.stageScale = 0.5;

@@ -1,4 +1,4 @@
-import { Singletons } from "../../../../engine/core/Singletons";
+import { Lazy } from "../../../../engine/core/Lazy";
 import { HitArea } from "../../../../engine/display/HitArea";
 import { Point } from "../../../../engine/display/Point";
 import { Rectangle } from "../../../../engine/display/Rectangle";
@@ -21,17 +21,10 @@ export type GuideTarget = Rectangle | Sprite | null | undefined;
  * leaves the stage at `initGuide`, just after it is built, and nothing puts it back.
  */
 export class GuideLayer extends GuideViewUI implements iTick {
-  private static _instance: GuideLayer | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      GuideLayer._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new GuideLayer());
 
   static getInstance(): GuideLayer {
-    GuideLayer._instance ??= new GuideLayer();
-    return GuideLayer._instance;
+    return GuideLayer.lazy.get();
   }
 
   /** Drawn at half the stage's size and scaled 2, cached as one picture with the hole cut out. */

@@ -1,5 +1,5 @@
+import { Lazy } from "../../../../engine/core/Lazy";
 import { Random } from "../../../../engine/core/Random";
-import { Singletons } from "../../../../engine/core/Singletons";
 import { Sprite } from "../../../../engine/display/Sprite";
 import { Image } from "../../../../engine/ui/Image";
 import { GlobalData } from "../../../global/GlobalData";
@@ -28,13 +28,7 @@ export class FlowerEffect extends BaseWeather {
   static readonly MIN_COUNT = 16;
   static readonly SPAWN_COUNT = 5;
 
-  private static _instance: FlowerEffect | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      FlowerEffect._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new FlowerEffect());
 
   // Set by init, which the base constructor runs before this class's own fields would be.
   declare private _flowers: WeatherParticle[];
@@ -51,8 +45,7 @@ export class FlowerEffect extends BaseWeather {
   private _lastTime = 0;
 
   static getInstance(): FlowerEffect {
-    FlowerEffect._instance ??= new FlowerEffect();
-    return FlowerEffect._instance;
+    return FlowerEffect.lazy.get();
   }
 
   override init(): void {

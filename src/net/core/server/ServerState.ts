@@ -1,18 +1,11 @@
-import { Singletons } from "../../../../engine/core/Singletons";
+import { Lazy } from "../../../../engine/core/Lazy";
 
 /** What the server knows of this run: whether the login and the start-up state have loaded the player's data. */
 export class ServerState {
-  private static _instance: ServerState | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      ServerState._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new ServerState());
 
   static get instance(): ServerState {
-    ServerState._instance ??= new ServerState();
-    return ServerState._instance;
+    return ServerState.lazy.get();
   }
 
   /** The login has pushed the skins, the skill bag and the task lists into the managers. */

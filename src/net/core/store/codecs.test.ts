@@ -140,7 +140,7 @@ describe("stored list codecs", () => {
   it("logs each malformed entry under its key, and an empty one not at all", () => {
     GiftCodec.parse(",1,,x");
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(String(warn.mock.calls[0]![0])).toContain('gift: malformed stored entry "x"');
+    expect(String(warn.mock.calls[0][0])).toContain('gift: malformed stored entry "x"');
   });
 
   it("writes the skill bag in rising skill id, whatever order it holds them in", () => {

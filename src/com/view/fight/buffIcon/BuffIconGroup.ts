@@ -1,4 +1,4 @@
-import { Singletons } from "../../../../../engine/core/Singletons";
+import { Lazy } from "../../../../../engine/core/Lazy";
 import { Point } from "../../../../../engine/display/Point";
 import { Sprite } from "../../../../../engine/display/Sprite";
 import { Loader } from "../../../../../engine/loader/Loader";
@@ -18,17 +18,10 @@ const FLY_MS = 1500;
  * icon flies in from where its brick died, and the row closes up when one goes.
  */
 export class BuffIconGroup extends Sprite {
-  private static _instance: BuffIconGroup | null = null;
-
-  static {
-    Singletons.onReset(() => {
-      BuffIconGroup._instance = null;
-    });
-  }
+  private static readonly lazy = new Lazy(() => new BuffIconGroup());
 
   static getInstance(): BuffIconGroup {
-    BuffIconGroup._instance ??= new BuffIconGroup();
-    return BuffIconGroup._instance;
+    return BuffIconGroup.lazy.get();
   }
 
   /** The icons in row order; made on first use. */

@@ -43,6 +43,8 @@ export class ShapeGroupclock extends BoardLayers implements iTick {
   _moveLock = false;
   /** The map's last row on the board, at the top. */
   _subPointPos = 0;
+  /** The level was paused from elsewhere (the pause screen) during the build: that pause's own continue resumes it. */
+  private _pausedMeanwhile = false;
 
   static createPool(): ShapeGroupclock {
     return PoolUtils.createPool(ShapeGroupclock.POOL_NAME, ShapeGroupclock);
@@ -55,6 +57,7 @@ export class ShapeGroupclock extends BoardLayers implements iTick {
     GameEvent.addEvent(E.REMOVE_SHAPE_CLOCK, this, this.onRemoveShape);
     GameEvent.addEvent(E.FINISH_SHOOT_CLOCK, this, this.onFinishShoot);
     GameEvent.addEvent(E.FIGHT_F_PICKON_ITEM, this, this.onPickonItem);
+    GameEvent.addEvent(E.FIGHT_PAUSE, this, this.onPause);
   }
 
   get cells(): Shapeclock[] {
@@ -64,8 +67,10 @@ export class ShapeGroupclock extends BoardLayers implements iTick {
   /** Starts a build; ignored while one is pending. The level waits paused until the tiles stand. */
   enter(): void {
     if (this._isEnter) return;
-    this._isEnter = true;
+    // The answer to its own pause comes inside this call, before the build starts counting pauses.
     FightFacade.sendf.nfightPause();
+    this._isEnter = true;
+    this._pausedMeanwhile = false;
     Engine.timer.once(ENTER_MS, this, this.build);
     TickManager.getInstance().addTick(this);
   }
@@ -108,7 +113,8 @@ export class ShapeGroupclock extends BoardLayers implements iTick {
     const all = this.cells;
     if (all.length > 0) all[Math.floor(Random.random() * all.length)]!.setShoot();
     this._moveLock = true;
-    FightFacade.sendf.nfightContinue();
+    // A pause stays a pause: the build does not end one that the player took meanwhile.
+    if (!this._pausedMeanwhile) FightFacade.sendf.nfightContinue();
     FightFacade.sendf.nfightShootIng({ shooting: false });
     this._subPointPos = rows;
     const s = GlobalData.stageScale;
@@ -149,6 +155,10 @@ export class ShapeGroupclock extends BoardLayers implements iTick {
     if (!isClock()) return;
     FightFacade.sendf.nfightShootIng({ shooting: true });
     this.checkPass();
+  }
+
+  private onPause(): void {
+    if (isClock() && this._isEnter) this._pausedMeanwhile = true;
   }
 
   private onPickonItem(): void {

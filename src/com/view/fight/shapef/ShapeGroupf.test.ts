@@ -155,6 +155,27 @@ describe("the walk after a volley", () => {
     expect(m().pointProgress).toBe(v.board._shapeList.length);
   });
 
+  // Level 7's first part has map rows 0 to 6, rows 0 to 2 laid out: the emptied board walks in map row 3.
+  it.each([
+    ["two empty map rows: the walks bring in the row after them", 2, [5], ["10016:true", "10016:false", "10016:true"]],
+    [
+      "no row left: it settles, and the volley's end lays out the next part",
+      9,
+      [],
+      ["10016:true", "10010", "10011", "10016:false", "10016:true"],
+    ],
+  ])("a board emptied mid-volley before %s; every walk ends", (_, empty, rows, requests) => {
+    v = volleyBoard(7);
+    const next = m().curSubPointinitR + 1;
+    for (const info of m().curPointShapeList) if (info.r >= next && info.r < next + empty) info.show = false;
+    v.clear();
+    killAll(v.board);
+    v.kit.rt.advance(200);
+    expect([...new Set(v.board._shapeList.map((c) => c.row))]).toEqual(rows);
+    v.volley();
+    expect(v.requests()).toEqual(requests);
+  });
+
   it("walks nothing while the level stands still, and hears nothing of another mode", () => {
     v = volleyBoard(2);
     const cells = [...v.board._shapeList];

@@ -297,6 +297,8 @@ export class ShapeGroupf extends BoardLayers implements iTick {
       cell.addRow += push || own;
       this.tweenTo(cell, grid);
     }
+    // No tween will end a walk with nothing to move: it ends now.
+    if (this.cellCount === 0) this.finishWalks();
   }
 
   private tweenTo(cell: Shapef, grid: VolleyGrid): void {
@@ -320,9 +322,12 @@ export class ShapeGroupf extends BoardLayers implements iTick {
     return rows.size * info.bossR;
   }
 
-  /** Called by every walk tween's end, every removal and the layout; the last of them settles the board. */
+  /**
+   * Called by every walk tween's end, every removal and the layout; the last of them settles the board. An empty
+   * board walks on at once while rows are still to come; with none left it settles, so the walk still ends.
+   */
   finishWalks(): void {
-    if (this.cellCount === 0) {
+    if (this.cellCount === 0 && !this.isCurPartOvers()) {
       this.subPointPos = this._subPointPos + 1;
       return;
     }

@@ -8,6 +8,7 @@ import { PhysicsWorld } from "../../../../../engine/physics/PhysicsWorld";
 import type { PolygonCollider } from "../../../../../engine/physics/PolygonCollider";
 import { Prefab } from "../../../../../engine/scene/Prefab";
 import type { HeadlessRuntime } from "../../../../../engine/testing/HeadlessRuntime";
+import { quietConsole } from "../../../../../engine/testing/quietConsole";
 import { GameConfig } from "../../../../GameConfig";
 import { GlobalData } from "../../../../global/GlobalData";
 import { GameTypef } from "../../../consts/GameTypef";
@@ -16,8 +17,12 @@ import { FightFacade } from "../../../facade/fight/FightFacade";
 import { effectRuntime } from "../../../utils/effectRuntime.testkit";
 import type { BoardCell } from "../boardCell";
 
-/** A running level of `type` at stage scale `scale`, with the ball table loaded. */
+/**
+ * A running level of `type` at stage scale `scale`, with the ball table loaded. The level tables are not: the
+ * boards read them as empty, and say so.
+ */
 export function brickBoard(type: number = GameTypef.GAME_POINT, scale = 1): HeadlessRuntime {
+  quietConsole({ warn: [/^ConfigSource: subpackage\/source\/config\/\w+pointConfig\.json is not loaded/] });
   const rt = effectRuntime();
   GameConfig.init();
   if (!loadPaths(rt, ["subpackage/source/config/oballConfig.json"])) throw new Error("no files");

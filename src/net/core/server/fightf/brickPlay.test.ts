@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../../../../engine/Engine";
 import { FightFacade } from "../../../../com/facade/fight/FightFacade";
 import { type PlayKit, type PlayKitOptions, startPlay } from "../play.testkit";
@@ -60,6 +60,16 @@ describe("3/10008 entering a brick level", () => {
     expect(kit.pairs()).toEqual([]);
     expect(FightFacade.dataManagerf.info.enter).toBe(false);
     expect(kit.warn).toHaveBeenCalled();
+  });
+
+  it("ignores a level of a kind no mode plays, asked for in no mode", () => {
+    entered();
+    const levels = FightFacade.dataManagerf.pointConfigList;
+    const level = levels.getConfigByPoint(4)!;
+    vi.spyOn(levels, "getConfigByPoint").mockReturnValue(Object.assign(Object.create(level), { t: 9 }));
+    kit.send(3, 10008, { point: 4 });
+    expect(kit.pairs()).toEqual([]);
+    expect(FightFacade.dataManagerf.info.enter).toBe(false);
   });
 
   it("refuses a paddle start before the player's data is loaded, so no start is free", () => {

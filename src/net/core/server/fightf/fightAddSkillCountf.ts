@@ -31,7 +31,8 @@ export class fightAddSkillCountf extends ServerOp<"fightAddSkillCountf"> {
     storeSkillBag();
     this.answer(pkg, {
       skillObj: bag,
-      info: bag[skill.id],
+      // The grant has just made the entry.
+      info: bag[skill.id]!,
       addCount: count,
       // The channel goes back as the request gave it.
       ...(f.channel !== undefined ? { channel: f.channel as number } : {}),

@@ -25,7 +25,9 @@ export class fightEnterf extends LevelStartOp<"fightEnterf"> {
     const point = this.playedPoint(pkg, f.point);
     if (point === null) return;
     const kind = DataManagers.fightf.pointConfigList.getConfigByPoint(point)?.t;
-    if (kind === undefined || MODE_OF_KIND[kind] !== f.type) {
+    const mode = kind === undefined ? undefined : MODE_OF_KIND[kind];
+    // A kind no mode plays is refused too, even asked for in no mode.
+    if (mode === undefined || mode !== f.type) {
       this.refuse(pkg, `level ${point} is not played in mode ${String(f.type)}`);
       return;
     }
@@ -35,7 +37,7 @@ export class fightEnterf extends LevelStartOp<"fightEnterf"> {
       enter: true,
       strong: f.strong === true,
       strongCount: 0,
-      type: f.type,
+      type: mode,
       weakShape: false,
       weakShapeCount: 0,
       addBall: f.addBall === true,

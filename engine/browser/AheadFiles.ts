@@ -1,0 +1,85 @@
+import type { FileReader, ReadContent, ReadKind } from "../core/Platform";
+import { FilePack } from "../loader/FilePack";
+import { packagePath } from "../loader/packagePath";
+import { AHEAD_ELEMENT_ID, type AheadList } from "./aheadList";
+import { decodeImage } from "./FetchBackend";
+
+/**
+ * The package's files with the start-up's fetched ahead: the page names one pack of them, fetched from the
+ * moment the page is read, and each of its files is handed to the first read of its path, at once when it is
+ * in, else as soon as it comes. Every other read, a second read of a listed path, and the files of a pack that
+ * could not be had go to `files`, as if there were no pack.
+ */
+export class AheadFiles implements FileReader {
+  constructor(
+    private readonly pack: FilePack,
+    private readonly files: FileReader,
+  ) {}
+
+  /**
+   * The reader of a page that names a pack in its `AHEAD_ELEMENT_ID` element, starting the pack's fetch (which
+   * the page's preload hint has begun already); `files` alone on any other page.
+   */
+  static fromPage(doc: Document, files: FileReader): FileReader {
+    const text = doc.getElementById(AHEAD_ELEMENT_ID)?.textContent;
+    if (!text) return files;
+    let named: Partial<AheadList> | null;
+    try {
+      named = JSON.parse(text) as Partial<AheadList> | null;
+    } catch {
+      console.warn("AheadFiles: the page's start-up list is not JSON; files are fetched one by one");
+      return files;
+    }
+    const pack = FilePack.of(named?.files);
+    if (!pack || typeof named?.pack !== "string") {
+      console.warn("AheadFiles: the page's start-up list is malformed; files are fetched one by one");
+      return files;
+    }
+    AheadFiles.stream(named.pack, pack);
+    return new AheadFiles(pack, files);
+  }
+
+  /** The listed paths no read has taken yet. */
+  notTaken(): string[] {
+    return this.pack.notTaken();
+  }
+
+  read(path: string, kind: ReadKind, done: (content: ReadContent) => void, fail: (reason: string) => void): void {
+    const safe = packagePath(path);
+    const taken =
+      safe !== null &&
+      this.pack.take(safe, (bytes) => {
+        if (bytes === null) this.files.read(path, kind, done, fail);
+        else AheadFiles.content(bytes, kind).then(done, (e) => fail(String(e)));
+      });
+    if (!taken) this.files.read(path, kind, done, fail);
+  }
+
+  /**
+   * A file's content as its read wants it. A picture is decoded when it is asked for, off the main thread, not
+   * as it arrives: decoding every picture of the pack at once would hold up the first screens.
+   */
+  private static content(bytes: Uint8Array, kind: ReadKind): Promise<ReadContent> {
+    if (kind === "text") return Promise.resolve(new TextDecoder().decode(bytes));
+    // Each file has a buffer of its own, so the whole buffer is the file.
+    if (kind === "binary") return Promise.resolve(bytes.buffer as ArrayBuffer);
+    return decodeImage(new Blob([bytes as BlobPart]));
+  }
+
+  /** Feeds the pack from its fetch; a failed or broken fetch ends it, and its missing files are read alone. */
+  private static stream(url: string, pack: FilePack): void {
+    fetch(url)
+      .then(async (res) => {
+        if (!res.ok || !res.body) throw new Error(`HTTP ${res.status}`);
+        const reader = res.body.getReader();
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) break;
+          pack.push(value);
+        }
+        if (!pack.done) throw new Error("it ended short");
+      })
+      .catch((e) => console.warn(`AheadFiles: the start-up pack ${url} broke off (${String(e)})`))
+      .finally(() => pack.end());
+  }
+}
