@@ -2,14 +2,18 @@ import type { Matrix } from "../display/Matrix";
 
 /**
  * A 2D context with the last alpha, composite operation and transform it was given, so the renderer can skip
- * writes that would change nothing (they cost real time per sprite).
+ * writes that would change nothing (they cost real time per sprite). Pictures drawn smaller than their pixels
+ * (a bitmap font's glyphs on a small label) are resampled at high quality, so they stay crisp instead of
+ * losing strokes.
  */
 export class DrawState {
   private alpha = Number.NaN;
   private op = "";
   private readonly m = [Number.NaN, 0, 0, 0, 0, 0];
 
-  constructor(readonly ctx: CanvasRenderingContext2D) {}
+  constructor(readonly ctx: CanvasRenderingContext2D) {
+    ctx.imageSmoothingQuality = "high";
+  }
 
   setAlpha(alpha: number): void {
     if (alpha === this.alpha) return;
@@ -49,10 +53,11 @@ export class DrawState {
     this.forget();
   }
 
-  /** The next writes reach the context whatever it was last given. */
+  /** The next writes reach the context whatever it was last given; a resized canvas lost its smoothing too. */
   forget(): void {
     this.alpha = Number.NaN;
     this.op = "";
     this.m[0] = Number.NaN;
+    this.ctx.imageSmoothingQuality = "high";
   }
 }

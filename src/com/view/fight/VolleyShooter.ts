@@ -30,6 +30,8 @@ const MIN_AIM = 5;
 const MAX_AIM = 175;
 /** The balls of a volley leave this many ms apart. */
 const SHOT_GAP_MS = 70;
+/** The ball count's distance from the launcher's middle, in the shooter's units. */
+const NUM_GAP = 30;
 /** Labels the aiming ray looks through: balls, and the sensor bricks they pass. */
 const RAY_SKIPS: ReadonlySet<string> = new Set(["buttle", "shape100001"]);
 
@@ -492,7 +494,25 @@ export class VolleyShooter {
   private showNum(n: number): void {
     this.numCount = Math.max(0, n);
     const lab = this.parts.numLab;
-    if (lab) lab.text = this.numCount > 0 ? String(this.numCount) : "";
+    if (!lab) return;
+    lab.text = this.numCount > 0 ? String(this.numCount) : "";
+    this.placeNum(lab);
+  }
+
+  /**
+   * The count stands beside the launcher on the side where it stays on the stage and clear of the iron row,
+   * which takes the half of the board's bottom row away from the shooter: left of a shooter in the left half,
+   * right of one in the right half, unless the wall leaves it no room there.
+   */
+  private placeNum(lab: Text): void {
+    const shoot = this.parts.shoot;
+    if (!shoot) return;
+    const x = stagePos(shoot).x;
+    const reach = (NUM_GAP + lab.textWidth) * shoot.scaleX;
+    const w = StageProxy.stageWidth;
+    const left = x <= w >> 1 ? x - reach >= 0 : x + reach > w;
+    lab.align = left ? "right" : "left";
+    lab.x = left ? -NUM_GAP - lab.width : NUM_GAP;
   }
 
   // Pause.
