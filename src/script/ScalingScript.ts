@@ -30,6 +30,11 @@ export abstract class ScalingScript extends Script {
   /** The colliders this script rewrites, looked up once at the first enable. */
   protected abstract handled(owner: Sprite): Collider[];
 
+  /** The last collider rewritten, once the script has been enabled. */
+  protected get lastHandled(): Collider | null {
+    return this.saved?.at(-1)?.collider ?? null;
+  }
+
   override onEnable(): void {
     const owner = this.owner;
     if (!owner) return;

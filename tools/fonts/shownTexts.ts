@@ -37,13 +37,19 @@ function filesUnder(dir: string, keep: (name: string) => boolean): string[] {
   return out;
 }
 
+/** Shipped code whose texts no label shows: the phone form's city table, which nothing reads. */
+const NEVER_SHOWN: ReadonlySet<string> = new Set(["cityTable.ts"]);
+
 /**
  * Every text the game ships: the literals of its code (language tables, layouts, screens) and the string
  * values of its tables, scenes and prefabs (the hexagram readings among them). Tests and test kits are not
  * shipped.
  */
 export function shippedTexts(): string[] {
-  const code = filesUnder(join(ROOT, "src"), (n) => n.endsWith(".ts") && !/\.test\.ts$|\.testkit\.ts$/.test(n));
+  const code = filesUnder(
+    join(ROOT, "src"),
+    (n) => n.endsWith(".ts") && !/\.test\.ts$|\.testkit\.ts$/.test(n) && !NEVER_SHOWN.has(n),
+  );
   const data = filesUnder(PUBLIC, (n) => n.endsWith(".json"));
   return [
     ...code.flatMap((f) => codeTexts(readFileSync(f, "utf8"))),

@@ -16,6 +16,19 @@ export abstract class ShapeScript extends ScalingScript {
   protected override readonly squash = [0.9, 0.9] as const;
   /** Every polygon of the owner, in its order, rather than the first. */
   protected readonly everyPolygon: boolean = false;
+  /**
+   * The brick boards' diagnostic line after scaling: "c.x.y" with the last collider's offsets, "boss2" adding
+   * its mark and the owner's scales; none by default.
+   */
+  protected readonly offsetsLine: "c" | "boss2" | null = null;
+
+  override onEnable(): void {
+    super.onEnable();
+    const c = this.lastHandled;
+    if (!this.offsetsLine || !c) return;
+    const more = this.offsetsLine === "boss2" ? ["boss2", this.saveSX, this.saveSY] : [];
+    console.log(["c", c.x, c.y, ...more].join("."));
+  }
 
   protected override handled(owner: Sprite): Collider[] {
     const all = Component.getComponents(owner, PolygonCollider);

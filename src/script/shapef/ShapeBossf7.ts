@@ -5,4 +5,5 @@ export class ShapeBossf7 extends ShapeScript {
   static readonly POOL_NAME = "SHAPE_BOSS_F_7";
   static readonly SMALL_S = 1;
   protected override readonly everyPolygon = true;
+  protected override readonly offsetsLine = "c" as const;
 }

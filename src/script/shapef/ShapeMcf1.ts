@@ -9,4 +9,5 @@ export class ShapeMcf1 extends ShapeScript {
   static readonly SMALL_S = 1;
   protected override readonly fixedPoints = true;
   protected override readonly everyPolygon = true;
+  protected override readonly offsetsLine = "c" as const;
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ClassRegistry } from "../../../engine/component/ClassRegistry";
 import { Component } from "../../../engine/component/Component";
 import type { Sprite } from "../../../engine/display/Sprite";
@@ -7,7 +7,10 @@ import type { HeadlessRuntime } from "../../../engine/testing/HeadlessRuntime";
 import { brickBoard, loadPrefab, stageBounds, stageCorners } from "../../com/view/fight/shapef/brick.testkit";
 
 let rt: HeadlessRuntime;
-afterEach(() => rt.dispose());
+afterEach(() => {
+  rt.dispose();
+  vi.restoreAllMocks();
+});
 
 const SQUARE = "0,0,130,0,130,130,0,130";
 const box = (w: number, h: number) => `0,0,${w},0,${w},${h},0,${h}`;
@@ -38,7 +41,7 @@ const PREFABS: [string, string, string, string[]][] = [
 
 function view(file: string): Sprite {
   rt = brickBoard();
-  return loadPrefab(rt, `prefab/shapef/${file}.json`).create()!;
+  return loadPrefab(rt, `prefab/${file.includes("/") ? file : `shapef/${file}`}.json`).create()!;
 }
 
 /** Shows the view as a model does: scale first, then onto the stage, then a frame for the physics. */
@@ -64,6 +67,34 @@ describe("the brick boards' prefabs", () => {
       expect(polys.map((p) => [p.label, p.points, p.isSensor])).toEqual(outlines.map((o) => [label, o, false]));
     },
   );
+});
+
+describe("the diagnostic line after scaling", () => {
+  const LOGS: Record<string, "c" | "boss2"> = {
+    Shape1_3: "c",
+    Shape1_4: "c",
+    Shape1_5: "c",
+    ShapeBoss1: "c",
+    ShapeBoss2: "boss2",
+    ShapeBoss3: "c",
+    ShapeBoss4: "c",
+    ShapeBoss5: "c",
+    ShapeBoss6: "c",
+    ShapeBoss7: "c",
+    ShapeMc1: "c",
+    ShapeMc2: "c",
+    "shapeclock/ShapeBoss1": "c",
+  };
+  const files = [...PREFABS.map(([f]) => f), "shapeclock/Shape1", "shapeclock/ShapeBoss1"];
+  it.each(files.map((f) => [f, LOGS[f] ?? "none"]))("%s writes %s", (file, kind) => {
+    const v = view(file);
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const k = 108 / 130;
+    const last = show(v, k).at(-1)!;
+    const lines = log.mock.calls.map((c) => String(c[0])).filter((l) => l.startsWith("c."));
+    const expected = { none: [], c: [`c.${last.x}.${last.y}`], boss2: [`c.${last.x}.${last.y}.boss2.${k}.${k}`] };
+    expect(lines).toEqual(expected[kind as keyof typeof expected]);
+  });
 });
 
 describe("collider scaling on enable", () => {

@@ -13,14 +13,12 @@ import { UserInfoViewUI } from "../../ui/banner/UserInfoViewUI";
 import { bindTap } from "../fight/fightTap";
 import { Tips10View } from "../tips/Tips10View";
 import { comeOn, leave } from "./bannerParts";
-
-/** A mainland mobile number: 11 digits, the first a 1. */
-const PHONE = /^1\d{10}$/;
+import { CITY } from "./cityTable";
 
 /**
  * The phone form: the number the player types goes out once as an analytics event, with the nickname and
- * region of the messenger profile (empty without one). Only a well-formed number is sent; the field keeps
- * what was typed between showings, in memory only. It asks for no bottom banner, so it gives none back.
+ * region of the messenger profile (empty without one). Only an empty field is refused; the field keeps what
+ * was typed between showings, in memory only. It asks for no bottom banner, so it gives none back.
  */
 export class UserInfoView extends UserInfoViewUI {
   private static readonly lazy = new Lazy(() => new UserInfoView());
@@ -33,6 +31,9 @@ export class UserInfoView extends UserInfoViewUI {
   static register(): void {
     RouterTargets.register("UserInfoView", () => UserInfoView.getInstance());
   }
+
+  /** The cities of each province-level region; nothing reads it. */
+  static readonly CITY = CITY;
 
   private readonly tap = new TapSlop();
   private backHandler: Handler | null = null;
@@ -64,7 +65,7 @@ export class UserInfoView extends UserInfoViewUI {
 
   submitUserInfo(): void {
     const phone = this.phoneLab.text;
-    if (!PHONE.test(phone)) {
+    if (phone === "") {
       Tips10View.create().show(LanguageConfig.LANGUAGECN[42]!);
       return;
     }

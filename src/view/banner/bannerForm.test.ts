@@ -67,19 +67,16 @@ describe("the phone form", () => {
   });
 
   it.each([
-    ["nothing", "", ""],
-    ["one digit", "1", "1"],
-    ["ten digits", "1380013800", "1380013800"],
-    ["eleven not starting with 1", "23800138000", "23800138000"],
-    ["letters and signs only", "abc.-", ""],
-  ])("refuses %s: 请填写正确信息, nothing sent, the form stays", (_n, typed, kept) => {
+    ["nothing", ""],
+    ["letters only, which the number keyboard does not type", "abc"],
+  ])("refuses %s: 请填写正确信息, nothing sent, the form stays", (_n, typed) => {
     kit = startSocial();
     form().show();
     kit.clear();
     form().phoneLab.input(typed);
     kit.rt.tap(form().goBtn);
     expect([form().phoneLab.text, kit.allEvents(), kit.toasts(), form().displayedInStage]).toEqual([
-      kept,
+      "",
       [],
       ["请填写正确信息"],
       true,
@@ -87,20 +84,27 @@ describe("the phone form", () => {
   });
 
   it.each([
-    ["typed", "13800138000", INFO],
-    ["pasted with dashes, kept as its digits", "138-0013-8000", INFO],
-    ["typed past eleven digits, cut to eleven", "138001380009", INFO],
-  ])("sends a number %s with the profile, closes and says 提交成功", (_n, typed, info) => {
+    ["eleven digits", "13800138000", "13800138000"],
+    ["a single digit", "1", "1"],
+    ["eleven not starting with 1", "23800138000", "23800138000"],
+    ["twelve digits", "138001380009", "138001380009"],
+    ["with dashes, as the number keyboard types them", "138-0013-8000", "138-0013-8000"],
+  ])("sends %s as typed with the profile, closes and says 提交成功", (_n, typed, phone) => {
     kit = startSocial();
     form().show();
     kit.clear();
     form().phoneLab.input(typed);
     kit.rt.tap(form().goBtn);
     expect([kit.allEvents(), kit.toasts(), form().displayedInStage]).toEqual([
-      [["私人信息：", { 信息: info }]],
+      [["私人信息：", { 信息: INFO.replace("13800138000", phone) }]],
       ["提交成功"],
       false,
     ]);
+  });
+
+  it("carries the cities of the 34 province-level regions, each a list of names", () => {
+    expect(UserInfoView.CITY).toHaveLength(34);
+    for (const text of UserInfoView.CITY) expect(text.split(",").every((name) => name.length > 0)).toBe(true);
   });
 
   it("without a profile from the platform sends empty name and region, never 'undefined'", () => {

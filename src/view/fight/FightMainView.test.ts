@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { FightContainerg } from "../../com/view/fight/FightContainerg";
@@ -8,6 +8,7 @@ import { LifeView } from "../life/LifeView";
 import { type ScreenKit, startScreens } from "../life/screen.testkit";
 import { Rankingg } from "../rank/Rankingg";
 import { SelectModeView } from "../selectMode/SelectModeView";
+import { SettingViewg } from "../setting/SettingViewg";
 import type { Tips10View } from "../tips/Tips10View";
 import type { FightMainView } from "./FightMainView";
 
@@ -51,8 +52,9 @@ describe("FightMainView", () => {
     expect([router._mainView, first.displayedInStage]).toEqual([first, true]);
   });
 
-  it("turns its rings half a turn a step, stops them while hidden and goes on from their angles", () => {
+  it("turns its rings half a turn a step and ticks from its first show on, hidden or shown again", () => {
     const view = open();
+    const ticks = vi.spyOn(view, "update");
     kit.rt.advance(4000);
     const [a1, a2, a4] = angles(view);
     // 8000 ms a half turn for the centre disc, 48000 for the rings; 5100 ms since the show.
@@ -60,12 +62,21 @@ describe("FightMainView", () => {
     expect(a1).toBeCloseTo(180 * (5100 / 48000), 0);
     expect(a4).toBeCloseTo(-a1, 6);
     GameEvent.send(E.EVENT_HIDE_MAIN_VIEW);
+    const shown = ticks.mock.calls.length;
     kit.rt.advance(3000);
-    expect(angles(view)).toEqual([a1, a2, a4]);
+    expect(view.mainLogo2.rotation).toBeCloseTo(a2 - 180 * (3000 / 8000), 0);
+    expect(ticks.mock.calls.length - shown).toBeGreaterThanOrEqual(179);
+    // A second show replays the entrance; the rings go on from their angles.
     GameEvent.send(E.EVENT_SHOW_MAIN_VIEW);
-    kit.rt.advance(4000);
+    kit.rt.advance(1000);
     expect(view.mainLogo2.rotation).toBeCloseTo(a2 - 180 * (4000 / 8000), 0);
-    expect(view.mainLogo2.rotation).toBeLessThan(-180);
+    expect(view.mContent.alpha).toBe(1);
+  });
+
+  it("its older settings panel opens on the base layer through showSetting", () => {
+    const view = open();
+    view.showSetting();
+    expect(SettingViewg.getInstance().parent).toBe(LayerUtil.getInstance().getLayer(LayerUtilConst.BASE_UI));
   });
 
   it("a long drag along the divination button still opens the divination hub; the same on the mode button does nothing", () => {

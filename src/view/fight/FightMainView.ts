@@ -12,9 +12,12 @@ import { TapSlop } from "../../com/utils/TapSlop";
 import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { GlobalData } from "../../global/GlobalData";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
+import type { iTick } from "../../icore/iface/iTick";
 import { LayerUtil } from "../../icore/LayerUtil";
+import { TickManager } from "../../icore/loader/TickManager";
 import { StageProxy } from "../../StageProxy";
 import { FightMainViewUI } from "../../ui/fight/FightMainViewUI";
+import { SettingViewg } from "../setting/SettingViewg";
 import { opens } from "../tips/comingSoon";
 import { settleInto } from "../tips/popupParts";
 
@@ -27,10 +30,10 @@ const TURNS: ReadonlyArray<readonly ["mainLogo1" | "mainLogo2" | "mainLogo4", nu
 
 /**
  * The title screen: the title over an emblem of three turning rings, with buttons to the ranking, the mode
- * select and the divination hub. The router makes one and keeps it. The rings turn only while it is shown and
- * go on from where they stopped.
+ * select and the divination hub. The router makes one and keeps it. From its first show on the rings turn and
+ * it ticks, also while it is hidden.
  */
-export class FightMainView extends FightMainViewUI {
+export class FightMainView extends FightMainViewUI implements iTick {
   /** Joins the play router under its name; the router makes one on the first show and keeps it. */
   static register(): void {
     RouterTargets.register("FightMainView", () => new FightMainView());
@@ -43,13 +46,19 @@ export class FightMainView extends FightMainViewUI {
   show(): void {
     LayerUtil.getInstance().addLayerChild(this, LayerUtilConst.BASE_UI);
     if (!this.inited) this.init();
-    this.turnLogos();
     this.comeonAni();
   }
 
   hide(): void {
-    for (const [name] of TURNS) Tween.clearAll(this[name]);
     this.removeSelf();
+  }
+
+  /** The frame tick: the screen has nothing to do each frame. */
+  update(): void {}
+
+  /** The older settings panel; no control of this screen opens it. */
+  showSetting(): void {
+    SettingViewg.getInstance().show();
   }
 
   fightEnter(): void {
@@ -72,11 +81,8 @@ export class FightMainView extends FightMainViewUI {
       btn.on(Event.MOUSE_MOVE, this, this.onMove);
       btn.on(Event.MOUSE_UP, this, this.onRelease, [btn]);
     }
-  }
-
-  /** Starts each ring that is not turning, from the angle it has. */
-  private turnLogos(): void {
-    for (const [name, by, ms] of TURNS) if (Tween.count(this[name]) === 0) this.turn(this[name], by, ms);
+    for (const [name, by, ms] of TURNS) this.turn(this[name], by, ms);
+    TickManager.getInstance().addTick(this);
   }
 
   private turn(logo: Sprite, by: number, ms: number): void {

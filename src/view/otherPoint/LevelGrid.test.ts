@@ -6,6 +6,7 @@ import type { List } from "../../../engine/ui/List";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { RouterTargets } from "../../com/view/fight/RouterTargets";
+import { GlobalData } from "../../global/GlobalData";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { ServerLocal } from "../../net/core/ServerLocal";
@@ -83,15 +84,11 @@ describe("the hub's volley grid", () => {
     expect(tabTouch(hub.tabList, 1).skin).toBe("subpackage/source/png/clocks/1/pointBg2.png");
   });
 
-  it("at level 3 opens at the top; the grid shows the whole lines that fit above the tab strip", () => {
+  it("at level 3 opens at the top; the grid reaches down to the tab strip", () => {
     const hub = hubGrid({ pointf: "3" });
     const list = hub.menuList;
     expect(list.scrollValue).toBe(0);
-    const lines = (list.height + list.spaceY) / line(list);
-    expect(Number.isInteger(lines)).toBe(true);
-    const bottom = hub.mainView.y + list.height * 0.5;
-    expect(bottom).toBeLessThan(hub.tabList.y);
-    expect(bottom + line(list) * 0.5).toBeGreaterThan(hub.tabList.y);
+    expect(hub.mainView.y + list.height * GlobalData.stageScale).toBeCloseTo(hub.tabList.y, 6);
   });
 
   it("each tab selection drops the panel in from 100 x stageScale below, faded, over 500 ms", () => {

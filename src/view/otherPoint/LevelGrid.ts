@@ -46,8 +46,6 @@ export interface GridControls {
 const ENTRY_DROP = 100;
 const ENTRY_MS = 500;
 const COLUMNS = 5;
-/** Room kept between the grid's last line and the tab strip, in design units. */
-const LINE_GAP = 12;
 /** Lines kept above the current level's line when its page opens. */
 const LINES_ABOVE = 3;
 
@@ -64,8 +62,6 @@ export class LevelGrid {
   private selectCell: Box | null = null;
   /** Where the fitted panel rests; its entry animation returns it there. */
   private readonly rest = new Point();
-  /** The grid's height down to the tab strip, in its own units. */
-  private room = 0;
 
   constructor(
     private readonly ui: GridControls,
@@ -73,7 +69,7 @@ export class LevelGrid {
     private readonly slop: TapSlop,
   ) {}
 
-  /** Once, after the host's controls are fitted: the grid reaches down to the tab strip (see `fitLines`). */
+  /** Once, after the host's controls are fitted: the grid reaches down to the tab strip. */
   setup(): void {
     const { mainView, menuList, tabList } = this.ui;
     this.rest.setTo(mainView.x, mainView.y);
@@ -81,8 +77,7 @@ export class LevelGrid {
     tabList.showScrollBar = false;
     tabList.renderHandler = new Handler(this, this.onTabRender);
     tabList.mouseHandler = new Handler(this, this.onTabMouse);
-    this.room = (tabList.y - mainView.y) / GlobalData.stageScale;
-    menuList.height = this.room;
+    menuList.height = (tabList.y - mainView.y) / GlobalData.stageScale;
     menuList.scrollDirection = "vertical";
     menuList.showScrollBar = false;
     menuList.renderHandler = new Handler(this, this.onRender);
@@ -120,24 +115,10 @@ export class LevelGrid {
     list.array = FightFacade.dataManagerf.getPointListByIndex(k, this.of.kind);
     list.repeatX = COLUMNS;
     list.repeatY = Math.ceil(list.length / COLUMNS);
-    this.fitLines();
     list.scrollTo(0);
     if (k !== this.currentPage) return;
     const at = ((this.localOf(this.of.current()) - 1) % FightConstf.PAGE_STEP) - LINES_ABOVE * COLUMNS;
     list.scrollTo(Math.max(0, at));
-  }
-
-  /**
-   * The grid shows whole lines only, as many as the room down to the tab strip holds: a tall screen shows more
-   * of them, and the strip never cuts into the last one.
-   */
-  private fitLines(): void {
-    const list = this.ui.menuList;
-    const cell = list.getCell(0);
-    if (!cell || !(cell.height > 0)) return;
-    const pitch = cell.height + list.spaceY;
-    const lines = Math.max(1, Math.floor((this.room - LINE_GAP + list.spaceY) / pitch));
-    list.height = lines * pitch - list.spaceY;
   }
 
   onRender(cell: Box, _index: number): void {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Sprite } from "../../../engine/display/Sprite";
+import { Rectangle } from "../../../engine/display/Rectangle";
+import { Sprite } from "../../../engine/display/Sprite";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { SetFacade } from "../../com/facade/set/SetFacade";
@@ -10,6 +11,7 @@ import { GameEvent } from "../../com/utils/events/GameEvent";
 import { CoinFly2 } from "../../com/view/fight/CoinFly2";
 import { FightContainerg } from "../../com/view/fight/FightContainerg";
 import { RouterTargets } from "../../com/view/fight/RouterTargets";
+import { GlobalData } from "../../global/GlobalData";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { TickManager } from "../../icore/loader/TickManager";
@@ -168,6 +170,51 @@ describe("SelectModeView", () => {
     expect(view.weatherTop.visible).toBe(false);
     SetFacade.send.settingOp({ op: SettingType.WEATHER, value: 4 });
     expect([view.weatherTop.visible, view.weatherTop.skin]).toEqual([true, "source/png/weather/1/weather2.png"]);
+  });
+});
+
+describe("SelectModeView's forwarding operations", () => {
+  const page = new Sprite();
+  const area = new Rectangle(0, 100, 600, 800);
+  it.each([
+    ["addSuperGift", (v: SelectModeView) => v.addSuperGift(), [E.EVENT_SHOW_SUPER_GIFT_VIEW, undefined]],
+    ["showTaskView", (v: SelectModeView) => v.showTaskView(), [E.EVENT_SHOW_TASK_VIEW_1, undefined]],
+    [
+      "showTaskInsterView",
+      (v: SelectModeView) => v.showTaskInsterView(page, area),
+      [E.EVENT_SHOW_TASK_INSTER_VIEW, [page, area]],
+    ],
+    [
+      "showSelectModeInsterView",
+      (v: SelectModeView) => v.showSelectModeInsterView(page, area),
+      [E.EVENT_SHOW_SEL_MODE_INSTER_VIEW, [page, area]],
+    ],
+    [
+      "showJumpInsterView",
+      (v: SelectModeView) => v.showJumpInsterView(page, area),
+      [E.EVENT_SHOW_JUMP_INSTER_VIEW, [page, area]],
+    ],
+    ["hideTaskInsterView", (v: SelectModeView) => v.hideTaskInsterView(), [E.EVENT_HIDE_TASK_INSTER_VIEW, undefined]],
+    ["hideJumpInsterView", (v: SelectModeView) => v.hideJumpInsterView(), [E.EVENT_HIDE_JUMP_INSTER_VIEW, undefined]],
+  ] as const)("%s sends its screen event", (_, op, sent) => {
+    const view = open();
+    op(view);
+    expect(kit.sent()).toEqual([sent]);
+  });
+
+  it("getVideoNewUserGift asks for the new-player video; comeonList raises the cards into place; backHome does nothing", () => {
+    const view = open();
+    kit.bridge.videoLoaded();
+    view.getVideoNewUserGift();
+    expect(kit.bridge.count("showRewardedVideo")).toBe(1);
+    const rest = view.mainView.y;
+    view.comeonList();
+    expect([view.mainView.y, view.mainView.alpha]).toEqual([rest + 100 * GlobalData.stageScale, 0]);
+    kit.rt.advance(600);
+    expect([view.mainView.y, view.mainView.alpha]).toEqual([rest, 1]);
+    kit.clear();
+    view.backHome();
+    expect(kit.sent()).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { Lazy } from "../../../engine/core/Lazy";
 import { Event } from "../../../engine/display/Event";
+import type { Rectangle } from "../../../engine/display/Rectangle";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { AdsConst } from "../../com/consts/AdsConst";
 import { GameEventConst as E, type GameEventName } from "../../com/consts/GameEventConst";
@@ -15,6 +16,7 @@ import { LayoutUtils } from "../../com/utils/LayoutUtils";
 import { TapSlop } from "../../com/utils/TapSlop";
 import { TimeUtils } from "../../com/utils/times/TimeUtils";
 import { RouterTargets } from "../../com/view/fight/RouterTargets";
+import { GlobalData } from "../../global/GlobalData";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import type { iTick } from "../../icore/iface/iTick";
 import { LayerUtil } from "../../icore/LayerUtil";
@@ -27,6 +29,7 @@ import { HubTimers, SKIN_GIFT_ID } from "../otherPoint/HubTimers";
 import { startShopSwing, stopShopSwing } from "../otherPoint/shopSwing";
 import { showWeatherTop } from "../otherPoint/weatherTop";
 import { opens } from "../tips/comingSoon";
+import { settleInto } from "../tips/popupParts";
 
 /** The first clock level; until it is passed the clock card opens the tutorial. */
 const FIRST_CLOCK_POINT = 2000001;
@@ -53,6 +56,8 @@ export class SelectModeView extends SelectModeViewUI implements iTick {
 
   private readonly tap = new TapSlop();
   private inited = false;
+  /** Where the fitted card panel rests. */
+  private cardsY = 0;
   private readonly flights = new HubFlights(this);
   /** The free skin here waits a day longer than on the hub. */
   private readonly timers = new HubTimers(this, { delay: TimeUtils.ONE_DAY, mark: this.skinVideo });
@@ -128,6 +133,7 @@ export class SelectModeView extends SelectModeViewUI implements iTick {
     this.size(StageProxy.stageWidth, StageProxy.stageHeight);
     const lay = LayoutUtils.getInstance();
     lay.reSizeDis(this.mainView, 1, 1);
+    this.cardsY = this.mainView.y;
     lay.reSizeDis(this.tContent, 1, 0);
     lay.reSizeDis(this.bContent, 1, 2);
     lay.reSizeBgDis(this.weatherTop, 1, 1);
@@ -205,4 +211,45 @@ export class SelectModeView extends SelectModeViewUI implements iTick {
   flyToTop(o: FlyToTop): void {
     if (this.displayedInStage) this.flights.flyToTop(o);
   }
+
+  // Forwarding operations: no control of this screen calls them.
+
+  addSuperGift(): void {
+    GameEvent.send(E.EVENT_SHOW_SUPER_GIFT_VIEW);
+  }
+
+  getVideoNewUserGift(): void {
+    MiniManager.getInstance().showVideoWithCmd(AdsConst.VIDEO_NEWUSER_GIFT);
+  }
+
+  showTaskView(): void {
+    GameEvent.send(E.EVENT_SHOW_TASK_VIEW_1);
+  }
+
+  showTaskInsterView(container: Sprite, area: Rectangle): void {
+    GameEvent.send(E.EVENT_SHOW_TASK_INSTER_VIEW, [container, area]);
+  }
+
+  showSelectModeInsterView(container: Sprite, area: Rectangle): void {
+    GameEvent.send(E.EVENT_SHOW_SEL_MODE_INSTER_VIEW, [container, area]);
+  }
+
+  showJumpInsterView(container: Sprite, area: Rectangle): void {
+    GameEvent.send(E.EVENT_SHOW_JUMP_INSTER_VIEW, [container, area]);
+  }
+
+  hideTaskInsterView(): void {
+    GameEvent.send(E.EVENT_HIDE_TASK_INSTER_VIEW);
+  }
+
+  hideJumpInsterView(): void {
+    GameEvent.send(E.EVENT_HIDE_JUMP_INSTER_VIEW);
+  }
+
+  /** The card panel rises into place, fading in. */
+  comeonList(): void {
+    settleInto(this.mainView, this.cardsY, 100 * GlobalData.stageScale);
+  }
+
+  backHome(): void {}
 }

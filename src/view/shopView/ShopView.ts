@@ -78,17 +78,11 @@ export class ShopView extends ShopViewUI {
     this.mark.on(Event.MOUSE_DOWN, this, ShopView.swallow);
     bindTap(this.tap, this.backBtn, this, () => GameEvent.send(E.EVENT_HIDE_SHOP_VIEW));
     GameEvent.addEvent(E.VIDEO_FINISH, this, this.onVideoFinish);
-    // The counter follows every payment and grant, also those made over it.
-    GameEvent.addEvent(E.FIGHT_F_USE_DIAMON, this, this.updateDiamon);
-    GameEvent.addEvent(E.FIGHT_F_ADD_DIAMON, this, this.updateDiamon);
   }
 
+  /** The counter is set here only, at each show: a purchase over the screen shows in it at the next. */
   private refresh(): void {
     this.grid.refresh();
-    this.updateDiamon();
-  }
-
-  private updateDiamon(): void {
     this.totalDiamonLab.text = String(FightFacade.dataManagerf.info.diamon);
   }
 

@@ -4,6 +4,7 @@ import { Tween } from "../../../engine/tween/Tween";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { GameTypef } from "../../com/consts/GameTypef";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
+import { MiniManager } from "../../com/manager/MiniManager";
 import { PngEffect } from "../../com/utils/pngEffectSingle/PngEffect";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
@@ -64,11 +65,26 @@ describe("the level-start skill offer", () => {
     expect([up(), strongAsks(), kit.last(3, 10012)]).toEqual([false, ["3/10012"], { strong: true, strongCount: 1 }]);
   });
 
-  it("a finish it did not ask for leaves it open", () => {
+  it.each([
+    ["the clear-three-rows video, though it offers the stronger balls,", 10020, false],
+    ["the stronger-balls video asked by another screen", 10021, false],
+    ["another screen's video", 10009, true],
+  ])("a finish of %s (%i) leaves it open: %s", (_, cmd, open) => {
     kit = startEconomy({ pointf: "9" });
     enter(GameTypef.GAME_POINT, 3);
-    kit.finish(10020);
-    expect(up()).toBe(true);
+    kit.finish(cmd);
+    expect([up(), kit.banner()]).toEqual([open, open ? 1 : 0]);
+  });
+
+  it("a skill video finished while it is away changes nothing and gives back no banner request", () => {
+    kit = startEconomy({ pointf: "9" });
+    enter(GameTypef.GAME_POINT, 3);
+    kit.rt.tap(view().closeBtn);
+    kit.rt.advance(400);
+    // Another screen's banner request stays.
+    MiniManager.getInstance().showButtomAds();
+    kit.finish(10021);
+    expect([up(), kit.banner()]).toEqual([false, 1]);
   });
 
   it("acts on every release over a button, however far the finger went", () => {

@@ -15,6 +15,7 @@ const OFFERS: Readonly<Record<number, { text: number; cmd: number }>> = {
   2: { text: 38, cmd: AdsConst.VIDEO_SKILL_STRONG },
   4: { text: 39, cmd: AdsConst.VIDEO_SKILL_LINE3 },
 };
+const OFFER_CMDS: ReadonlySet<number> = new Set(Object.values(OFFERS).map((o) => o.cmd));
 
 /**
  * A skill for a video at the start of a volley level, over the running field. The popup only asks for the
@@ -66,7 +67,8 @@ export class SkillUsef extends SkillUseUI {
     this.pop.close();
   }
 
+  /** Either skill's finished video takes the popup away at once, whoever asked and whatever it offers. */
   private onVideoFinish(c: VideoResult | null): void {
-    if (this.pop.takeVideo(c)) this.pop.remove();
+    if (OFFER_CMDS.has(Number(c?.cmd))) this.pop.remove();
   }
 }

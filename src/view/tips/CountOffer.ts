@@ -13,8 +13,8 @@ function wholeAmount(v: unknown): number {
 
 /**
  * The diamond and heart popups' offer: "x" and an amount that one video grants, with the claim caption
- * (type 1) or the double one (type 0). The video grants only while the popup is open, which then leaves at
- * once; "关闭" forfeits the amount.
+ * (type 1) or the double one (type 0). Its finished video grants the amount last shown, open or not, and the
+ * popup then leaves at once; "关闭" asks for no video, so it forfeits the amount.
  */
 export class CountOffer {
   count = 0;
@@ -57,7 +57,7 @@ export class CountOffer {
   }
 
   private onVideoFinish(c: { cmd?: unknown }): void {
-    if (c?.cmd !== this.cmd || !this.pop.isOpen) return;
+    if (c?.cmd !== this.cmd) return;
     this.grant(this.count);
     this.pop.remove();
   }

@@ -62,17 +62,17 @@ describe("the diamond popup", () => {
     expect([diamon().displayedInStage, kit.banner(), lightsIn(diamon().lightImg)]).toEqual([false, 0, 0]);
   });
 
-  it("closing forfeits the amount: a video result after the close, or while hidden, grants nothing", () => {
+  it("closing asks no video; a finished one grants the amount last shown even while hidden, leaving other banners", () => {
     kit = startShop();
     MiniManager.getInstance().showButtomAds();
-    video(10038);
     kit.open(E.EVENT_SHOW_ONLINE_DIAMON_VIEW, [80, 1]);
     kit.clear();
     kit.rt.tap(diamon().closeBtn);
-    video(10038);
     kit.rt.advance(320);
-    video(10038);
     expect([grants(), diamon().displayedInStage, kit.banner()]).toEqual([[], false, 1]);
+    video(10038);
+    expect(kit.last(3, 10022)).toMatchObject({ adddiamon: 80, channel: 6 });
+    expect([grants(), diamon().displayedInStage, kit.banner()]).toEqual([["3/10022"], false, 1]);
   });
 });
 
@@ -110,7 +110,7 @@ describe("the heart popup", () => {
     expect(kit.banner()).toBe(1);
   });
 
-  it("hidden, it neither grants nor takes a banner request away", () => {
+  it("hidden, a finished video still grants the hearts, and takes no other screen's banner request away", () => {
     kit = startShop();
     kit.open(E.EVENT_SHOW_DIAMON_TIPS, [10, 1]);
     heart().hide();
@@ -119,7 +119,8 @@ describe("the heart popup", () => {
     kit.clear();
     video(10044);
     heart().hide();
-    expect([grants(), kit.banner()]).toEqual([[], 1]);
+    expect(kit.last(2, 17)).toMatchObject({ addHeart: 10, channel: 8 });
+    expect([grants(), kit.banner()]).toEqual([["2/17"], 1]);
   });
 });
 

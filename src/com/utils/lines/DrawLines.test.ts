@@ -89,24 +89,27 @@ describe("DrawLines.drawLinesByR2", () => {
   });
 
   it.each([
-    // The cosine of -90 degrees is a hair off 0: the raw length is about 1e17.
-    ["straight up against a side", { x: 600, y: 300 }, { x: 650, y: 200 }],
+    // The cosine of -90 degrees is a hair off 0: the bounce point would lie about 1e17 units away.
+    ["straight up against a side", { x: 600, y: 300 }, { x: 650, y: 200 }, 40],
     // The sine of 180 degrees is a hair off 0 as well.
-    ["level to the left above a bounce down", { x: 100, y: 1500 }, { x: 0, y: 1600 }],
-  ])("stops the first leg's dots at the line length (%s)", (_n, P, N) => {
+    ["level to the left above a bounce down", { x: 100, y: 1500 }, { x: 0, y: 1600 }, 17],
+  ])("ends the first leg at the hit when its bounce point falls past it (%s)", (_n, P, N, leg1) => {
     const dots = aim(1, S, P, N);
-    expect(dots.slice(0, 50).every((d) => d.url === DOT)).toBe(true);
-    expect(dots[50]!.url).toBe(RING);
-    expect(dots).toHaveLength(50 + 1 + 9);
+    expect(dots.slice(0, leg1).every((d) => d.url === DOT)).toBe(true);
+    expectNear(dots[leg1]!, P);
+    expect(dots[leg1]!.url).toBe(RING);
+    expect(dots).toHaveLength(leg1 + 1 + 9);
   });
 
-  it("keeps the ring at the contact of a long aim, past the last dot", () => {
+  it("runs a long aim's first leg all the way to its contact, however long", () => {
     const P = { x: 100, y: 60 };
     const dots = aim(1, S, P, { x: 200, y: 300 });
     const C = along(S, P, (S.y - 67) / (S.y - P.y));
-    expect(dist(S, C)).toBeGreaterThan(1500);
-    expectNear(dots[50]!, C);
-    expectNear(dots[49]!, along(S, C, (49 * 30) / dist(S, C)));
+    const leg1 = Math.ceil(dist(S, C) / 30);
+    expect(leg1).toBeGreaterThan(50);
+    expect(dots.slice(0, leg1).every((d) => d.url === DOT)).toBe(true);
+    expectNear(dots[leg1 - 1]!, along(S, C, ((leg1 - 1) * 30) / dist(S, C)));
+    expectNear(dots[leg1]!, C);
   });
 
   it("clears the last line on each redraw and when given back", () => {

@@ -13,7 +13,7 @@ interface AimLegs {
   contact: DirPoint;
   /** Angle of the first leg, degrees. */
   angle: number;
-  /** Length of the first leg's dots, design units: at most `_lineLength`. */
+  /** Length of the first leg's dots, design units. */
   length: number;
   /** Angle of the bounced leg, degrees. */
   bounceAngle: number;
@@ -25,8 +25,6 @@ export class DrawLines extends Sprite {
 
   /** Half the dot spacing, design units. */
   _appendY = 15;
-  /** The longest first leg, design units. */
-  _lineLength = 1500;
   _secondLineLen = 300;
 
   constructor() {
@@ -54,7 +52,8 @@ export class DrawLines extends Sprite {
   /**
    * Where the ball touches what the ray hit. A bounce that goes back down means a face above: the ball's
    * centre is its radius below it. Otherwise a side: the radius beside it, towards the shooter. Null for a
-   * first leg whose length is not finite (an aim along the face); its dots stop at `_lineLength`.
+   * first leg whose length is not finite. An aim almost along the face (straight up past a brick's side) puts
+   * that point far beyond the hit, up to 1e17 units: the leg then ends at the hit, or its dots would never end.
    */
   checkHitSides2(start: DirPoint, hit: DirPoint, next: DirPoint): AimLegs | null {
     const scale = GlobalData.stageScale;
@@ -78,8 +77,12 @@ export class DrawLines extends Sprite {
       console.warn("DrawLines: no aiming line along", angle);
       return null;
     }
-    const dots = Math.min(length, this._lineLength);
-    return { contact, angle, length: dots, bounceAngle: DirectType.getDegrees(hit, next) };
+    const reach = Math.hypot(hit.x - start.x, hit.y - start.y) / scale;
+    if (length > reach) {
+      length = reach;
+      contact = { x: hit.x, y: hit.y };
+    }
+    return { contact, angle, length, bounceAngle: DirectType.getDegrees(hit, next) };
   }
 
   /** A step of `n` design units along `angle` degrees, in stage pixels. */

@@ -463,23 +463,21 @@ describe("FightContainerg screens, weather and pig", () => {
     expect(calls()).toEqual(["ShopView.show", "ShopView.hide"]);
   });
 
-  it("a paddle level stops once around the shop, however often it is shown or hidden, and goes on once", () => {
+  it("a clock level stops once around the shop, however often it is shown or hidden, and goes on once", () => {
+    startRouter();
+    brick(1003, 2000001);
+    GameEvent.send(E.FIGHT_F_ENTER);
+    log.length = 0;
+    for (const e of ["HIDE", "SHOW", "SHOW", "HIDE", "HIDE"] as const) GameEvent.send(E[`EVENT_${e}_SHOP_VIEW`]);
+    expect(calls().filter((c) => c.startsWith("nfight"))).toEqual(["nfightPause", "nfightContinue"]);
+  });
+
+  it("a paddle level runs on under the shop", () => {
     startRouter();
     brick(1002);
-    GameEvent.send(E.EVENT_HIDE_SHOP_VIEW);
-    GameEvent.send(E.EVENT_SHOW_SHOP_VIEW);
     GameEvent.send(E.EVENT_SHOW_SHOP_VIEW);
     GameEvent.send(E.EVENT_HIDE_SHOP_VIEW);
-    GameEvent.send(E.EVENT_HIDE_SHOP_VIEW);
-    expect(calls()).toEqual([
-      "ShopView.hide",
-      "FighttingLayerphz.pauses",
-      "ShopView.show",
-      "ShopView.show",
-      "FighttingLayerphz.continues",
-      "ShopView.hide",
-      "ShopView.hide",
-    ]);
+    expect(calls()).toEqual(["ShopView.show", "ShopView.hide"]);
   });
 
   it.each([

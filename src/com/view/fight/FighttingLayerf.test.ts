@@ -387,6 +387,22 @@ describe("a volley", () => {
     expect(fired.slice(0, 3).map((f) => f.info)).toEqual(extra);
   });
 
+  it("a ball won from a brick flies in to the muzzle of the unturned shooter, wherever the aim points", () => {
+    ready(2);
+    // Off the shooter's pivot the muzzle moves as the shooter turns.
+    k.layer.shootImg!.x += 40;
+    const unturned = k.muzzle();
+    const s = k.shooterAt();
+    fingerAt(s.x - 400, s.y - 40);
+    expect(Math.abs(k.muzzle().y - unturned.y)).toBeGreaterThan(10);
+    GameEvent.send("APPEND_ITEM_SKILL", { fItemInfo: new FightItemInfo(3), point: { x: 300, y: 400 } });
+    const [ball] = k.ballsOn(LayerUtilConst.FIGHT_LAYER);
+    k.rt.advance(1200);
+    expect(ball!.y).toBeCloseTo(unturned.y, 6);
+    k.rt.advance(280);
+    expect(ball!.x).toBeCloseTo(unturned.x, -1);
+  });
+
   it("a copy ball made while the last ball is in the air keeps the volley open until it lands", () => {
     ready(2);
     m().itemList!.length = 1;
@@ -463,9 +479,13 @@ describe("a volley", () => {
 });
 
 describe("leaving a level", () => {
-  it.each(["exit", "pass", "gameOver"] as const)(
-    "%s stops what the field started: the firing, the balls flying back or in, the pre-shot pop and the dead line",
-    (op) => {
+  it.each([
+    ["exit", false],
+    ["pass", true],
+    ["gameOver", true],
+  ] as const)(
+    "%s stops what the field started: the firing, the balls flying back or in, the pre-shot pop; the dead line stays: %s",
+    (op, stays) => {
       ready(2);
       const heard = k.heard("FINISH_SHOOT");
       const fired = launches();
@@ -481,7 +501,7 @@ describe("leaving a level", () => {
       expect(k.ballsOn(LayerUtilConst.FIGHT_LAYER)).toEqual([]);
       expect(layer12()).toEqual([]);
       const line = k.layer.deadLine!;
-      expect([line.visible, line.alpha, Tween.count(line)]).toEqual([false, 0, 0]);
+      expect([line.visible, Tween.count(line) > 0]).toEqual([stays, stays]);
       k.rt.advance(3000);
       expect([heard, fired.length, k.layer.gun._waitingBalls]).toEqual([[], count, []]);
     },

@@ -104,9 +104,14 @@ export class FighttingLayerf extends BrickFieldLayer<VolleyHud> {
     return new Rectangle(0, stagePos(bg3).y, 0, bg3.displayHeight);
   }
 
-  /** What the field started ends with the level: the volley's balls and pictures, and the dead line's pulse. */
+  /** What the volley started ends with the level: its balls and pictures. */
   protected clearUp(): void {
     this.gun.clearUp();
+  }
+
+  /** Passed or lost, the field and its dead line stay under the result screen; leaving takes the line down. */
+  protected override leave(): void {
+    super.leave();
     this.stopDeadLine();
   }
 

@@ -26,8 +26,8 @@ export abstract class ScreenRouter extends Scene {
   _viewIndex: number = HOLD.NONE;
   /** The pig launched last; kept after it is removed. */
   _flyer: FlySkyItem | null = null;
-  /** The mode the open shop stopped, or null. */
-  private _shopPaused: number | null = null;
+  /** The open shop stopped a clock level. */
+  private _shopPaused = false;
   /** A clock level is in play: entered and not yet passed, lost or left. Only then does it pause and go on. */
   protected _clockInPlay = false;
   /** What was found missing from this build, each logged once. */
@@ -259,13 +259,15 @@ export abstract class ScreenRouter extends Scene {
   }
 
   /**
-   * A clock or paddle level stops while the shop is open, as the shop takes every touch; the paddle type stays
-   * after a level, even on the hub, the clock only while its level is in play. Only what this shop stopped goes
-   * on again, once.
+   * A clock level in play stops while the shop is open, its star timer with it; the other modes run on under
+   * it. Only what this shop stopped goes on again, once.
    */
   showShopView(): void {
     this.act("ShopView", (v) => {
-      if (this._shopPaused === null) this.pauseForShop(this.pausingType);
+      if (!this._shopPaused && this.pausingType === GameTypef.GAME_CLOCK) {
+        FightFacade.sendf.nfightPause();
+        this._shopPaused = true;
+      }
       v.show();
     });
   }
@@ -273,18 +275,10 @@ export abstract class ScreenRouter extends Scene {
   hideShopView(): void {
     this.act("ShopView", (v) => {
       const paused = this._shopPaused;
-      this._shopPaused = null;
-      if (paused === GameTypef.GAME_CLOCK && this._clockInPlay) FightFacade.sendf.nfightContinue();
-      else if (paused === GameTypef.GAME_PHZ) this.act("FighttingLayerphz", (l) => l.continues());
+      this._shopPaused = false;
+      if (paused && this._clockInPlay) FightFacade.sendf.nfightContinue();
       v.hide();
     });
-  }
-
-  private pauseForShop(type: number | null): void {
-    if (type === GameTypef.GAME_CLOCK) FightFacade.sendf.nfightPause();
-    else if (type === GameTypef.GAME_PHZ) this.act("FighttingLayerphz", (l) => l.pauses());
-    else return;
-    this._shopPaused = type;
   }
 
   showShopInsterView(container?: unknown, area?: unknown): void {

@@ -432,12 +432,19 @@ export class VolleyShooter {
   }
 
   private flyToShoots(id: number, from: DirPoint): void {
-    const muzzle = this.parts.shootImg;
+    const muzzle = this.unturnedMuzzle();
     if (!muzzle) return;
-    const ball = flyIn(id, this.ballScale * GlobalData.stageScale, from, stagePos(muzzle), (b) =>
-      this.flights.delete(b),
-    );
+    const ball = flyIn(id, this.ballScale * GlobalData.stageScale, from, muzzle, (b) => this.flights.delete(b));
     this.flights.add(ball);
+  }
+
+  /** The stage point of the muzzle as it stands with the shooter unturned, whatever the aim. */
+  private unturnedMuzzle(): Point | null {
+    const { shoot, shooter, shootImg } = this.parts;
+    if (!shoot || !shooter || !shootImg) return null;
+    const x = shooter.x + (shootImg.x - shooter.pivotX) * shooter.scaleX;
+    const y = shooter.y + (shootImg.y - shooter.pivotY) * shooter.scaleY;
+    return shoot.localToGlobal(new Point(x, y));
   }
 
   /** A ball copied by a sensor brick, itself a copy, leaves it 10 degrees right of straight up and joins the volley. */

@@ -434,24 +434,29 @@ export class ShapeGroupf extends BoardLayers implements iTick {
     if (boss >= 0) {
       m.updateShapeDataf(info.p, 1);
       this._bossList.splice(boss, 1);
-      this.afterRemoval();
+      this.afterDrop();
       this.clearHinderCages(info);
+      this.afterRemoval();
       return;
     }
     const brick = this._shapeList.indexOf(cell);
     if (brick < 0) return;
     m.updateShapeDataf(info.p, 1);
     this._shapeList.splice(brick, 1);
-    this.afterRemoval();
+    this.afterDrop();
     m.setFreePointShapeListf(info);
     this.deathSkill(info, at, addRow);
     this.clearHinderCages(info);
+    this.afterRemoval();
   }
 
-  /** Each removal counts toward the end of a walk. */
-  protected afterRemoval(): void {
+  /** Each removal counts toward the end of a walk as soon as the cell is out of its list. */
+  protected afterDrop(): void {
     this.finishWalks();
   }
+
+  /** Once the removal has freed the record, run the death skill and freed the cages. */
+  protected afterRemoval(): void {}
 
   /** A dead brick's skill, from its stage centre `at`. */
   protected deathSkill(info: PointShapeInfof, at: Point, addRow: number): void {

@@ -78,6 +78,19 @@ describe("the paddle board", () => {
     expect(board()._shapeList).toEqual([]);
   });
 
+  it("the last brick that is no wall lets its token fall and frees its record before the pass is asked for", () => {
+    paddle([
+      { r: 3, c: 3, token: 1000001 },
+      { r: 5, c: 5, wall: true },
+    ]);
+    const record = at(3, 3)!.info!;
+    const order: string[] = [];
+    GameEvent.addEvent("PHZ_ADD_SKILL_ICON", order, () => order.push(`token, freed ${!record.show}`));
+    GameEvent.addEvent("FIGHT_F_PASS_POINT", order, () => order.push(`pass, freed ${!record.show}`));
+    hit(at(3, 3)!);
+    expect(order).toEqual(["token, freed true", "pass, freed true"]);
+  });
+
   it("a picture of walls alone is never passed: balls only click on them", () => {
     paddle([
       { r: 2, c: 2, wall: true },

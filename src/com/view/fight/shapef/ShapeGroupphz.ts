@@ -61,6 +61,10 @@ export class ShapeGroupphz extends ShapeGroupf {
     for (const cell of [...this._shapeList]) this.checkOpenHinderIces(cell);
   }
 
+  /** Nothing walks here. */
+  protected override afterDrop(): void {}
+
+  /** The pass check comes last, once the token has fallen and the cages are free. */
   protected override afterRemoval(): void {
     this.checkPass();
   }
