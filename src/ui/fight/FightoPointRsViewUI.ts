@@ -174,8 +174,9 @@ export class FightoPointRsViewUI extends View {
       bound("Box", "mainView", { y: 200, width: 1242, height: 1100 }, [
         bound("Label", "pauseLab", caption("暂停", 160, { y: 300, width: 1242, height: 220 })),
         bound("Box", "result", { width: 1242, height: 1100 }, [
-          picture(`${SUB_UI}resulttitle.png`, { x: 271, width: 700, height: 160 }),
-          picture("", { x: 351, y: 150, width: 540, height: 180 }, "passImg"),
+          // The outcome on its ribbon.
+          picture(`${SUB_UI}resulttitle.png`, { x: 271, y: 150, width: 700, height: 160 }),
+          picture("", { x: 371, y: 128, width: 500, height: 167 }, "passImg"),
           ...levelBlocks,
           ...sideButtons,
         ]),
