@@ -1,5 +1,7 @@
 import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
+import HeaviestFirst from "./e2e/support/sequencer";
+import { scaled } from "./e2e/support/timing";
 
 // Browser test files run side by side, each worker with its own browsers; E2E_WORKERS sets how many.
 const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
@@ -10,8 +12,9 @@ export default defineConfig({
     environment: "node",
     globalSetup: ["e2e/support/globalSetup.ts"],
     env: { TZ: "Asia/Shanghai" },
-    testTimeout: 60000,
-    hookTimeout: 120000,
+    testTimeout: scaled(60000),
+    hookTimeout: scaled(120000),
     maxWorkers: workers,
+    sequence: { sequencer: HeaviestFirst },
   },
 });

@@ -1,8 +1,10 @@
 // Start-up of the built game in headless Chromium, as a returning player at 414 x 736: cold loads on loopback
 // and over a phone network (60 ms round trip, 10 Mbit/s down, 5 up), set through the DevTools protocol. The
-// page's canvas calls are wrapped, so a screen counts as drawn when its last picture is first drawn. Prints,
-// as min / median / max: the loading screen drawn, the hub drawn, the depth of the request chain before the
-// hub, and the requests and bytes on the wire before it (the fallback font's too, when it starts before).
+// page's canvas calls are wrapped, so a screen counts as drawn when its last picture is first drawn: the
+// loading screen's before the hub is built, the hub's up to the frame after its last file came (the pig and
+// the weather that fly in later are play, not loading). Prints, as min / median / max: the loading screen
+// drawn, the hub drawn, the depth of the request chain before the hub, and the requests and bytes on the wire
+// before it (the fallback font's too, when it starts before).
 import { readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
@@ -13,8 +15,8 @@ import { returningPlayer } from "../src/view/otherPoint/returning.testkit";
 const LOADS = 5;
 const DIST = "dist";
 const PHONE = { latency: 60, downloadThroughput: (10e6 / 8) | 0, uploadThroughput: (5e6 / 8) | 0 };
-/** A screen is taken as complete once no new picture has been drawn for this long. */
-const QUIET_MS = 1500;
+/** How long after the hub's files are in the page is left to draw before it is read. */
+const SETTLE_MS = 500;
 
 interface Resource {
   name: string;
@@ -37,6 +39,12 @@ const PAGE_SETUP = (player: Record<string, string>) => `(() => {
     for (const [k, v] of Object.entries(${JSON.stringify(player)})) localStorage.setItem(k, v);
   }
   performance.setResourceTimingBufferSize(5000);
+  const frames = (window.__frames = []);
+  const frame = () => {
+    frames.push(performance.now());
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
   const seen = new WeakSet(), drawn = (window.__picturesDrawn = []);
   const picture = (s) => (typeof ImageBitmap !== "undefined" && s instanceof ImageBitmap) || s instanceof HTMLImageElement;
   const draw = CanvasRenderingContext2D.prototype.drawImage;
@@ -52,10 +60,12 @@ const PAGE_SETUP = (player: Record<string, string>) => `(() => {
 // What the page measured, as text: the bench's compiler would add helpers the page does not have.
 const MEASURE = `(() => {
   const mark = (n) => performance.getEntriesByName("startup:" + n)[0]?.startTime ?? NaN;
-  const loading = mark("loading"), entered = mark("fightState");
+  const loading = mark("loading"), entered = mark("fightState"), filesIn = mark("firstScreenFiles");
   const drawn = window.__picturesDrawn;
-  const last = (from, to) => Math.max(NaN, ...drawn.filter((t) => t >= from && t < to));
-  const hubMs = Math.max(entered, ...drawn.filter((t) => t >= entered));
+  // The frame after the one in which the hub's last file came ends where the next begins.
+  const frames = window.__frames.filter((t) => t > filesIn);
+  const drawnBy = frames[1] ?? Infinity;
+  const hubMs = Math.max(filesIn, ...drawn.filter((t) => t >= entered && t < drawnBy));
   const all = [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")];
   const resources = all
     .filter((r) => r.startTime < hubMs)
@@ -63,10 +73,9 @@ const MEASURE = `(() => {
   return { loadingMs: Math.max(loading, ...drawn.filter((t) => t >= loading && t < entered)), enteredMs: entered, hubMs, resources };
 })()`;
 
-const QUIET = `(() => {
-  if (performance.getEntriesByName("startup:fightState").length === 0) return false;
-  const drawn = window.__picturesDrawn;
-  return performance.now() - Math.max(0, ...drawn) > ${QUIET_MS};
+const SETTLED = `(() => {
+  const filesIn = performance.getEntriesByName("startup:firstScreenFiles")[0]?.startTime;
+  return filesIn !== undefined && performance.now() - filesIn > ${SETTLE_MS};
 })()`;
 
 function kindOf(name: string): string {
@@ -105,7 +114,7 @@ async function coldLoad(browser: Browser, url: string, throttled: boolean): Prom
     await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
     if (throttled) await cdp.send("Network.emulateNetworkConditions", { offline: false, ...PHONE });
     await page.goto(url);
-    await page.waitForFunction(QUIET, null, { timeout: 60000, polling: 100 });
+    await page.waitForFunction(SETTLED, null, { timeout: 60000, polling: 100 });
     return (await page.evaluate(MEASURE)) as Load;
   } finally {
     await context.close();

@@ -4,8 +4,8 @@
 // result screen waiting for a tap, and a screen of 2000 sprites standing still and moving.
 import type { Page } from "playwright-core";
 import type { Probe } from "../e2e/pages/divination-screens";
-import { closeLoginPanels, tapAt, tapperOf } from "../e2e/support/controls";
-import type { PageSize } from "../e2e/support/page";
+import { closeLoginPanels, driver, tapperOf } from "../e2e/support/harness";
+import type { PageSize } from "../e2e/support/sizes";
 import { inBrowser } from "./inBrowser";
 
 interface Reading {
@@ -16,28 +16,25 @@ interface Reading {
 
 const WINDOW_MS = 5000;
 
-/** Until the divination page's probe reports `fn` true. */
-const until = (page: Page, fn: (p: Probe) => boolean, timeout = 30000) =>
-  page.waitForFunction(`(${fn.toString()})(window.divination)`, null, { timeout, polling: 50 });
-
 /** The player's way from the hub through a whole reading, 18 balls, to the interpretation. */
 async function readToResult(page: Page, size: PageSize): Promise<void> {
-  const tap = (name: string) => tapAt(page, size, "divination", name);
-  await until(page, (p) => p?.ready() === true, 90000);
-  await closeLoginPanels(page, tapperOf(page, size));
+  const opened = { page, tap: tapperOf(page, size) };
+  const { ask, until, tap } = driver<Probe>(opened, "divination");
+  await until((p) => p?.ready() === true, 90000);
+  await closeLoginPanels(opened);
   await tap("explore");
   await tap("mode2");
-  await until(page, (p) => p.screens().life);
+  await until((p) => p.screens().life, 30000);
   await tap("topic:2");
-  await until(page, (p) => p.screens().field && p.reading().shooterReady);
+  await until((p) => p.screens().field && p.reading().shooterReady, 30000);
   for (let i = 0; i < 18; i++) {
-    const before = await page.evaluate(() => window.divination!.reading().dropped);
+    const before = await ask((p) => p.reading().dropped);
     await tap("field");
-    await page.waitForFunction((n) => window.divination!.reading().dropped > n, before, { timeout: 5000 });
+    await until((p, n) => p.reading().dropped > n, { arg: before, timeout: 5000 });
   }
-  await until(page, (p) => p.screens().cast);
+  await until((p) => p.screens().cast, 30000);
   await tap("jieguaBtn");
-  await until(page, (p) => p.screens().result);
+  await until((p) => p.screens().result, 30000);
 }
 
 interface Scene {

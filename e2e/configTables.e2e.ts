@@ -1,17 +1,17 @@
-import type { Browser } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { openPage } from "./support/page";
+import { driver, type Opened, openAt } from "./support/harness";
+import { PLAYER_SIZES } from "./support/sizes";
 
 describe("configuration tables in the browser", () => {
-  let browser: Browser | undefined;
-  afterAll(() => browser?.close());
+  let opened: Opened | undefined;
+  afterAll(() => opened?.browser.close());
 
   it("load from the package over fetch, stage by stage, with every level's maps found", async () => {
-    const opened = await openPage("/e2e/pages/config-tables.html");
-    browser = opened.browser;
-    const { page, errors } = opened;
-    await page.waitForFunction(() => window.configReport !== undefined, undefined, { timeout: 30000 });
-    expect(await page.evaluate(() => window.configReport)).toEqual({
+    opened = await openAt("config-tables", PLAYER_SIZES["phone 414x736"]);
+    const { errors } = opened;
+    const report = driver<typeof window.configReport>(opened, "configReport");
+    await report.until((r) => r !== undefined, 30000);
+    expect(await report.ask((r) => r)).toEqual({
       loaded: [true, true, true],
       hexagrams: 64,
       huan: "涣",

@@ -1,23 +1,21 @@
-import type { Browser } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { openPage } from "./support/page";
+import { driver, frames, type Opened, openAt } from "./support/harness";
 
 describe("content rendering in the browser", () => {
-  let browser: Browser | undefined;
-  afterAll(() => browser?.close());
+  let opened: Opened | undefined;
+  afterAll(() => opened?.browser.close());
 
   it("draws a nine-slice image and a bitmap-font label as laid out", async () => {
-    const opened = await openPage("/e2e/pages/content-render.html", {
+    opened = await openAt("content-render", {
       width: 200,
       height: 200,
       deviceScaleFactor: 1,
       touch: false,
     });
-    browser = opened.browser;
     const { page, errors } = opened;
-    await page.waitForFunction(() => window.contentReady === true);
+    await driver<boolean | undefined>(opened, "contentReady").until((ready) => ready === true);
     // Let a few frames draw.
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await frames(page, 2);
     const probe = (points: Array<[number, number]>) =>
       page.evaluate((pts) => {
         const c = document.getElementById("game") as HTMLCanvasElement;

@@ -1,6 +1,5 @@
-import type { Browser, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { openPage } from "./support/page";
+import { type Driver, driver, type Opened, openAt } from "./support/harness";
 
 interface Probe {
   clicks: string[];
@@ -11,11 +10,10 @@ interface Probe {
   region(x: number, y: number, w: number, h: number, direct?: boolean): number[][];
 }
 
-const pixel = (page: Page, x: number, y: number) =>
-  page.evaluate(([px, py]) => (window as unknown as { e2e: Probe }).e2e.pixel(px!, py!), [x, y]);
+const pixel = (e2e: Driver<Probe>, x: number, y: number) =>
+  e2e.ask((p, [px, py]) => p.pixel(px, py), [x, y] as [number, number]);
 
-const framesAfter = (page: Page, n: number) =>
-  page.waitForFunction((k) => (window as unknown as { e2e: Probe }).e2e.frames() >= k, n);
+const framesAfter = (e2e: Driver<Probe>, n: number) => e2e.until((p, k) => p.frames() >= k, { arg: n });
 
 const BG = [0xbd, 0xbd, 0xbd];
 
@@ -44,39 +42,39 @@ function expectColour(actual: number[], expected: number[], what: string): void 
 }
 
 describe("the Canvas renderer in Chromium", () => {
-  const browsers: Browser[] = [];
+  const browsers: Opened[] = [];
   afterAll(async () => {
-    for (const b of browsers) await b.close();
+    for (const b of browsers) await b.browser.close();
   });
 
   async function open(width: number, height: number, scale: number) {
-    const opened = await openPage("/e2e/pages/display.html", { width, height, deviceScaleFactor: scale, touch: false });
-    browsers.push(opened.browser);
-    await framesAfter(opened.page, 2);
-    return opened;
+    const opened = await openAt("display", { width, height, deviceScaleFactor: scale, touch: false });
+    browsers.push(opened);
+    const e2e = driver<Probe>(opened, "e2e");
+    await framesAfter(e2e, 2);
+    return { ...opened, e2e };
   }
 
   it.each([1, 2])("draws each kind of node where it belongs at pixel ratio %i", async (scale) => {
-    const { page, errors } = await open(414, 736, scale);
+    const { page, errors, e2e } = await open(414, 736, scale);
     const size = await page.evaluate(() => {
       const c = document.getElementById("game") as HTMLCanvasElement;
       return [c.width, c.height];
     });
     expect(size).toEqual([414 * scale, 736 * scale]);
-    for (const [what, x, y, colour] of EXPECTED) expectColour(await pixel(page, x, y), colour, what);
+    for (const [what, x, y, colour] of EXPECTED) expectColour(await pixel(e2e, x, y), colour, what);
     expect(errors).toEqual([]);
   });
 
   it("repaints a filtered sprite's cached layer when its drawing or its filter changes", async () => {
-    const { page } = await open(414, 736, 1);
+    const { e2e } = await open(414, 736, 1);
     const probe = async (edit: "darkenLeftOfTinted" | "tintBlue") => {
-      const frames = await page.evaluate((e) => {
-        const p = (window as unknown as { e2e: Probe }).e2e;
+      const frames = await e2e.ask((p, e) => {
         p[e]();
         return p.frames();
       }, edit);
-      await framesAfter(page, frames + 2);
-      return [await pixel(page, 210, 40), await pixel(page, 230, 40)];
+      await framesAfter(e2e, frames + 2);
+      return [await pixel(e2e, 210, 40), await pixel(e2e, 230, 40)];
     };
     const [left1, right1] = await probe("darkenLeftOfTinted");
     expectColour(left1!, [0, 0, 0], "darkened half");
@@ -87,8 +85,8 @@ describe("the Canvas renderer in Chromium", () => {
   });
 
   it("draws filtered text inside its layer", async () => {
-    const { page } = await open(414, 736, 1);
-    const box = await page.evaluate(() => (window as unknown as { e2e: Probe }).e2e.region(150, 300, 120, 50));
+    const { e2e } = await open(414, 736, 1);
+    const box = await e2e.ask((p) => p.region(150, 300, 120, 50));
     const blue = box.filter(([r, g, b]) => b! > 200 && r! < 40 && g! < 40).length;
     // Edges blend blue into the grey background: red stays equal to green and never passes blue.
     const other = box.filter(([r, g, b]) => Math.abs(r! - g!) > 2 || r! > b! + 2).length;
@@ -97,11 +95,8 @@ describe("the Canvas renderer in Chromium", () => {
   });
 
   it("draws cached text as plain canvas text would, in place and outline", async () => {
-    const { page } = await open(414, 736, 1);
-    const [ours, plain] = await page.evaluate(() => {
-      const p = (window as unknown as { e2e: Probe }).e2e;
-      return [p.region(120, 390, 180, 60), p.region(120, 390, 180, 60, true)];
-    });
+    const { e2e } = await open(414, 736, 1);
+    const [ours, plain] = await e2e.ask((p) => [p.region(120, 390, 180, 60), p.region(120, 390, 180, 60, true)]);
     // The cached line lands on whole pixels, the plain one where its centring puts it: allow half a pixel.
     const inked = (px: number[][]) =>
       px.map(([r, g, b], i) => (r !== 0xbd || g !== 0xbd || b !== 0xbd ? i : -1)).filter((i) => i >= 0);
@@ -119,21 +114,24 @@ describe("the Canvas renderer in Chromium", () => {
   });
 
   it("runs a node's click handler for a real click and draws its change", async () => {
-    const { page, errors } = await open(414, 736, 1);
+    const { page, errors, e2e } = await open(414, 736, 1);
     await page.mouse.click(30, 90); // on nothing that listens
     await page.mouse.click(60, 220);
-    await page.waitForFunction(() => (window as unknown as { e2e: Probe }).e2e.clicks.length > 0);
-    const frames = await page.evaluate(() => (window as unknown as { e2e: Probe }).e2e.frames());
-    await framesAfter(page, frames + 2);
-    expect(await page.evaluate(() => (window as unknown as { e2e: Probe }).e2e.clicks)).toEqual(["60,220"]);
-    expectColour(await pixel(page, 60, 220), [255, 0, 255], "button after the click");
+    await e2e.until((p) => p.clicks.length > 0);
+    const frames = await e2e.ask((p) => p.frames());
+    await framesAfter(e2e, frames + 2);
+    expect(await e2e.ask((p) => p.clicks)).toEqual(["60,220"]);
+    expectColour(await pixel(e2e, 60, 220), [255, 0, 255], "button after the click");
     expect(errors).toEqual([]);
   });
 
   it("keeps the stage size on a window resize, fits the canvas with its aspect and maps clicks through it", async () => {
-    const { page } = await open(414, 736, 1);
+    const opened = await open(414, 736, 1);
+    const { page, e2e } = opened;
     await page.setViewportSize({ width: 828, height: 368 });
-    await page.waitForFunction(() => (document.getElementById("game") as HTMLCanvasElement).style.height === "368px");
+    await driver<Document>(opened, "document").until(
+      (d) => (d.getElementById("game") as HTMLCanvasElement).style.height === "368px",
+    );
     const box = await page.evaluate(() => {
       const c = document.getElementById("game") as HTMLCanvasElement;
       const r = c.getBoundingClientRect();
@@ -142,7 +140,7 @@ describe("the Canvas renderer in Chromium", () => {
     expect(box).toEqual([414, 736, 310.5, 0, 207, 368]);
     // Stage point (60, 220) now shows at half size, offset by the left margin.
     await page.mouse.click(310.5 + 30, 110);
-    await page.waitForFunction(() => (window as unknown as { e2e: Probe }).e2e.clicks.length > 0);
-    expect(await page.evaluate(() => (window as unknown as { e2e: Probe }).e2e.clicks)).toEqual(["60,220"]);
+    await e2e.until((p) => p.clicks.length > 0);
+    expect(await e2e.ask((p) => p.clicks)).toEqual(["60,220"]);
   });
 });

@@ -1,7 +1,8 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { openPage, PLAYER_SIZES } from "./support/page";
+import { driver, type Opened, openAt } from "./support/harness";
 import { shot } from "./support/shots";
+import { PLAYER_SIZES } from "./support/sizes";
 
 type Point = { x: number; y: number };
 
@@ -14,9 +15,6 @@ interface Probe {
   icons(): Array<{ x: number; y: number; w: number; shown: boolean }>;
   flakesOnScreen(): number;
 }
-
-const probe = <T>(page: Page, fn: (e: Probe) => T) =>
-  page.evaluate(`(${fn.toString()})(window.effects)`) as Promise<Awaited<T>>;
 
 /** The canvas colour under a stage point. */
 const pixel = (page: Page, k: number, x: number, y: number) =>
@@ -31,21 +29,19 @@ const BG = [0x24, 0x34, 0x5c];
 const near = (a: number[], b: number[], d: number) => a.slice(0, 3).every((v, i) => Math.abs(v - b[i]!) <= d);
 
 describe("effects in the browser", () => {
-  let browser: Browser | undefined;
-  afterAll(() => browser?.close());
+  let opened: Opened | undefined;
+  afterAll(() => opened?.browser.close());
 
   it.each(Object.entries(PLAYER_SIZES))(
     "%s: draws an aiming line with its ring, icons on their way and snow falling into view",
     async (name, size) => {
-      await browser?.close();
-      const opened = await openPage("/e2e/pages/effects-scene.html", size);
-      browser = opened.browser;
+      await opened?.browser.close();
+      opened = await openAt("effects-scene", size);
       const { page, errors } = opened;
-      await page.waitForFunction(() => (window as unknown as { effects?: { ready: boolean } }).effects?.ready === true);
+      const effects = driver<Probe & { ready: boolean }>(opened, "effects");
+      await effects.until((e) => e?.ready === true);
       // Snow spawns above the top edge and falls in; wait until a good part of it is on screen.
-      await page.waitForFunction(() => (window as unknown as { effects: Probe }).effects.flakesOnScreen() >= 12, null, {
-        timeout: 20000,
-      });
+      await effects.until((e) => e.flakesOnScreen() >= 12, 20000);
       await shot(page, `effects-${size.width}x${size.height}`);
 
       const {
@@ -54,7 +50,7 @@ describe("effects in the browser", () => {
         ring,
         shooter,
         flight,
-      } = await probe(page, (e) => ({
+      } = await effects.ask((e) => ({
         scale: e.scale,
         pixelsPerPoint: e.pixelsPerPoint,
         ring: e.ring,
@@ -69,7 +65,7 @@ describe("effects in the browser", () => {
       expect(near(await pixel(page, k, ring.x + 5 * scale, ring.y), BG, 10)).toBe(true);
 
       // Six icons in flight, strung out along the line of their flight, the first furthest on.
-      const icons = await probe(page, (e) => e.icons());
+      const icons = await effects.ask((e) => e.icons());
       expect(icons).toHaveLength(6);
       expect(icons.every((c) => c.shown)).toBe(true);
       const { from, to } = flight;

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { STORE_FULL_TEXT } from "../src/net/core/ServerLocal";
 import type { Probe } from "./pages/full-store";
-import { driver, type Opened, openAt, PAGE_SIZES } from "./pages/pageSizes";
-import { closeLoginPanels } from "./support/controls";
+import { pageAddress } from "./pages/shellAddress";
+import { closeLoginPanels, driver, type Opened, openAt } from "./support/harness";
 import { shot } from "./support/shots";
+import { PAGE_SIZES } from "./support/sizes";
 
 /** The skin on sale for 880 diamonds in the skin page's second cell. */
 const FIRE = 1;
@@ -13,11 +14,11 @@ afterEach(() => opened?.browser.close());
 
 describe.each(PAGE_SIZES)("a full storage in a $width x $height page", (size) => {
   it("a skin bought keeps the diamonds and tells the player; a reload shows the same totals", async () => {
-    opened = await openAt("/e2e/pages/full-store.html", size);
+    opened = await openAt("full-store", size);
     const { page, errors } = opened;
     const { ask, until, tap } = driver<Probe>(opened, "fullStore");
     await until((p) => p?.ready() === true, 60000);
-    await closeLoginPanels(page, opened.tap);
+    await closeLoginPanels(opened);
     // Chromium holds 5,242,880 code units of keys and values; now not one more fits.
     expect(await ask((p) => p.fill())).toBe(5_242_880);
     const before = await ask((p) => [p.stored("diamon"), p.stored("shopItems")]);
@@ -36,7 +37,7 @@ describe.each(PAGE_SIZES)("a full storage in a $width x $height page", (size) =>
     ]);
     expect(await ask((p) => [p.stored("diamon"), p.stored("shopItems")])).toEqual(before);
 
-    await page.goto(page.url().replace("full-store.html", "full-store.html?again"));
+    await page.goto(new URL(pageAddress("full-store?again"), page.url()).href);
     await until((p) => p?.ready() === true, 60000);
     expect(await ask((p) => [p.wallet(), p.stored("diamon"), p.stored("shopItems")])).toEqual([
       { diamonds: 2000, owns: [1] },

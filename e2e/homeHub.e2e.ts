@@ -1,19 +1,20 @@
 import { afterEach, describe, expect, it } from "vitest";
+import type { LoginPanels } from "./pages/gamePage";
 import type { Probe } from "./pages/home-hub";
-import { driver, type Opened, openAt, PAGE_SIZES } from "./pages/pageSizes";
-import { closeLoginPanels } from "./support/controls";
+import { closeLoginPanels, driver, type Opened, openAt } from "./support/harness";
 import { shot } from "./support/shots";
+import { PAGE_SIZES } from "./support/sizes";
 
 let opened: Opened | undefined;
 afterEach(() => opened?.browser.close());
 
 describe.each(PAGE_SIZES)("the home hub in a $width x $height page", (size) => {
   it("fits the game's column, and its tabs, buttons, grid and clock screen's home button answer taps", async () => {
-    opened = await openAt("/e2e/pages/home-hub.html", size);
+    opened = await openAt("home-hub", size);
     const { page, errors } = opened;
     const { ask, until, tap } = driver<Probe>(opened, "homeHub");
     await until((p) => p?.shown() === true && p.settled(), 60000);
-    await closeLoginPanels(page, opened.tap);
+    await closeLoginPanels(opened);
     expect(await ask((p) => p.totals())).toEqual(["120", "4", "30"]);
 
     // A phone's shape: the whole window on a phone, a centred full-height column on a wide one.
@@ -21,9 +22,9 @@ describe.each(PAGE_SIZES)("the home hub in a $width x $height page", (size) => {
     const columnW = Math.min(size.width, Math.floor((size.height * 9) / 16));
     expect(canvas).toEqual({ x: (size.width - columnW) / 2, y: 0, w: columnW, h: size.height });
     expect(await ask((p) => p.misfits())).toEqual({ outside: [], overlapping: [] });
-    // The weather strip (drawn inside the canvas, so inside the column) covers only the top.
+    // The weather picture covers the column from top to bottom, as the backdrop does; its weather is in its top band.
     const weather = await ask((p) => p.box("weatherTop"));
-    if (weather) expect([Math.round(weather.y), weather.h < canvas.h / 2]).toEqual([canvas.y, true]);
+    if (weather) expect([Math.round(weather.y), Math.round(weather.h)]).toEqual([canvas.y, canvas.h]);
     await shot(page, `home-hub-${size.width}x${size.height}`);
 
     await tap("rankBtn");
@@ -41,8 +42,8 @@ describe.each(PAGE_SIZES)("the home hub in a $width x $height page", (size) => {
     await tap("clock:homeBtn");
     await until((p) => !p.clockShown());
     // Back on the hub, the seven-day reward still due is offered again; the player closes it.
-    await page.waitForFunction(() => window.loginPanels?.state() === "open", null, { timeout: 10000 });
-    await closeLoginPanels(page, opened.tap);
+    await driver<LoginPanels>(opened, "loginPanels").until((p) => p?.state() === "open", 10000);
+    await closeLoginPanels(opened);
 
     // The cell enters its volley level, whose field takes the hub's place.
     await tap("cell:36");

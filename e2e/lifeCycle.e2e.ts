@@ -1,8 +1,8 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { tapperOf } from "./support/controls";
-import { openPage, PLAYER_SIZES } from "./support/page";
+import { consoleLine, driver, type Opened, openAt } from "./support/harness";
 import { shot } from "./support/shots";
+import { PLAYER_SIZES } from "./support/sizes";
 
 interface Probe {
   hides(): number;
@@ -24,12 +24,6 @@ interface Ready {
 const MUSIC = ["source/sound/music.mp3"];
 const LOOP = ["subpackage/source/sound/hit.wav"];
 
-const probe = <T>(page: Page, fn: (p: Probe) => T) =>
-  page.evaluate(`(${fn.toString()})(window.lifeCycle)`) as Promise<Awaited<T>>;
-
-const until = (page: Page, fn: (p: Probe) => boolean) =>
-  page.waitForFunction(`(${fn.toString()})(window.lifeCycle)`, null, { timeout: 10000 });
-
 /** Makes the page hidden or shown as a browser does when its tab goes to the background and back. */
 function setHidden(page: Page, hidden: boolean): Promise<void> {
   return page.evaluate((h) => {
@@ -41,32 +35,29 @@ function setHidden(page: Page, hidden: boolean): Promise<void> {
 }
 
 describe("the page's life cycle and audio", () => {
-  let browser: Browser | undefined;
-  afterEach(() => browser?.close());
+  let opened: Opened | undefined;
+  afterEach(() => opened?.browser.close());
 
   it.each(Object.entries(PLAYER_SIZES))(
     "%s: audio starts on the first touch, hiding stops the music and showing brings it back",
     async (name, size) => {
-      const opened = await openPage("/e2e/pages/life-cycle.html", size);
-      browser = opened.browser;
-      const { page, errors, console: lines } = opened;
+      opened = await openAt("life-cycle", size);
+      const { page, errors } = opened;
+      const { ask: probe, until } = driver<Probe>(opened, "lifeCycle");
       // Nothing may be evaluated in the page before the touch: it would count as one.
-      const line = await expect
-        .poll(() => lines.find((l) => l.startsWith("life-cycle ready ")), { timeout: 60000, interval: 100 })
-        .toBeDefined()
-        .then(() => lines.find((l) => l.startsWith("life-cycle ready "))!);
+      const line = await consoleLine(opened, "life-cycle ready ", 60000);
       const ready = JSON.parse(line.slice("life-cycle ready ".length)) as Ready;
       // Before any touch the context waits; the music waits with it and the button sound was not kept for later.
       expect(ready).toMatchObject({ audio: "suspended", queuedOnce: 0, hides: 0, shows: 1 });
 
-      await tapperOf(page, size)(ready.tap.x, ready.tap.y);
-      await until(page, (p) => p.audio() === "running");
-      expect(await probe(page, (p) => [p.sounding("music"), p.queuedOnce()])).toEqual([MUSIC, 0]);
-      await probe(page, (p) => p.startLoop());
-      await until(page, (p) => p.sounding("sound").length > 0);
+      await opened.tap(ready.tap.x, ready.tap.y);
+      await until((p) => p.audio() === "running");
+      expect(await probe((p) => [p.sounding("music"), p.queuedOnce()])).toEqual([MUSIC, 0]);
+      await probe((p) => p.startLoop());
+      await until((p) => p.sounding("sound").length > 0);
 
       await setHidden(page, true);
-      expect(await probe(page, (p) => [p.hides(), p.shows(), p.sounding("music"), p.sounding("sound")])).toEqual([
+      expect(await probe((p) => [p.hides(), p.shows(), p.sounding("music"), p.sounding("sound")])).toEqual([
         1,
         1,
         [],
@@ -74,8 +65,8 @@ describe("the page's life cycle and audio", () => {
       ]);
 
       await setHidden(page, false);
-      await until(page, (p) => p.sounding("music").length > 0 && p.sounding("sound").length > 0);
-      expect(await probe(page, (p) => [p.hides(), p.shows(), p.sounding("music"), p.sounding("sound")])).toEqual([
+      await until((p) => p.sounding("music").length > 0 && p.sounding("sound").length > 0);
+      expect(await probe((p) => [p.hides(), p.shows(), p.sounding("music"), p.sounding("sound")])).toEqual([
         1,
         2,
         MUSIC,

@@ -1,20 +1,20 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Probe } from "./pages/life-screens";
-import { driver, type Opened, openAt, PAGE_SIZES } from "./pages/pageSizes";
-import { closeLoginPanels } from "./support/controls";
+import { closeLoginPanels, driver, type Opened, openAt } from "./support/harness";
 import { shot } from "./support/shots";
+import { PAGE_SIZES } from "./support/sizes";
 
 let opened: Opened | undefined;
 afterEach(() => opened?.browser.close());
 
 describe.each(PAGE_SIZES)("the divination screens in a $width x $height page", (size) => {
   it("taps from the hub's mode page into the divination hub, the rules and a paid reading", async () => {
-    opened = await openAt("/e2e/pages/life-screens.html", size);
+    opened = await openAt("life-screens", size);
     const { page, errors } = opened;
     const { ask, until, tap } = driver<Probe>(opened, "lifeScreens");
     const name = `${size.width}x${size.height}`;
     await until((e) => e?.ready() === true, 60000);
-    await closeLoginPanels(page, opened.tap);
+    await closeLoginPanels(opened);
 
     await tap("exploreBtn");
     await until((e) => e.shown().page);

@@ -1,9 +1,8 @@
-import type { Browser, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { Random } from "../engine/core/Random";
-import { tapperOf } from "./support/controls";
-import { openPage, PLAYER_SIZES } from "./support/page";
+import { type Driver, driver, type Opened, openAt } from "./support/harness";
 import { shot } from "./support/shots";
+import { PLAYER_SIZES, type SizeName } from "./support/sizes";
 
 interface Probe {
   changes: string[];
@@ -15,87 +14,95 @@ interface Probe {
   diff(): { count: number; first: number[] | null };
 }
 
-const probe = <T>(page: Page, fn: string) => page.evaluate(`window.redraw.${fn}`) as Promise<T>;
-const counts = (page: Page) => probe<{ renders: number; drawn: number }>(page, "counts()");
+type Redraw = Driver<Probe>;
+const counts = (r: Redraw) => r.ask((p) => p.counts());
 
 /** Until the page has rendered past `renders` (a render call, whether it drew or found nothing new). */
-const renderedPast = (page: Page, renders: number) =>
-  page.waitForFunction((n) => (window as unknown as { redraw: Probe }).redraw.counts().renders > n, renders, {
-    timeout: 10000,
-  });
+const renderedPast = (r: Redraw, renders: number) => r.until((p, n) => p.counts().renders > n, { arg: renders });
 
-/** Makes a change; the next render after it landed drew, and the canvas is the stage drawn from scratch. */
-async function drawnAsFromScratch(
-  page: Page,
+/**
+ * Makes a change; once `landed` holds (with `arg`), the next render drew, and the canvas is the stage drawn from
+ * scratch.
+ */
+async function drawnAsFromScratch<A>(
+  r: Redraw,
   what: string,
   make: () => Promise<unknown>,
-  landed = "true",
+  landed: (p: Probe, arg: A) => boolean = () => true,
+  arg?: A,
 ): Promise<void> {
-  const before = await counts(page);
+  const before = await counts(r);
   await make();
-  await page.waitForFunction(landed, null, { timeout: 10000 });
-  await renderedPast(page, (await counts(page)).renders);
-  expect((await counts(page)).drawn, `${what}: drawn`).toBeGreaterThan(before.drawn);
-  expect(await probe(page, "diff()"), `${what}: as drawn from scratch`).toEqual({ count: 0, first: null });
+  await r.until(landed, { arg });
+  await renderedPast(r, (await counts(r)).renders);
+  expect((await counts(r)).drawn, `${what}: drawn`).toBeGreaterThan(before.drawn);
+  expect(await r.ask((p) => p.diff()), `${what}: as drawn from scratch`).toEqual({ count: 0, first: null });
 }
 
 /** Waits for the screen to come to rest, then three more renders must draw nothing. */
-async function stillDrawsNothing(page: Page, what: string): Promise<void> {
+async function stillDrawsNothing(r: Redraw, what: string): Promise<void> {
   for (let tries = 0; tries < 60; tries++) {
-    const c = await counts(page);
-    await renderedPast(page, c.renders + 2);
-    if ((await counts(page)).drawn === c.drawn) break;
+    const c = await counts(r);
+    await renderedPast(r, c.renders + 2);
+    if ((await counts(r)).drawn === c.drawn) break;
   }
-  const c = await counts(page);
-  await renderedPast(page, c.renders + 3);
-  expect((await counts(page)).drawn - c.drawn, `${what}: a still screen draws nothing`).toBe(0);
+  const c = await counts(r);
+  await renderedPast(r, c.renders + 3);
+  expect((await counts(r)).drawn - c.drawn, `${what}: a still screen draws nothing`).toBe(0);
 }
 
-const change = (page: Page, k: number, i: number, name: string) =>
-  drawnAsFromScratch(page, name, () => probe(page, `change(${k}, ${i})`), `window.redraw.landed(${k})`);
+const change = (r: Redraw, k: number, i: number, name: string) =>
+  drawnAsFromScratch(
+    r,
+    name,
+    () => r.ask((p, [a, b]) => p.change(a, b), [k, i] as [number, number]),
+    (p, a) => p.landed(a),
+    k,
+  );
 
 describe("drawing only what changed, in Chromium", () => {
-  const browsers: Browser[] = [];
+  const browsers: Opened[] = [];
   afterAll(async () => {
-    for (const b of browsers) await b.close();
+    for (const b of browsers) await b.browser.close();
   });
 
-  it.each(["phone 414x736", "phone 390x844 touch"])(
+  it.each<SizeName>(["phone 414x736", "phone 390x844 touch"])(
     "on a %s: every change drawn on the next frame as from scratch, still frames draw nothing",
     async (size) => {
-      const { width, height, deviceScaleFactor: ratio } = PLAYER_SIZES[size]!;
-      const opened = await openPage("/e2e/pages/redraw.html", PLAYER_SIZES[size]);
-      browsers.push(opened.browser);
+      const { width, height, deviceScaleFactor: ratio } = PLAYER_SIZES[size];
+      const opened = await openAt("redraw", PLAYER_SIZES[size]);
+      browsers.push(opened);
       const { page, errors } = opened;
-      await page.waitForFunction(() => ((window as unknown as { redraw?: Probe }).redraw?.counts().renders ?? 0) > 1);
-      await stillDrawsNothing(page, "at start");
-      const names = await probe<string[]>(page, "changes");
+      const r = driver<Probe>(opened, "redraw");
+      await r.until((p) => (p?.counts().renders ?? 0) > 1);
+      await stillDrawsNothing(r, "at start");
+      const names = await r.ask((p) => p.changes);
 
       // The table, each change once, on a screen the ones before changed.
       for (let k = 0; k < names.length; k++) {
-        await change(page, k, k, names[k]!);
-        await stillDrawsNothing(page, names[k]!);
+        await change(r, k, k, names[k]!);
+        await stillDrawsNothing(r, names[k]!);
       }
 
       // A seeded mix of changes, taps, pixel ratio changes and idle frames.
       Random.seed(33 * ratio);
       for (let step = 0; step < 40; step++) {
         const roll = Random.int(0, 9);
-        if (roll < 2) await stillDrawsNothing(page, `step ${step}`);
+        if (roll < 2) await stillDrawsNothing(r, `step ${step}`);
         else if (roll === 2) {
-          const at = await probe<{ x: number; y: number; taps: number }>(page, "button()");
-          const tap = () => tapperOf(page, PLAYER_SIZES[size]!)(at.x, at.y);
-          await drawnAsFromScratch(page, `step ${step}: a tap`, tap, `window.redraw.button().taps > ${at.taps}`);
+          const at = await r.ask((p) => p.button());
+          const tap = () => opened.tap(at.x, at.y);
+          await drawnAsFromScratch(r, `step ${step}: a tap`, tap, (p, n) => p.button().taps > n, at.taps);
         } else if (roll === 3) {
-          const r = Random.int(0, 1) ? 1.5 : ratio;
-          await drawnAsFromScratch(page, `step ${step}: pixel ratio ${r}`, () => probe(page, `ratio(${r})`));
+          const k = Random.int(0, 1) ? 1.5 : ratio;
+          await drawnAsFromScratch(r, `step ${step}: pixel ratio ${k}`, () => r.ask((p, x) => p.ratio(x), k));
         } else {
           const k = Random.int(0, names.length - 1);
-          await change(page, k, step, `step ${step}: ${names[k]}`);
+          await change(r, k, step, `step ${step}: ${names[k]}`);
         }
       }
-      await drawnAsFromScratch(page, "back at the page's ratio", () => probe(page, `ratio(${ratio})`));
-      await stillDrawsNothing(page, "at the end");
+      await drawnAsFromScratch(r, "back at the page's ratio", () => r.ask((p, x) => p.ratio(x), ratio));
+      await stillDrawsNothing(r, "at the end");
       await shot(page, `redraw-${width}x${height}@${ratio}`);
       expect(errors).toEqual([]);
     },

@@ -1,7 +1,7 @@
-import type { Browser } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { openPage } from "./support/page";
+import { driver, type Opened, openAt } from "./support/harness";
 import { shot } from "./support/shots";
+import { PLAYER_SIZES } from "./support/sizes";
 
 declare global {
   interface Window {
@@ -29,34 +29,36 @@ function watchBar({ y, from, to }: typeof BAR): void {
 }
 
 describe("start-up in the browser", () => {
-  let browser: Browser | undefined;
-  afterAll(() => browser?.close());
+  let opened: Opened | undefined;
+  afterAll(() => opened?.browser.close());
 
   it("shows the loading screen with a growing bar and runs on to the fight-state request", async () => {
-    const opened = await openPage("/");
-    browser = opened.browser;
-    const { page, errors } = opened;
     // Files come a little late, as over a network, so the bar can be watched moving.
-    await page.route("**/source/**", async (route) => {
-      await new Promise((r) => setTimeout(r, 15));
-      await route.continue();
-    });
-    await page.waitForFunction(() => window.startupSteps?.includes("loading"), null, { timeout: 20000 });
+    opened = await openAt("/", PLAYER_SIZES["phone 414x736"], (page) =>
+      page.route("**/source/**", async (route) => {
+        await new Promise((r) => setTimeout(r, 15));
+        await route.continue();
+      }),
+    );
+    const { page, errors } = opened;
+    const steps = driver<string[] | undefined>(opened, "startupSteps");
+    const bar = driver<number[] | undefined>(opened, "barWidths");
+    await steps.until((s) => s?.includes("loading"));
     expect(await page.evaluate(() => document.getElementById("splash"))).toBeNull();
     await page.evaluate(watchBar, BAR);
 
-    await page.waitForFunction(() => (window.barWidths?.at(-1) ?? 0) > 60, null, { timeout: 20000 });
+    await bar.until((w) => (w?.at(-1) ?? 0) > 60);
     await shot(page, "startup-loading");
-    await page.waitForFunction(() => window.startupSteps?.includes("fightState"), null, { timeout: 40000 });
-    expect(await page.evaluate(() => window.startupSteps)).toEqual(["loading", "fightState"]);
+    await steps.until((s) => s?.includes("fightState"), 40000);
+    expect((await steps.ask((s) => s))?.slice(0, 2)).toEqual(["loading", "fightState"]);
 
     // The bar starts short, grows, and never shrinks while the screen is up.
-    const growing = (await page.evaluate(() => window.barWidths!.slice())).filter((w) => w > 0);
+    const growing = (await bar.ask((w) => w!.slice())).filter((w) => w > 0);
     expect(growing.length).toBeGreaterThan(3);
     expect(Math.min(...growing)).toBeLessThan(Math.max(...growing) / 2);
     expect(growing.every((w, i) => i === 0 || w >= growing[i - 1]!)).toBe(true);
     // The loading screen is gone once the game is entered.
-    await page.waitForFunction(() => window.barWidths!.at(-1) === 0, null, { timeout: 5000 });
+    await bar.until((w) => w!.at(-1) === 0, 5000);
     expect(errors).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { AHEAD_ELEMENT_ID, type AheadList } from "../engine/browser/aheadList";
 import { startupFiles } from "../tools/web/startupFiles";
-import { type Opened, openAt } from "./pages/pageSizes";
-import { PLAYER_SIZES } from "./support/page";
+import { driver, type Opened, openAt } from "./support/harness";
 import { shot } from "./support/shots";
+import { PLAYER_SIZES } from "./support/sizes";
 
 declare global {
   interface Window {
@@ -23,10 +23,8 @@ const RETURNING = `(() => {
   for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, String(v));
 })()`;
 
-// The page's own modules, as the dev server serves them: the listed files no read has taken yet, and a promise
-// that settles once the game's loader waits for no file.
+// The listed files no read has taken yet, from the page's own module as the dev server serves it.
 const NOT_TAKEN = `import("/engine/core/Platform.ts").then(({ Platform }) => Platform.services.files.notTaken())`;
-const LOADER_IDLE = `import("/engine/loader/Loader.ts").then(({ Loader }) => new Promise((r) => Loader.instance.whenIdle(r)))`;
 
 let opened: Opened | undefined;
 afterEach(() => opened?.browser.close());
@@ -34,7 +32,7 @@ afterEach(() => opened?.browser.close());
 describe("the game page's start-up", () => {
   it("fetches its files ahead in one pack, once, and reads each listed file from it, none on its own", async () => {
     const requests: string[] = [];
-    opened = await openAt("/", PLAYER_SIZES["phone 414x736"]!, async (page) => {
+    opened = await openAt("/", PLAYER_SIZES["phone 414x736"], async (page) => {
       page.on("request", (r) => void requests.push(decodeURIComponent(new URL(r.url()).pathname)));
       await page.addInitScript(RETURNING);
     });
@@ -44,11 +42,11 @@ describe("the game page's start-up", () => {
     ) as AheadList;
     expect(list.files.map(([p]) => p)).toEqual(startupFiles());
 
-    await page.waitForFunction(() => window.startupSteps?.includes("fightState"), null, { timeout: 60000 });
-    // Every listed file has been asked for by the start-up and handed over from the pack.
-    await expect.poll(() => page.evaluate(NOT_TAKEN), { timeout: 20000 }).toEqual([]);
-    await page.evaluate(LOADER_IDLE);
+    // The hub is up and its files are in.
+    await driver<string[] | undefined>(opened, "startupSteps").until((s) => s?.includes("firstScreenFiles"), 60000);
     await shot(page, "startup-ahead-hub");
+    // Every listed file was asked for by the start-up and handed over from the pack.
+    expect(await page.evaluate(NOT_TAKEN)).toEqual([]);
 
     expect(requests.filter((r) => r === list.pack)).toHaveLength(1);
     // No file of the game before the hub came on its own, but for the fallback face, read once the hub is up.

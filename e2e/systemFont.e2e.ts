@@ -1,10 +1,11 @@
 import type { Page, Route } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { rgbaOf } from "../tools/art/encode";
-import { driver, type Opened, openAt, PAGE_SIZES, type PageSize } from "./pages/pageSizes";
 import type { Label, Probe } from "./pages/system-font";
-import { closeLoginPanels } from "./support/controls";
+import { closeLoginPanels, driver, type Opened, openAt } from "./support/harness";
 import { shot } from "./support/shots";
+import { PAGE_SIZES, type PageSize } from "./support/sizes";
+import { videoIs } from "./support/video";
 
 const FACE = "**/NotoSansSC-subset.woff2";
 const TOAST = "敬请期待！";
@@ -17,7 +18,7 @@ afterEach(async () => {
 });
 
 async function open(size: PageSize, route: (r: Route) => Promise<void>) {
-  const o = await openAt("/e2e/pages/system-font.html", size, async (page: Page) => {
+  const o = await openAt("system-font", size, async (page: Page) => {
     await page.route(FACE, route);
   });
   opened.push(o);
@@ -32,8 +33,8 @@ type Clip = { x: number; y: number; width: number; height: number };
  */
 async function videoTitle(d: Awaited<ReturnType<typeof open>>, clip?: Clip): Promise<{ clip: Clip; pixels: string }> {
   await d.tap("addDiamonBtn");
+  await videoIs(d.o, "playing");
   const title = d.o.page.locator(VIDEO_TITLE);
-  await title.waitFor();
   const at = clip ?? (await title.boundingBox())!;
   const png = await d.o.page.screenshot({ clip: at });
   return { clip: at, pixels: Buffer.from(rgbaOf(png).data).toString("base64") };
@@ -63,44 +64,38 @@ describe.each(PAGE_SIZES)("system-font Chinese in a $width x $height page", (siz
       await route.continue();
     });
     await a.until((p) => p.shown() && p.settled() && p.fontState() === "loading", 60000);
-    await closeLoginPanels(a.o.page, a.o.tap);
+    await closeLoginPanels(a.o);
     // This machine has no Chinese font: the detector says so, and lets Latin pass.
     expect(await a.ask((p) => [p.draws("请这运"), p.draws("Abc")])).toEqual([false, true]);
     const captions = await a.ask((p) => p.labels("hub"));
     expect(captions.length).toBeGreaterThan(0);
-    const boxes = await Promise.all(
-      captions.map((l) => a.o.page.evaluate(`systemFont.pixels(${JSON.stringify(l.box)})`)),
-    );
+    const boxes = await Promise.all(captions.map((l) => a.ask((p, box) => p.pixels(box), l.box)));
     await shot(a.o.page, `system-font-boxes-hub-${size.width}x${size.height}`);
 
     release();
     await a.until((p) => p.fontState() === "loaded");
     expect(await a.ask((p) => p.draws("请这运"))).toBe(true);
-    await a.o.page.waitForFunction(
-      ([ls, before]) => (ls as Label[]).every((l, i) => window.systemFont!.pixels(l.box) !== (before as string[])[i]),
-      [captions, boxes] as const,
-      { timeout: 10000 },
-    );
+    await a.until((p, [ls, before]) => (ls as Label[]).every((l, i) => p.pixels(l.box) !== (before as string[])[i]), {
+      arg: [captions, boxes] as const,
+      timeout: 10000,
+    });
     await shot(a.o.page, `system-font-hub-${size.width}x${size.height}`);
-    const glyphs = await Promise.all(
-      captions.map((l) => a.o.page.evaluate(`systemFont.pixels(${JSON.stringify(l.box)})`)),
-    );
-    for (const [i, l] of captions.entries())
-      expect(differing(glyphs[i] as string, boxes[i] as string), l.text).toBeGreaterThan(0.03);
+    const glyphs = await Promise.all(captions.map((l) => a.ask((p, box) => p.pixels(box), l.box)));
+    for (const [i, l] of captions.entries()) expect(differing(glyphs[i]!, boxes[i]!), l.text).toBeGreaterThan(0.03);
 
     await a.tap("rankBtn");
     await a.until((p) => p.labels("toast").some((l) => l.text === "敬请期待！") && p.holdToast());
     const toast = (await a.ask((p) => p.labels("toast"))).find((l) => l.text === TOAST)!;
-    const withFace = (await a.o.page.evaluate(`systemFont.pixels(${JSON.stringify(toast.box)})`)) as string;
+    const withFace = await a.ask((p, box) => p.pixels(box), toast.box);
     await shot(a.o.page, `system-font-toast-${size.width}x${size.height}`);
 
     // The same toast on a page where the face never comes: missing-glyph boxes.
     const b = await open(size, (route) => route.abort());
     await b.until((p) => p.shown() && p.settled() && p.fontState() === "failed", 60000);
-    await closeLoginPanels(b.o.page, b.o.tap);
+    await closeLoginPanels(b.o);
     await b.tap("rankBtn");
     await b.until((p) => p.labels("toast").some((l) => l.text === "敬请期待！") && p.holdToast());
-    const without = (await b.o.page.evaluate(`systemFont.pixels(${JSON.stringify(toast.box)})`)) as string;
+    const without = await b.ask((p, box) => p.pixels(box), toast.box);
     await shot(b.o.page, `system-font-toast-absent-${size.width}x${size.height}`);
     expect(differing(withFace, without)).toBeGreaterThan(0.05);
 

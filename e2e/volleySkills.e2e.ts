@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { driver, type Opened, openAt, PAGE_SIZES, type PageSize } from "./pages/pageSizes";
 import type { Probe } from "./pages/volley-skills";
-import { closeLoginPanels } from "./support/controls";
 import { dragFor } from "./support/drag";
+import { closeLoginPanels, driver, type Opened, openAt } from "./support/harness";
 import { shot } from "./support/shots";
+import { PAGE_SIZES, type PageSize } from "./support/sizes";
 
 let opened: Opened | undefined;
 afterEach(() => opened?.browser.close());
@@ -18,11 +18,11 @@ const IRON = 4;
 
 describe.each(PAGE_SIZES)("the board's skills in a $width x $height page", (size) => {
   it("level 67 from the hub's grid: clear three rows and the iron row bought, then a volley", async () => {
-    opened = await openAt("/e2e/pages/volley-skills.html", size);
+    opened = await openAt("volley-skills?splash", size);
     const { page, errors } = opened;
     const { ask, until, tap } = driver<Probe>(opened, "volleySkills");
     await until((p) => p?.ready() === true, 60000);
-    await closeLoginPanels(page, opened.tap);
+    await closeLoginPanels(opened);
 
     await tap("hub:cell:66");
     // Volley levels from 2 on start with the skill offer over the field; the player closes it.
@@ -60,7 +60,7 @@ describe.each(PAGE_SIZES)("the board's skills in a $width x $height page", (size
     expect(await ask((p) => p.iron())).toEqual(iron);
     await shot(page, shotName(size));
     // The obstacle keeps turning, a quarter every 1.5 s, through all of it.
-    await page.waitForFunction((t) => window.volleySkills!.turn()! - t >= 90, turned, { timeout: 10000 });
+    await until((p, t) => p.turn()! - t >= 90, { arg: turned, timeout: 10000 });
 
     // The walk after the volley takes the iron row away.
     await until((p) => p.aiming(), 90000);

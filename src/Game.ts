@@ -162,7 +162,10 @@ export class Game extends Script {
     this.sceneContainer.createScene(this.gameNode);
     // A new player is in the first level by now; the other maps come in behind it.
     if (GlobalData.newUser) this.enterPreSubMapCfgLoader();
-    Loader.instance.whenIdle(() => Engine.timer.frameOnce(2, this, this.firstScreenDrawn));
+    Loader.instance.whenIdle(() => {
+      traceStartup("firstScreenFiles");
+      Engine.timer.frameOnce(2, this, this.firstScreenDrawn);
+    });
     Engine.timer.once(1000, this, this.delayLoadAds);
     Engine.timer.once(2000, this, this.delayLoadVideoAds);
   }

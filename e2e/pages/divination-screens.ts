@@ -6,7 +6,6 @@
 import { Component } from "../../engine/component/Component";
 import { Point } from "../../engine/display/Point";
 import type { Sprite } from "../../engine/display/Sprite";
-import { Engine } from "../../engine/Engine";
 import { BoxCollider } from "../../engine/physics/BoxCollider";
 import { CircleCollider } from "../../engine/physics/CircleCollider";
 import type { Image } from "../../engine/ui/Image";
@@ -28,7 +27,7 @@ import { LifeView } from "../../src/view/life/LifeView";
 import { OtherPointView } from "../../src/view/otherPoint/OtherPointView";
 import { Rankingg } from "../../src/view/rank/Rankingg";
 import { SelectModeViewInster } from "../../src/view/selectMode/SelectModeViewInster";
-import { sharedCanvasDrawn, watchLoginPanels } from "./gamePage";
+import { type Box, clear, sharedCanvasDrawn, spriteBox, watchLoginPanels } from "./gamePage";
 import { returningPlayer, startGame } from "./screenPage";
 
 /** A stage rectangle by its edges. */
@@ -67,11 +66,13 @@ export interface Probe {
   /** The home hub is up with its counters filled. */
   ready(): boolean;
   /**
-   * Page point (CSS px) of a control's middle, null while it is off the stage: "explore" (the hub's tab to the
+   * Page box (CSS px) of a control, null while it is off the stage: "explore" (the hub's tab to the
    * mode page), "mode2" (its divination card), "topic:<i>" (a topic of the divination hub), "field" (the peg
    * board), "jieguaBtn" (cast screen), "lifeBtn" and "shareBtn" (result screen).
    */
-  at(name: string): { x: number; y: number } | null;
+  box(name: string): Box | null;
+  /** A press at its middle would reach it (the board takes its taps anywhere, balls and pegs over it included). */
+  clear(name: string): boolean;
   screens(): { life: boolean; field: boolean; cast: boolean; result: boolean };
   /**
    * The messenger sheet's kind ("share", "jump", "" when none), the ranking board open (0 when none) and
@@ -93,7 +94,7 @@ declare global {
   }
 }
 
-const canvas = startGame(returningPlayer({ heartCount: "500" }));
+startGame(returningPlayer({ heartCount: "500" }));
 watchLoginPanels();
 const now = () => ClockManager.instance.getTime();
 const layer = () => FighttingLayer.getInstance();
@@ -139,13 +140,8 @@ function control(name: string): Sprite | null {
 
 window.divination = {
   ready: () => OtherPointView.getInstance().displayedInStage && OtherPointView.getInstance().energytLab.text !== "",
-  at(name) {
-    const sp = control(name);
-    if (!sp?.displayedInStage) return null;
-    const p = sp.localToGlobal(new Point(sp.width / 2, sp.height / 2));
-    const r = canvas.getBoundingClientRect();
-    return { x: r.left + (p.x * r.width) / Engine.stage.width, y: r.top + (p.y * r.height) / Engine.stage.height };
-  },
+  box: (name) => spriteBox(control(name)),
+  clear: (name) => name === "field" || clear(control(name)),
   screens: () => ({
     life: LifeView.getInstance().displayedInStage,
     field: mainView()?.displayedInStage === true,

@@ -2,11 +2,13 @@
 // canvas is a portrait column of a wide window), whether a press would reach them, and whether they have settled.
 import { HitTest } from "../../engine/display/HitTest";
 import type { Node } from "../../engine/display/Node";
+import { Point } from "../../engine/display/Point";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
 import { Tween } from "../../engine/tween/Tween";
 import type { List } from "../../engine/ui/List";
 import { OpenDataViewer } from "../../engine/ui/OpenDataViewer";
+import { FlySkyItem } from "../../src/com/view/fight/FlySkyItem";
 import { LayerUtilConst } from "../../src/icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../src/icore/LayerUtil";
 import { type Box, drawnBox, outside } from "../../src/view/drawnBox.testkit";
@@ -31,6 +33,16 @@ export function pageBox(sp: Sprite | null | undefined): Box | null {
   return { x: c.x + b.x * k, y: c.y + b.y * k, w: b.w * k, h: b.h * k };
 }
 
+/** The control's own rectangle (its width and height where it stands), in page CSS pixels; null off the stage. */
+export function spriteBox(sp: Sprite | null | undefined): Box | null {
+  if (!sp?.displayedInStage) return null;
+  const a = sp.localToGlobal(new Point(0, 0));
+  const b = sp.localToGlobal(new Point(sp.width, sp.height));
+  const c = canvasBox();
+  const k = c.w / Engine.stage.width;
+  return { x: c.x + a.x * k, y: c.y + a.y * k, w: (b.x - a.x) * k, h: (b.y - a.y) * k };
+}
+
 /** How far a control's drawing stands out of the stage, in stage pixels. */
 export function outOfStage(sp: Sprite): number {
   const b = drawnBox(sp);
@@ -42,9 +54,24 @@ export function clear(sp: Sprite | null | undefined): boolean {
   const b = sp ? drawnBox(sp) : null;
   if (!sp || !b) return false;
   for (let n: Node | null = HitTest.find(Engine.stage, b.x + b.w / 2, b.y + b.h / 2); n; n = n.parent) {
-    if (n === sp) return true;
+    if (n === sp) return !pigNear(sp, b);
   }
   return false;
+}
+
+/**
+ * The flying pig is within its own width of the control (not being the control): a player waits for it to pass
+ * rather than tap where it is about to cross, and so does a test, whose tap reaches the page a moment later.
+ */
+function pigNear(sp: Sprite, b: Box): boolean {
+  const pig = LayerUtil.getInstance()
+    .getLayer(LayerUtilConst.MAIN_VIEW)
+    ?.children.find((c) => c instanceof FlySkyItem) as Sprite | undefined;
+  const p = pig ? drawnBox(pig) : null;
+  if (!pig || !p) return false;
+  for (let n: Node | null = sp; n; n = n.parent) if (n === pig) return false;
+  const m = p.w;
+  return p.x < b.x + b.w + m && p.x + p.w > b.x - m && p.y < b.y + b.h + m && p.y + p.h > b.y - m;
 }
 
 /** No tween moves the control now: it has come to rest after its entrance. */

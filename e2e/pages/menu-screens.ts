@@ -2,9 +2,7 @@
 // the casino and of the menus no live screen opens. The casino is tapped from the home hub; the title screen and
 // the story preface are opened by their router events, as a screen that led to them would. The probe reads
 // where controls stand, which screens are up and what the casino took.
-import { Point } from "../../engine/display/Point";
 import type { Sprite } from "../../engine/display/Sprite";
-import { Engine } from "../../engine/Engine";
 import { GameEventConst as E, type GameEventName } from "../../src/com/consts/GameEventConst";
 import { GameType } from "../../src/com/consts/GameType";
 import { FightFacade } from "../../src/com/facade/fight/FightFacade";
@@ -25,7 +23,7 @@ import { PrefaceView } from "../../src/view/preface/PrefaceView";
 import { SelectModeView } from "../../src/view/selectMode/SelectModeView";
 import { TouchTips } from "../../src/view/tips/TouchTips";
 import { WeekReward1 } from "../../src/view/weekReward/WeekReward1";
-import { clear, watchLoginPanels } from "./gamePage";
+import { type Box, clear, spriteBox, watchLoginPanels } from "./gamePage";
 import { returningPlayer, startGame } from "./screenPage";
 
 export interface MenuScreens {
@@ -50,12 +48,14 @@ export interface MenusProbe {
   /** The home hub is up with its counters filled. */
   ready(): boolean;
   /**
-   * Page point (CSS px) of a control's middle, null while it is off the stage or something lies over it:
+   * Page box (CSS px) of a control, null while it is off the stage or something lies over it:
    * "boyiBtn" (hub), "game:<i>" (casino 进入), "stake:<k>", "close" (stake popup), "field" (peg board),
    * "payoutBack", "title:<button>", "modes:<card>", "skinBtn" (preface), "targetStart", "hudHome" (hexagram
    * level HUD), "hint" (its touch hint), "line:<i>" (level menu), "week:closeBtn" (the seven-day reward).
    */
-  at(name: string): { x: number; y: number } | null;
+  box(name: string): Box | null;
+  /** A press at its middle would reach it (the board takes its taps anywhere, balls and pegs over it included). */
+  clear(name: string): boolean;
   screens(): MenuScreens;
   hearts(): number;
   /** Heart payments answered, betting rounds entered, balls dropped. */
@@ -73,7 +73,7 @@ declare global {
   }
 }
 
-const canvas = startGame(returningPlayer({ heartCount: "300" }));
+startGame(returningPlayer({ heartCount: "300" }));
 watchLoginPanels();
 
 const seen = { paid: 0, rounds: 0, dropped: 0 };
@@ -128,14 +128,9 @@ function control(name: string): Sprite | null {
 
 window.menus = {
   ready: () => OtherPointView.getInstance().displayedInStage && OtherPointView.getInstance().energytLab.text !== "",
-  at(name) {
-    const sp = control(name);
-    // The board takes its taps anywhere on it, balls and pegs over it included.
-    if (!sp?.displayedInStage || (name !== "field" && !clear(sp))) return null;
-    const p = sp.localToGlobal(new Point(sp.width / 2, sp.height / 2));
-    const r = canvas.getBoundingClientRect();
-    return { x: r.left + (p.x * r.width) / Engine.stage.width, y: r.top + (p.y * r.height) / Engine.stage.height };
-  },
+  box: (name) => spriteBox(control(name)),
+  // The board takes its taps anywhere on it, balls and pegs over it included.
+  clear: (name) => name === "field" || clear(control(name)),
   screens: () => ({
     hub: OtherPointView.getInstance().displayedInStage,
     casino: LifeBoyiView.getInstance().displayedInStage,

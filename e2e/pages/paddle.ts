@@ -53,8 +53,8 @@ export interface Probe {
   desk(): PagePoint | null;
   /**
    * Where the desk should go, on the page: under the ball that comes down to it first (its path folded at the
-   * side walls), else under the lowest falling token; null when nothing comes down. With `away`, as far from
-   * that point as the board allows.
+   * side walls), else under the lowest falling token; null when nothing comes down. With `away`, at the board's
+   * edge farthest from where every falling ball comes down (tokens let fall).
    */
   target(away: boolean): number | null;
   /** "pass" or "over" once the level has ended with that request, else "". */
@@ -130,6 +130,24 @@ function stageTarget(): number | null {
   return token ? token.owner!.x : (best?.x ?? null);
 }
 
+/** The board's edge farthest from where any falling ball comes down: where a player who gives up keeps the desk. */
+function fleeTarget(): number | null {
+  const { bg3, desk } = layer();
+  if (!bg3 || !desk) return null;
+  const u = PhysicsWorld.UNIT;
+  const left = bg3.x;
+  const right = bg3.x + bg3.displayWidth;
+  const landings: number[] = [];
+  for (const node of layer().gun._bulletList) {
+    const v = Component.getComponent(node, RigidBody)?.linearVelocity;
+    if (!v || v.y <= 0 || node.y > desk.y) continue;
+    landings.push(folded(node.x, v.x * u, (desk.y - node.y) / (v.y * u), left, right));
+  }
+  if (landings.length === 0) return null;
+  const gap = (edge: number) => Math.min(...landings.map((x) => Math.abs(x - edge)));
+  return gap(left) >= gap(right) ? left : right;
+}
+
 window.paddle = {
   ready: () => settled(OtherPointView.getInstance(), OtherPointView.getInstance().mainView),
   box: (name) => pageBox(control(name)),
@@ -156,12 +174,8 @@ window.paddle = {
     return desk?.displayedInStage ? onPage(stagePos(desk)) : null;
   },
   target(away) {
-    const x = stageTarget();
-    const bg3 = layer().bg3;
-    if (x === null || !bg3) return null;
-    const mid = bg3.x + bg3.displayWidth / 2;
-    const to = away ? (x < mid ? bg3.x + bg3.displayWidth : bg3.x) : x;
-    return onPage({ x: to, y: 0 }).x;
+    const x = away ? fleeTarget() : stageTarget();
+    return x === null ? null : onPage({ x, y: 0 }).x;
   },
   ended: () => ended,
   look(away) {

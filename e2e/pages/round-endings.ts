@@ -3,7 +3,6 @@
 // level result, all reached through the play router. The check sends what the boards would send at a clear or a
 // loss, and what the casino and the hexagram level menu, which this build lacks, would send to start a round.
 // The probe reads where controls stand and what the screens show.
-import { Point } from "../../engine/display/Point";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
 import type { GameEventName } from "../../src/com/consts/GameEventConst";
@@ -21,8 +20,9 @@ import { FightoPointRsView } from "../../src/view/fight/FightoPointRsView";
 import { FightPointRsView } from "../../src/view/fight/FightPointRsView";
 import { ReviveState, ReviveViewf } from "../../src/view/fight/ReviveViewf";
 import { OtherPointView } from "../../src/view/otherPoint/OtherPointView";
+import { TargetView } from "../../src/view/pointMenu/TargetView";
 import { SkillUsef } from "../../src/view/skill/SkillUsef";
-import { watchLoginPanels } from "./gamePage";
+import { type Box, clear, spriteBox, watchLoginPanels } from "./gamePage";
 import { returningPlayer, startGame } from "./screenPage";
 
 export interface Screens {
@@ -36,18 +36,22 @@ export interface Screens {
   payout: boolean;
   hexagram: boolean;
   hexagramPassed: boolean;
+  /** A hexagram level's target popup, before its start. */
+  target: boolean;
 }
 
 export interface RoundsProbe {
   /** The home hub is up with its counters filled. */
   ready(): boolean;
   /**
-   * Page point (CSS px) of a control's middle, null while it is off the stage: "cell:<i>" (the hub's level
+   * Page box (CSS px) of a control, null while it is off the stage: "cell:<i>" (the hub's level
    * grid), "videoHeartBtn", "nextBtn", "homeBtn" (level result), "videoBtn" (revive offer), "backBtn"
    * (payout), "field" (the peg board), "rs:<name>" (hexagram level result), "offer:closeBtn" (the level-start
    * skill offer).
    */
-  at(name: string): { x: number; y: number } | null;
+  box(name: string): Box | null;
+  /** A press at its middle would reach it (the board takes its taps anywhere, balls and pegs over it included). */
+  clear(name: string): boolean;
   screens(): Screens;
   /** The brick level being played, and the one whose pass stands. */
   level(): { point: number; lastPoint: number };
@@ -95,6 +99,7 @@ function control(name: string): Sprite | null {
   if (name === "offer:closeBtn") return SkillUsef.getInstance().closeBtn;
   if (name === "backBtn") return FightBoyiRsView.getInstance().backBtn;
   if (name === "field") return mainView();
+  if (name === "targetStart") return TargetView.getInstance().startBtn;
   if (name.startsWith("rs:"))
     return (FightPointRsView.getInstance() as unknown as Record<string, Sprite>)[name.slice(3)] ?? null;
   const result = FightoPointRsView.getInstance() as unknown as Record<string, Sprite>;
@@ -115,12 +120,8 @@ function resultState(): string {
 
 window.rounds = {
   ready: () => OtherPointView.getInstance().displayedInStage && OtherPointView.getInstance().energytLab.text !== "",
-  at(name) {
-    const sp = control(name);
-    if (!sp?.displayedInStage) return null;
-    const p = sp.localToGlobal(new Point(sp.width / 2, sp.height / 2));
-    return onPage(p.x, p.y);
-  },
+  box: (name) => spriteBox(control(name)),
+  clear: (name) => name === "field" || clear(control(name)),
   screens: () => ({
     hub: OtherPointView.getInstance().displayedInStage,
     field: mainView()?.displayedInStage === true,
@@ -130,6 +131,7 @@ window.rounds = {
     payout: FightBoyiRsView.getInstance().displayedInStage,
     hexagram: FightPointRsView.getInstance().displayedInStage,
     hexagramPassed: FightPointRsView.getInstance()._pass,
+    target: TargetView.getInstance().displayedInStage,
   }),
   level: () => {
     const p = FightFacade.dataManagerf.pointInfo;

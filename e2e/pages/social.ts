@@ -32,9 +32,10 @@ import { LifeView } from "../../src/view/life/LifeView";
 import { OtherPointView } from "../../src/view/otherPoint/OtherPointView";
 import { Rankingg } from "../../src/view/rank/Rankingg";
 import { SelectModeView } from "../../src/view/selectMode/SelectModeView";
+import { HeartTips } from "../../src/view/tips/HeartTips";
 import { PropTips } from "../../src/view/tips/PropTips";
 import { Tips10View } from "../../src/view/tips/Tips10View";
-import { sharedCanvasDrawn, still, watchLoginPanels } from "./gamePage";
+import { type Box, sharedCanvasDrawn, spriteBox, still, watchLoginPanels } from "./gamePage";
 import { startGame } from "./screenPage";
 
 const DAY = 86400000;
@@ -43,6 +44,7 @@ export type BoardName = "JumpView" | "JumpView1" | "JumpView2" | "JumpView4" | "
 
 export interface SocialScreens {
   hub: boolean;
+  heartTopUp: boolean;
   phz: boolean;
   life: boolean;
   lifeHub: boolean;
@@ -61,12 +63,13 @@ export interface SocialScreens {
 export interface SocialProbe {
   ready(): boolean;
   /**
-   * Page point (CSS px) of a control's middle, null while it is off the stage, moving or covered: "phz:<btn>",
-   * "life:<btn>", "prop:<btn>" (the out-of-energy popup), "title:pointBtn", "modes:rankBtn", "rank:<btn>", "banner",
-   * "form:phoneLab", "form:goBtn",
-   * "page4:card", "page4:game:<i>" (its cell), "board:closeBtn", "board:icon".
+   * Page box (CSS px) of a control, null while it is off the stage, moving or covered: "phz:<btn>",
+   * "life:<btn>", "prop:<btn>" (the out-of-energy popup), "heart:<btn>" (the heart top-up), "title:pointBtn",
+   * "modes:rankBtn", "rank:<btn>", "banner", "form:phoneLab", "form:goBtn", "page4:card", "page4:game:<i>" (its cell), "board:closeBtn", "board:icon".
    */
-  at(name: string): { x: number; y: number } | null;
+  box(name: string): Box | null;
+  /** It has come to rest and a press at its middle would reach it. */
+  clear(name: string): boolean;
   screens(): SocialScreens;
   /** The shared canvas the ranking shows has been drawn on (some pixel is not clear). */
   rankDrawn(): boolean;
@@ -92,7 +95,7 @@ declare global {
 }
 
 const now = Date.now();
-const canvas = startGame({
+startGame({
   registerTime: String(now - 3 * DAY),
   loginTime: String(now - 60000),
   everyDay: "3",
@@ -121,6 +124,8 @@ function control(name: string): Sprite | null {
       return field(LifeEnterView.getInstance(), key);
     case "prop":
       return field(PropTips.getInstance(), key);
+    case "heart":
+      return field(HeartTips.getInstance(), key);
     case "title":
       return title() ? field(title()!, key) : null;
     case "modes":
@@ -154,17 +159,15 @@ function reaches(sp: Sprite, p: Point): boolean {
 
 window.social = {
   ready: () => OtherPointView.getInstance().displayedInStage && OtherPointView.getInstance().energytLab.text !== "",
-  at(name) {
+  box: (name) => spriteBox(control(name)),
+  clear: (name) => {
     const sp = control(name);
-    if (!sp?.displayedInStage || !still(sp)) return null;
-    const p = sp.localToGlobal(new Point(sp.width / 2, sp.height / 2));
-    if (!reaches(sp, p)) return null;
-    const r = canvas.getBoundingClientRect();
-    return { x: r.left + (p.x * r.width) / Engine.stage.width, y: r.top + (p.y * r.height) / Engine.stage.height };
+    return !!sp?.displayedInStage && still(sp) && reaches(sp, sp.localToGlobal(new Point(sp.width / 2, sp.height / 2)));
   },
   screens: () => {
     const rank = Rankingg.getInstance();
     return {
+      heartTopUp: HeartTips.getInstance().displayedInStage,
       hub: OtherPointView.getInstance().displayedInStage,
       phz: PhzEnterView.getInstance().displayedInStage,
       life: LifeEnterView.getInstance().displayedInStage,

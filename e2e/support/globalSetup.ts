@@ -6,8 +6,8 @@ import { chooseBrowser } from "./chromium";
 let server: ViteDevServer | undefined;
 
 /**
- * One browser and one dev server for every browser test: the browser is chosen (and unpacked, the first time)
- * here, once, and reaches the tests as "browser"; the server's address as "baseUrl".
+ * One dev server for every browser test file and worker, and the browser they launch: chosen (and unpacked, the
+ * first time) here, once, it reaches the tests as "browser"; the server's address as "baseUrl".
  */
 export async function setup(project: TestProject): Promise<void> {
   const browser = await chooseBrowser();
@@ -15,7 +15,10 @@ export async function setup(project: TestProject): Promise<void> {
   project.provide("browser", browser);
   server = await createServer({
     configFile: "vite.config.ts",
-    server: { port: 0, host: "127.0.0.1" },
+    // A port of its own, and no watching: a file edited during a run neither restarts the server nor reloads a
+    // page under a test; the one dependency is bundled before the first page, not found (and reloaded) later.
+    server: { port: 0, host: "127.0.0.1", hmr: false, watch: null },
+    optimizeDeps: { include: ["planck"] },
     logLevel: "error",
   });
   await server.listen();

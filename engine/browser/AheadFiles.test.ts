@@ -85,6 +85,30 @@ describe("AheadFiles", () => {
     expect((files as AheadFiles).notTaken()).toEqual([]);
   });
 
+  it("decodes pictures as they come, up to 32 ahead of the reads, so that each read finds its own decoded", async () => {
+    const pictures = Array.from({ length: 40 }, (_, i) => `p${i}.png`);
+    // A table last: once it is read, every picture before it is in.
+    const inPack: [string, number][] = [...pictures.map((p): [string, number] => [p, PNG.length]), ["z.json", 2]];
+    const bytes = [...pictures.flatMap(() => [...PNG]), ...new TextEncoder().encode("{}")];
+    serve(() => new Response(new Uint8Array(bytes)));
+    let decoded = 0;
+    vi.stubGlobal("createImageBitmap", async (b: Blob) => {
+      decoded++;
+      return readImageSize(new Uint8Array(await b.arrayBuffer()));
+    });
+    const files = AheadFiles.fromPage(pageWith(JSON.stringify({ pack: LIST.pack, files: inPack })), net);
+    expect(await readOf(files, "z.json", "text")).toBe("{}");
+    expect(decoded).toBe(32);
+    expect(await readOf(files, "p0.png", "image")).toEqual({ width: 3, height: 2 });
+    expect(decoded).toBe(33);
+    expect(await readOf(files, "p10.png", "image")).toEqual({ width: 3, height: 2 });
+    expect(decoded).toBe(40);
+    const rest = pictures.filter((p) => p !== "p0.png" && p !== "p10.png");
+    expect(await Promise.all(rest.map((p) => readOf(files, p, "image")))).toHaveLength(38);
+    expect(decoded).toBe(40);
+    expect(net.reads).toEqual([]);
+  });
+
   it("answers a read asked for before its file came as soon as the file's last byte is in", async () => {
     const { body, feed } = heldBody();
     serve(() => new Response(body));

@@ -1,8 +1,15 @@
 import type { FileReader, ReadContent, ReadKind } from "../core/Platform";
 import { FilePack } from "../loader/FilePack";
+import { Loader } from "../loader/Loader";
 import { packagePath } from "../loader/packagePath";
 import { AHEAD_ELEMENT_ID, type AheadList } from "./aheadList";
 import { decodeImage } from "./FetchBackend";
+
+/**
+ * How many pictures decoding keeps ahead of the reads: eight of the image stages' rounds of four, so that even
+ * the large glyph page, the last of its stage, is decoded by the time it is asked for.
+ */
+const DECODE_AHEAD = 32;
 
 /**
  * The package's files with the start-up's fetched ahead: the page names one pack of them, fetched from the
@@ -11,10 +18,27 @@ import { decodeImage } from "./FetchBackend";
  * could not be had go to `files`, as if there were no pack.
  */
 export class AheadFiles implements FileReader {
+  /** Pictures being decoded ahead of their reads, by path. */
+  private readonly decoding = new Map<string, Promise<ReadContent>>();
+  /** The listed pictures in list order, and each one's place among them. */
+  private readonly pictures: string[];
+  private readonly place: Map<string, number>;
+  /** The place of the furthest picture read so far. */
+  private reached = -1;
+
   constructor(
     private readonly pack: FilePack,
     private readonly files: FileReader,
-  ) {}
+  ) {
+    this.pictures = pack.paths().filter((p) => Loader.typeOf(p) === "image");
+    this.place = new Map(this.pictures.map((p, i) => [p, i]));
+    // Pictures are decoded off the main thread as they come, up to a few ahead of the reads: the stage that asks
+    // for one finds it decoded. All at once would hold up the first screens.
+    pack.onFile = (path, bytes) => {
+      const at = this.place.get(path);
+      if (at !== undefined && at <= this.reached + DECODE_AHEAD) this.decode(path, bytes);
+    };
+  }
 
   /**
    * The reader of a page that names a pack in its `AHEAD_ELEMENT_ID` element, starting the pack's fetch (which
@@ -49,16 +73,39 @@ export class AheadFiles implements FileReader {
     const taken =
       safe !== null &&
       this.pack.take(safe, (bytes) => {
-        if (bytes === null) this.files.read(path, kind, done, fail);
-        else AheadFiles.content(bytes, kind).then(done, (e) => fail(String(e)));
+        const decoded = this.decoding.get(safe);
+        this.decoding.delete(safe);
+        if (bytes === null) {
+          this.files.read(path, kind, done, fail);
+          return;
+        }
+        const content = kind === "image" && decoded ? decoded : AheadFiles.content(bytes, kind);
+        content.then(done, (e) => fail(String(e)));
+        const at = this.place.get(safe);
+        if (at === undefined || at <= this.reached) return;
+        this.reached = at;
+        // Once the picture asked for is decoded: what is asked for goes first.
+        const ahead = () => this.decodeAhead();
+        content.then(ahead, ahead);
       });
     if (!taken) this.files.read(path, kind, done, fail);
   }
 
-  /**
-   * A file's content as its read wants it. A picture is decoded when it is asked for, off the main thread, not
-   * as it arrives: decoding every picture of the pack at once would hold up the first screens.
-   */
+  /** Decodes the pictures that are in and now within reach of the reads. */
+  private decodeAhead(): void {
+    const end = Math.min(this.pictures.length - 1, this.reached + DECODE_AHEAD);
+    for (let i = this.reached + 1; i <= end; i++) {
+      const path = this.pictures[i]!;
+      const bytes = this.pack.peek(path);
+      if (bytes) this.decode(path, bytes);
+    }
+  }
+
+  private decode(path: string, bytes: Uint8Array): void {
+    if (!this.decoding.has(path)) this.decoding.set(path, AheadFiles.content(bytes, "image"));
+  }
+
+  /** A file's content as its read wants it. */
   private static content(bytes: Uint8Array, kind: ReadKind): Promise<ReadContent> {
     if (kind === "text") return Promise.resolve(new TextDecoder().decode(bytes));
     // Each file has a buffer of its own, so the whole buffer is the file.

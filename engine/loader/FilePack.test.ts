@@ -33,11 +33,15 @@ describe("FilePack", () => {
   ])("hands every file out whole and in order, fed %s", (_, cuts) => {
     const pack = packOf();
     const got: Record<string, string | null> = {};
+    const told: string[] = [];
+    pack.onFile = (p, b) => told.push(`${p} ${p in got ? "answered" : "waiting"} ${text(b)}`);
     // Two asked for before anything came, two after.
     for (const p of ["b.png", "a.json"]) pack.take(p, (b) => void (got[p] = text(b)));
     feed(pack, cuts);
     for (const p of ["c.wav", "empty.txt"]) pack.take(p, (b) => void (got[p] = text(b)));
     expect(got).toEqual(FILES);
+    // Each file is told of as it comes, in list order, before the read that waits for it is answered.
+    expect(told).toEqual(Object.entries(FILES).map(([p, t]) => `${p} waiting ${t}`));
     expect(pack.done).toBe(true);
   });
 

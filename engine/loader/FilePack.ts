@@ -9,6 +9,8 @@ type Taker = (bytes: Uint8Array | null) => void;
  * did not bring are answered with null, and their callers read them on their own.
  */
 export class FilePack {
+  /** Told of each file as its last byte comes in, before whoever waits for it. */
+  onFile: ((path: string, bytes: Uint8Array) => void) | null = null;
   private readonly entries: PackEntry[];
   /** The file being filled, its bytes and how many are in. */
   private next = 0;
@@ -41,6 +43,16 @@ export class FilePack {
   /** Whether `path` is listed and not yet handed out. */
   has(path: string): boolean {
     return this.left.has(path);
+  }
+
+  /** The bytes of a listed file that is in and not yet handed out, without handing it out. */
+  peek(path: string): Uint8Array | null {
+    return this.arrived.get(path) ?? null;
+  }
+
+  /** The listed paths in list order. */
+  paths(): string[] {
+    return this.entries.map(([p]) => p);
   }
 
   /** The listed paths not yet handed out, in list order. */
@@ -111,6 +123,7 @@ export class FilePack {
   }
 
   private deliver(path: string, bytes: Uint8Array): void {
+    this.onFile?.(path, bytes);
     const taker = this.takers.get(path);
     if (taker) {
       this.takers.delete(path);

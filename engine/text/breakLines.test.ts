@@ -38,6 +38,19 @@ describe("breakLines", () => {
     for (const l of out.slice(1)) expect(l).not.toMatch(/^[。，、！？：；）」』!]/u);
   });
 
+  it("measures a paragraph that fits once, whole, and one that does not piece by piece", () => {
+    const asked: string[] = [];
+    const measure = (s: string) => {
+      asked.push(s);
+      return count(s);
+    };
+    expect(breakLines("新人礼包 ok  \n天地玄黄", 9, measure)).toEqual(["新人礼包 ok", "天地玄黄"]);
+    expect(asked).toEqual(["新人礼包 ok  ", "天地玄黄"]);
+    asked.length = 0;
+    expect(breakLines("天地玄黄", 3, measure)).toEqual(["天地玄", "黄"]);
+    expect(asked).toEqual(["天地玄黄", "天", "地", "玄", "黄"]);
+  });
+
   it("never loses a character", () => {
     const text = "爱情：上上签 the quick brown fox，跳过懒狗。\n第二行 ok";
     const joined = breakLines(text, 5, count).join("");

@@ -15,7 +15,11 @@ export function breakLines(text: string, maxWidth: number, measure: (piece: stri
   const paragraphs = text.replace(/\r\n?/g, "\n").split("\n");
   if (!(maxWidth > 0)) return paragraphs;
   const lines: string[] = [];
-  for (const p of paragraphs) wrap(p, maxWidth, measure, lines);
+  for (const p of paragraphs) {
+    // A paragraph that fits is measured whole, once, not piece by piece: a browser pays for each new piece.
+    if (measure(p) <= maxWidth) lines.push(p.trimEnd());
+    else wrap(p, maxWidth, measure, lines);
+  }
   return lines;
 }
 

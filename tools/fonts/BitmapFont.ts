@@ -1,5 +1,7 @@
+import { Transformer } from "@napi-rs/image";
 import type { Path } from "opentype.js";
 import { C } from "../art/color";
+import { rgbaOf } from "../art/encode";
 import type { Weight } from "../art/fonts";
 import { font } from "../art/fonts";
 import { renderPng } from "../art/render";
@@ -29,6 +31,8 @@ export interface FontSpec {
   drawSize: number;
   weight: Weight;
   outline: number;
+  /** Shades an edge pixel keeps; every shade the render has when none are given. */
+  edgeLevels?: number;
 }
 
 /** Pen advance of one character at the drawing size, whole pixels. */
@@ -60,8 +64,9 @@ export function pack(spec: FontSpec, chars: string[]): Glyph[] {
 /**
  * The page image: each glyph white with a dark outline, its ink centred in its cell and standing on the baseline
  * at the drawing size. Ink wider than its cell is narrowed, never shrunk, so every glyph keeps the font's height.
+ * Its edges come in the spec's `edgeLevels` shades unless `smooth`.
  */
-export function renderPage(spec: FontSpec, glyphs: Glyph[]): Buffer {
+export function renderPage(spec: FontSpec, glyphs: Glyph[], smooth = false): Buffer {
   const f = font(spec.weight);
   const s = new Svg(spec.page, spec.page);
   let d = "";
@@ -80,7 +85,29 @@ export function renderPage(spec: FontSpec, glyphs: Glyph[]): Buffer {
   }
   s.add(path(d, C.ink, { stroke: C.ink, "stroke-width": spec.outline * 2, "stroke-linejoin": "round" }));
   s.add(path(d, C.white));
-  return renderPng(s.toString());
+  const png = renderPng(s.toString());
+  return smooth || !spec.edgeLevels ? png : steppedEdges(png, C.ink, spec.edgeLevels);
+}
+
+/**
+ * Every pixel of a page of `ink` outlines round white fills, its coverage and its share of white each cut to
+ * `levels` levels; a clear pixel is clear black. Edges stay where they are: only their soft pixels come in
+ * fewer shades, and the page in fewer colours, which packs smaller.
+ */
+function steppedEdges(png: Buffer, ink: string, levels: number): Buffer {
+  const { width, height, data } = rgbaOf(png);
+  const k = [1, 3, 5].map((i) => Number.parseInt(ink.slice(i, i + 2), 16));
+  const range = k.reduce((s, c) => s + 255 - c, 0);
+  const step = (v: number) => Math.round(Math.min(1, Math.max(0, v)) * (levels - 1)) / (levels - 1);
+  const out = new Uint8Array(data.length);
+  for (let i = 0; i < data.length; i += 4) {
+    const a = Math.round(step(data[i + 3]! / 255) * 255);
+    if (a === 0) continue;
+    const white = step((data[i]! - k[0]! + data[i + 1]! - k[1]! + data[i + 2]! - k[2]!) / range);
+    for (let c = 0; c < 3; c++) out[i + c] = Math.round(k[c]! + (255 - k[c]!) * white);
+    out[i + 3] = a;
+  }
+  return Transformer.fromRgbaPixels(out, width, height).pngSync();
 }
 
 /** The outline with every point moved by `at`. */

@@ -2,8 +2,11 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import { describe, expect, it } from "vitest";
+import { difference, rgbaOf } from "../art/encode";
 import { PUBLIC } from "../assets/Asset";
+import { renderPage } from "./BitmapFont";
 import { gameFontChars } from "./chars";
+import { GAME_FONT, gameFontGlyphs } from "./fonts";
 import { FIXED_GAME_FONT_TEXTS, layoutTexts, tableTexts } from "./labelTexts";
 
 interface ParsedChar {
@@ -115,4 +118,23 @@ describe("the counters' digits as drawn", () => {
     expect(r.bottom - r.top).toBeGreaterThanOrEqual(zero.bottom - zero.top - 4);
     expect(r.bottom - r.top).toBeLessThanOrEqual(zero.bottom - zero.top);
   });
+});
+
+describe("the glyph page's stepped edges", () => {
+  it("keeps every glyph and its edges: each pixel within 1/16 of the smooth render, each glyph's ink within 1 %", () => {
+    const smooth = rgbaOf(renderPage(GAME_FONT, gameFontGlyphs(), true));
+    const page = rgbaOf(readFileSync(join(PUBLIC, "source/font/gameFont.png")));
+    // Half a level of the nine, and the rounding of colour and coverage to whole values.
+    expect(difference(smooth, page).max).toBeLessThan(17);
+    const ink = (px: Uint8Array, c: ParsedChar) => {
+      let sum = 0;
+      for (let y = c.y; y < c.y + c.height; y++)
+        for (let x = c.x; x < c.x + c.width; x++) sum += px[(y * GAME_FONT.page + x) * 4 + 3]!;
+      return sum;
+    };
+    const off = parse("gameFont.fnt")
+      .chars.filter((c) => Math.abs(ink(page.data, c) - ink(smooth.data, c)) > 0.01 * ink(smooth.data, c))
+      .map((c) => String.fromCodePoint(c.id));
+    expect(off).toEqual([]);
+  }, 30_000);
 });

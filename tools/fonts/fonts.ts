@@ -26,6 +26,9 @@ export const GAME_FONT: FontSpec = {
   drawSize: 46,
   weight: "bold",
   outline: 3,
+  // Edges in eighths: at the sizes labels are drawn the eye tells no shade from the next, and the page, the
+  // largest file of the start-up, packs about a fifth smaller.
+  edgeLevels: 9,
 };
 
 // The counters' font keeps the glyph rectangles the game was laid out with: [char, x, y, width].

@@ -4,7 +4,8 @@ import type { Image } from "../../../engine/ui/Image";
 import type { List } from "../../../engine/ui/List";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
-import { hubBackdrop, weatherStrip } from "./hubBackdrop";
+import { weatherCover } from "../tips/backdrops";
+import { hubBackdrop } from "./hubBackdrop";
 import { levelMenuPanel, levelTabStrip } from "./levelGridUI";
 
 /** The clock level screen: the clock levels' grid and page tabs, and the way home. */
@@ -14,7 +15,7 @@ export class ClockPointViewUI extends View {
     props: { width: 1242, height: 2208 },
     children: [
       hubBackdrop,
-      weatherStrip,
+      weatherCover,
       {
         kind: "Image",
         var: "page2",

@@ -5,8 +5,9 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
+import { weatherCover } from "../tips/backdrops";
 import { caption, centred, currencyBar } from "./currencyBar";
-import { hubBackdrop, weatherStrip } from "./hubBackdrop";
+import { hubBackdrop } from "./hubBackdrop";
 import { levelMenuPanel, levelTabStrip } from "./levelGridUI";
 
 const SUB_UI = "subpackage/source/png/ui/1/";
@@ -172,7 +173,7 @@ export class OtherPointViewUI extends View {
       page(3),
       page(4),
       page(5),
-      weatherStrip,
+      weatherCover,
       {
         kind: "Box",
         var: "bContent",

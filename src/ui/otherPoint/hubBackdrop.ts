@@ -13,11 +13,3 @@ export const hubBackdrop: NodeDesc = {
     },
   ],
 };
-
-/** The weather strip over the top of the screen, bound as `weatherTop`; presses pass through it. */
-export const weatherStrip: NodeDesc = {
-  kind: "Image",
-  var: "weatherTop",
-  name: "weatherTop",
-  props: { width: 1242, height: 360, mouseEnabled: false },
-};

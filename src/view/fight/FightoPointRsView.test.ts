@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Random } from "../../../engine/core/Random";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Tween } from "../../../engine/tween/Tween";
+import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
@@ -137,6 +138,22 @@ describe("FightoPointRsView failed and paused", () => {
     expect(popups()).toEqual([["EVENT_SHOW_SKILL_SHORTCUT_VIEW", [1]]]);
     expect(kit.answered(3, 10006)).toEqual([]);
     expect(kit.sounds()).toEqual(["lose", "button"]);
+  });
+
+  it.each([
+    ["every brick left", (total: number) => total, false],
+    ["one brick left", () => 1, false],
+    ["no brick left", () => 0, true],
+  ])("with %s the info block shows the star with its tick: %s", (_, left, star) => {
+    kit = startResults();
+    kit.send(3, 10008, { type: MODE.volley, point: 5 });
+    const m = FightFacade.dataManagerf;
+    m.pointProgress = left(m.curShapeTotalCount);
+    kit.send(3, 10007);
+    view().gameOver();
+    const tick = view().starContent1.getChildAt(2) as Image;
+    expect([view().starContent1.visible, view().l3.text]).toEqual([star, String(m.pointProgress)]);
+    expect([tick.visible, tick.skin]).toEqual([true, "subpackage/source/png/ui/1/daily_hook.png"]);
   });
 
   it("without the extra-balls offer in the build, the retry restarts the level as the offer's close would", () => {

@@ -75,8 +75,7 @@ export class ClockPointView extends ClockPointViewUI {
     lay.reSizeDis(this.mainView, 1, 0);
     lay.reSizeDis(this.tabList, 1, 2);
     lay.reSizeDis(this.homeBtn, 0, 0);
-    // The weather strip runs along the top edge.
-    lay.reSizeBgDis(this.weatherTop, 1, 0);
+    lay.reSizeBgDis(this.weatherTop, 1, 1);
     lay.reSizeBgDis(this.mark, 1, 1);
     // Presses stop at the backdrop: nothing under this screen reacts.
     this.mark.on(Event.MOUSE_DOWN, this, ClockPointView.swallow);

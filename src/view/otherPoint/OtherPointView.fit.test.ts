@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Sprite } from "../../../engine/display/Sprite";
 import type { HeadlessRuntime } from "../../../engine/testing/HeadlessRuntime";
+import { StageProxy } from "../../StageProxy";
 import { type Box, bootAt, drawnBox, outside, PHONES, SLACK } from "../fit.testkit";
+import { ClockPointView } from "./ClockPointView";
 import { RETURNING } from "./grid.testkit";
 import { HUB_CONTROLS, overlapping } from "./hubControls.testkit";
 import { OtherPointView } from "./OtherPointView";
@@ -27,5 +29,22 @@ describe.each(PHONES)("the home hub on a %i x %i phone", (w, h) => {
     expect(overlapping([...boxes], SLACK)).toEqual([]);
     // The longest texts were there to measure.
     expect([hub.day7GiftLab.text.length, hub.skinGiftLab.text.length]).toEqual([10, 8]);
+  });
+});
+
+// On a stage wider than the design canvas centring differs from anchoring at the top.
+describe.each([
+  [390, 844],
+  [768, 1024],
+])("the weather over the hub and the clock grid on a %i x %i stage", (w, h) => {
+  it("covers the stage as the backdrop does, centred both ways", () => {
+    rt = bootAt(w, h, NEW_PLAYER);
+    ClockPointView.getInstance().show();
+    for (const screen of [OtherPointView.getInstance(), ClockPointView.getInstance()]) {
+      const { weatherTop: cover, mark } = screen;
+      expect([cover.width, cover.height]).toEqual([1242, 2208]);
+      expect([cover.x, cover.y, cover.scaleX, cover.scaleY]).toEqual([mark.x, mark.y, mark.scaleX, mark.scaleY]);
+      expect(cover.y + (2208 * cover.scaleY) / 2).toBeCloseTo(StageProxy.stageHeight / 2, 0);
+    }
   });
 });

@@ -245,8 +245,7 @@ export class OtherPointView extends OtherPointViewUI implements iTick {
     lay.reSizeDis(this.lContent, 0, 0);
     lay.reSizeDis(this.rContent, 2, 2);
     lay.reSizeDis(this.homeBtn, 2, 2);
-    // The weather strip runs along the top edge.
-    lay.reSizeBgDis(this.weatherTop, 1, 0);
+    lay.reSizeBgDis(this.weatherTop, 1, 1);
     lay.reSizeBgDis(this.mark, 1, 1);
     for (const p of this.pages) p.visible = false;
     this.homeBtn.visible = false;

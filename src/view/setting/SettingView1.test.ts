@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Point } from "../../../engine/display/Point";
 import type { Sprite } from "../../../engine/display/Sprite";
 import type { Image } from "../../../engine/ui/Image";
+import { RecordingMessenger } from "../../../host/RecordingMessenger";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { SetFacade } from "../../com/facade/set/SetFacade";
 import { FlowerEffect } from "../../com/view/particle/FlowerEffect";
@@ -89,7 +90,9 @@ describe("the settings popup", () => {
 
   it("closes with its button; the invite shares; taps during the closing tween do nothing", () => {
     openSettings();
+    const messenger = RecordingMessenger.install();
     kit.rt.tap(view().share);
+    expect(messenger.shares.map((c) => c.query)).toEqual(["cmd=10000"]);
     expect(kit.pairs()).toEqual([]);
     kit.rt.tap(view().closeBtn);
     kit.rt.tap(view().sound);

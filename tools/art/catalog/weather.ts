@@ -149,11 +149,13 @@ function branch(s: import("../svg").Svg, bloom: (x: number, y: number, k: number
   for (let i = 0; i < 14; i++) bloom(40 + i * 88 + (i % 3) * 14, 40 + ((i * 37) % 5) * 26, i);
 }
 
+// The weather over a whole screen, drawn in its top band and clear below: a screen covers its stage with it,
+// centred, so the band stays at the top of a portrait stage.
 export const weatherOverlays: Picture[] = [
   {
     path: png("weather", "weather1"),
     w: 1242,
-    h: 360,
+    h: 2208,
     draw: (s) => {
       s.add(
         path(
@@ -171,7 +173,7 @@ export const weatherOverlays: Picture[] = [
   {
     path: png("weather", "weather2"),
     w: 1242,
-    h: 360,
+    h: 2208,
     draw: (s) =>
       branch(s, (x, y, k) => {
         let g = "";
@@ -186,7 +188,7 @@ export const weatherOverlays: Picture[] = [
   {
     path: png("weather", "weather3"),
     w: 1242,
-    h: 360,
+    h: 2208,
     draw: (s) =>
       branch(s, (x, y, k) => {
         s.add(

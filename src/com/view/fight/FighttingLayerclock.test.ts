@@ -171,6 +171,22 @@ describe("a clock level played", () => {
     expect(k.shots()).toEqual([]);
   });
 
+  it("a level of three or more tiles passes with the take-over that leaves one tile, and not before", () => {
+    const k = play({ point: levelWhere((_r, cells) => cells >= 3) });
+    const start = k.cells().length;
+    const after: Array<[number, boolean]> = [];
+    for (let i = 0; i < start && k.cells().length > 1 && info().start; i++) {
+      k.clear();
+      k.aim(k.rotationTo(nearest(k)));
+      k.press();
+      k.until(() => k.shots().length === 0);
+      after.push([k.cells().length, k.requests().includes("10004")]);
+    }
+    // Each shot takes one tile away: start - 1 tiles left after the first, one after the last.
+    const expected = Array.from({ length: start - 1 }, (_, i): [number, boolean] => [start - 1 - i, i === start - 2]);
+    expect(after).toEqual(expected);
+  });
+
   it("passed out of time it gets no star", () => {
     const k = play();
     k.rt.advance(2500);

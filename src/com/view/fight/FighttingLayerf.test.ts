@@ -176,6 +176,28 @@ describe("the field on the stage", () => {
     expect(k.aimAngle()).toBe(90);
   });
 
+  it("the sweep aims 200 above the shooter at x from 500, 3 x stageScale further each frame, back to 500 x stageScale past the right", () => {
+    k = playVolley({ point: 1, scale: S, enter: false });
+    const gun = k.layer.gun;
+    expect(gun._lastX).toBe(500);
+    k.layer.enter();
+    k.ready();
+    /** The aim angle toward stage x `x`, 200 above the shooter: 90 straight up. */
+    const toward = (x: number) => {
+      const s = k.shooterAt();
+      return (Math.atan2(200, s.x - x) * 180) / Math.PI;
+    };
+    for (let i = 0; i < 4; i++) {
+      const x = gun._lastX;
+      k.rt.frames(1);
+      expect(k.aimAngle()).toBeCloseTo(toward(x), 6);
+      expect(gun._lastX).toBeCloseTo(x + 3 * S, 9);
+    }
+    gun._lastX = StageProxy.stageWidth - 500 * S - 1;
+    k.rt.frames(1);
+    expect(gun._lastX).toBe(500 * S);
+  });
+
   it("level 2 has no sweep", () => {
     ready(2);
     k.rt.advance(500);
@@ -192,9 +214,12 @@ describe("the field on the stage", () => {
     expect(line.alpha).toBeGreaterThan(0.3);
     GameEvent.send("SHOW_DEAD_LINE", true);
     expect(pulses).toHaveBeenCalledTimes(1);
-    // Up and down twice, a second each way.
-    k.rt.advance(3600);
-    expect([line.visible, line.alpha]).toEqual([true, 0]);
+    // Up and down twice, a second each way: half way up again at 2.5 s, done at 4 s.
+    k.rt.advance(2000);
+    expect(line.alpha).toBeCloseTo(0.5, 1);
+    expect(Tween.count(line)).toBe(1);
+    k.rt.advance(1600);
+    expect([line.visible, line.alpha, Tween.count(line)]).toEqual([true, 0, 0]);
     GameEvent.send("SHOW_DEAD_LINE", false);
     k.rt.advance(100);
     GameEvent.send("SHOW_DEAD_LINE");

@@ -54,6 +54,22 @@ describe("the buff row", () => {
     expect(where(second)).toEqual(slot(0));
   });
 
+  it("an icon first draws back from its slot, then speeds to it: a back-in flight of 1.5 s", () => {
+    const g = row();
+    g.addBuff({ id: 3, from: { x: 200, y: 900 } });
+    const [icon] = list(g);
+    const path: number[][] = [];
+    for (const ms of [300, 900, 300]) {
+      rt.advance(ms);
+      path.push(where(icon));
+    }
+    // Beyond its start, away from the slot, at 0.3 s; well on the way at 1.2 s; in its slot at 1.5 s.
+    expect(path[0]![0]!).toBeGreaterThan(200);
+    expect(path[0]![1]!).toBeGreaterThan(900);
+    expect(path[1]![1]!).toBeLessThan(900);
+    expect(path[2]).toEqual(slot(0));
+  });
+
   it("a buff not in the row (2, which no board adds) removes nothing and every icon keeps its slot", () => {
     const g = row();
     g.addBuff({ id: 1, from: { x: 0, y: 0 } });

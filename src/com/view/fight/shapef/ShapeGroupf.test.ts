@@ -325,7 +325,46 @@ describe("bricks going", () => {
   });
 });
 
+describe("the cages around a dead boss", () => {
+  type At = (r: number, c: number, bossR: number, bossC: number) => [number, number];
+  // Map rows grow up the board; a boss's record row is its top row, so it covers rows r - bossR + 1 to r
+  // and columns c to c + bossC - 1.
+  it.each<[string, At, boolean]>([
+    ["row r - bossR, column c - 1 (under it, to the left)", (r, c, R) => [r - R, c - 1], true],
+    ["row r + 1, column c + bossC (over it, to the right)", (r, c, _R, C) => [r + 1, c + C], true],
+    ["row r - bossR - 1", (r, c, R) => [r - R - 1, c], false],
+    ["row r + 2", (r, c) => [r + 2, c], false],
+    ["column c - 2", (r, c) => [r, c - 2], false],
+    ["column c + bossC + 1", (r, c, _R, C) => [r, c + C + 1], false],
+  ])("a caged brick at %s loses its cage: %s (level 8, a 2 x 2 boss)", (_, at, freed) => {
+    v = volleyBoard(8);
+    const boss = v.board._bossList[0]!;
+    const { r, c, bossR, bossC } = boss.info!;
+    expect([bossR, bossC]).toEqual([2, 2]);
+    const brick = v.board._shapeList.find((b) => !b.isWalls())!;
+    // Moved there on the map and caged.
+    [brick.row, brick.col] = at(r, c, bossR, bossC);
+    brick.info!.hinderCage = 1;
+    boss.kills();
+    expect(brick.info!.hinderCage).toBe(freed ? 0 : 1);
+  });
+});
+
 describe("the bottom of the board", () => {
+  it("the warning comes with the walk that brings a brick into board row 12, not a row earlier (level 1)", () => {
+    v = volleyBoard(1);
+    const sounds = vi.spyOn(MusicManager.prototype, "playSound");
+    const lowest = () => Math.max(...v.board._shapeList.map((c) => v.boardRow(c)));
+    const walks: Array<[number, unknown, boolean]> = [];
+    for (let i = 0; i < 20 && lowest() < 12; i++) {
+      sounds.mockClear();
+      v.volley();
+      walks.push([lowest(), v.heard("SHOW_DEAD_LINE").at(-1)?.[0], sounds.mock.calls.some((c) => c[0] === "preDead")]);
+    }
+    expect(walks.at(-2)).toEqual([11, false, false]);
+    expect(walks.at(-1)).toEqual([12, true, true]);
+  });
+
   it("a brick in board row 12 warns after every walk, and one in row 13 ends the level (level 1)", () => {
     v = volleyBoard(1);
     const sounds = vi.spyOn(MusicManager.prototype, "playSound");

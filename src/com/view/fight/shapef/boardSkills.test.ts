@@ -8,7 +8,7 @@ import { SkillInfo } from "../../../data/fightf/SkillInfo";
 import { FightFacade } from "../../../facade/fight/FightFacade";
 import { GameEvent } from "../../../utils/events/GameEvent";
 import { BuffIconGroup } from "../buffIcon/BuffIconGroup";
-import type { Shapef } from "./Shapef";
+import { Shapef } from "./Shapef";
 import { type VolleyBoard, volleyBoard } from "./volleyBoard.testkit";
 
 let v: VolleyBoard;
@@ -219,6 +219,20 @@ describe("the player's skills", () => {
     expect(gone(rows[3]!)).toEqual(rows[3]);
     expect([gone(rows[7]!), gone(rows[8]!), v.board._bossList]).toEqual([[], [], []]);
     expect(sweeps).toHaveBeenCalledTimes(1);
+  });
+
+  it("clear three rows takes modelRows n to n + 2 and leaves n + 3: rows 3 and 5 go with a sweep each, 6 stays", () => {
+    v = volleyBoard(58);
+    walkUntil(() => [3, 5, 6].every((r) => v.board._shapeList.some((c) => c.modelRow === r)));
+    plain();
+    for (const c of [...v.board._shapeList, ...v.board._bossList]) if (![3, 5, 6].includes(c.modelRow)) c.kills();
+    const by = (r: number) => v.board._shapeList.filter((c) => c.modelRow === r);
+    const rows = { 3: by(3), 5: by(5), 6: by(6) };
+    expect(Object.values(rows).every((r) => r.length > 0)).toBe(true);
+    const sweeps = vi.spyOn(Shapef.prototype, "playSkill4hAnis");
+    v.kit.send(3, 10018);
+    expect([gone(rows[3]), gone(rows[5]), gone(rows[6])]).toEqual([rows[3], rows[5], []]);
+    expect(sweeps).toHaveBeenCalledTimes(2);
   });
 
   it("a wall in the lowest row stands clear three rows, and a revive clears it", () => {

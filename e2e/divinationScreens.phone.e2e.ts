@@ -1,0 +1,3 @@
+import { divinationReading } from "./journeys/divinationScreens";
+
+divinationReading(["phone 390x844 touch"]);

@@ -1,0 +1,3 @@
+import { pegBoardReading } from "./journeys/pegBoard";
+
+pegBoardReading(["phone 414x736", "desktop 1280x800"]);

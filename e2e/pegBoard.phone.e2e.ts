@@ -1,0 +1,3 @@
+import { pegBoardReading } from "./journeys/pegBoard";
+
+pegBoardReading(["phone 390x844 touch"]);

@@ -1,0 +1,3 @@
+import { readingShared } from "./journeys/socialReadingShare";
+
+readingShared(["phone 414x736", "desktop 1280x800"]);

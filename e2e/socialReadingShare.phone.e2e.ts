@@ -1,0 +1,3 @@
+import { readingShared } from "./journeys/socialReadingShare";
+
+readingShared(["phone 390x844 touch"]);
