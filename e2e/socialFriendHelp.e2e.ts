@@ -23,7 +23,7 @@ describe("the top-ups over the hub, and a friend's help through the messenger, i
 
       // The heart top-up, as the divination hub opens it for a reading the hearts do not cover.
       await ask((p) => p.event("EVENT_SHOW_DIAMON_TIPS", [20, 0]));
-      await at("heart:doubleBtn");
+      await at("heart:closeBtn");
       await sizedShot(page, size, "heart-topup");
       await tap("heart:closeBtn");
       await until((p) => !p.screens().heartTopUp);

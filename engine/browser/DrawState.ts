@@ -2,9 +2,9 @@ import type { Matrix } from "../display/Matrix";
 
 /**
  * A 2D context with the last alpha, composite operation and transform it was given, so the renderer can skip
- * writes that would change nothing (they cost real time per sprite). Pictures drawn smaller than their pixels
- * (a bitmap font's glyphs on a small label) are resampled at high quality, so they stay crisp instead of
- * losing strokes.
+ * writes that would change nothing (they cost real time per sprite). Pictures drawn much smaller than their
+ * pixels (a bitmap font's glyphs on a small label) are resampled from their reduced copies, so they stay crisp
+ * instead of losing strokes.
  */
 export class DrawState {
   private alpha = Number.NaN;
@@ -12,7 +12,7 @@ export class DrawState {
   private readonly m = [Number.NaN, 0, 0, 0, 0, 0];
 
   constructor(readonly ctx: CanvasRenderingContext2D) {
-    ctx.imageSmoothingQuality = "high";
+    ctx.imageSmoothingQuality = "medium";
   }
 
   setAlpha(alpha: number): void {
@@ -58,6 +58,6 @@ export class DrawState {
     this.alpha = Number.NaN;
     this.op = "";
     this.m[0] = Number.NaN;
-    this.ctx.imageSmoothingQuality = "high";
+    this.ctx.imageSmoothingQuality = "medium";
   }
 }

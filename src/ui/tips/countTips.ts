@@ -63,7 +63,8 @@ export const VIDEO_ITEM: NodeDesc = {
  * The panel of the diamond and heart popups: the icon over a turning light, "x" and the amount, the video
  * button with its claim or double caption, and "关闭".
  */
-export function countTipsPanel(icon: string): NodeDesc {
+export function countTipsPanel(icon: string, iconSize: number): NodeDesc {
+  const half = iconSize / 2;
   return {
     kind: "Box",
     var: "mainView",
@@ -76,7 +77,8 @@ export function countTipsPanel(icon: string): NodeDesc {
         kind: "Image",
         var: "icon",
         name: "icon",
-        props: { skin: icon, x: 381, y: 260, pivotX: 75, pivotY: 75, scaleX: 2, scaleY: 2 },
+        // Its middle on the light's, whatever the picture's size.
+        props: { skin: icon, x: 381, y: 260, pivotX: half, pivotY: half, scaleX: 2, scaleY: 2 },
       },
       {
         kind: "Label",
