@@ -2,17 +2,19 @@ import type { Matrix } from "../display/Matrix";
 
 /**
  * A 2D context with the last alpha, composite operation and transform it was given, so the renderer can skip
- * writes that would change nothing (they cost real time per sprite). Pictures drawn much smaller than their
- * pixels (a bitmap font's glyphs on a small label) are resampled from their reduced copies, so they stay crisp
- * instead of losing strokes.
+ * writes that would change nothing (they cost real time per sprite). Given a smoothing quality, pictures drawn
+ * smaller than their pixels are resampled at it, and again after every resize of the canvas.
  */
 export class DrawState {
   private alpha = Number.NaN;
   private op = "";
   private readonly m = [Number.NaN, 0, 0, 0, 0, 0];
 
-  constructor(readonly ctx: CanvasRenderingContext2D) {
-    ctx.imageSmoothingQuality = "medium";
+  constructor(
+    readonly ctx: CanvasRenderingContext2D,
+    private readonly smoothing: ImageSmoothingQuality | null = null,
+  ) {
+    if (smoothing) ctx.imageSmoothingQuality = smoothing;
   }
 
   setAlpha(alpha: number): void {
@@ -58,6 +60,6 @@ export class DrawState {
     this.alpha = Number.NaN;
     this.op = "";
     this.m[0] = Number.NaN;
-    this.ctx.imageSmoothingQuality = "medium";
+    if (this.smoothing) this.ctx.imageSmoothingQuality = this.smoothing;
   }
 }

@@ -13,6 +13,18 @@ export class Painter {
     return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
   }
 
+  /**
+   * A picture painted at the size it is shown (unturned, unscaled on screen) lands on whole pixels: resampling
+   * it by a fraction of a pixel would blur it.
+   */
+  static onWholePixels(m: Matrix): Matrix {
+    if (m.b === 0 && m.c === 0 && Math.abs(m.a - 1) < 1e-9 && Math.abs(m.d - 1) < 1e-9) {
+      m.tx = Math.round(m.tx);
+      m.ty = Math.round(m.ty);
+    }
+    return m;
+  }
+
   /** `tex` over (x, y, w, h) of local space, nine-sliced when a grid is given. */
   static texture(
     st: DrawState,
