@@ -5,11 +5,12 @@
 // the weather that fly in later are play, not loading). Prints, as min / median / max: the loading screen
 // drawn, the hub drawn, the depth of the request chain before the hub, and the requests and bytes on the wire
 // before it (the fallback font's too, when it starts before).
-import { readdirSync, statSync } from "node:fs";
+import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { build, preview } from "vite";
 import { launchChromium } from "../e2e/support/chromium";
+import { AHEAD_ELEMENT_ID, type AheadList } from "../engine/browser/aheadList";
 import { returningPlayer } from "../src/view/otherPoint/returning.testkit";
 
 const LOADS = 5;
@@ -29,6 +30,8 @@ interface Load {
   loadingMs: number;
   enteredMs: number;
   hubMs: number;
+  /** When the fallback font was asked for, if it was. */
+  fontMs: number | null;
   resources: Resource[];
 }
 
@@ -67,10 +70,17 @@ const MEASURE = `(() => {
   const drawnBy = frames[1] ?? Infinity;
   const hubMs = Math.max(filesIn, ...drawn.filter((t) => t >= entered && t < drawnBy));
   const all = [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")];
+  const font = all.find((r) => r.name.endsWith(".woff2"));
   const resources = all
     .filter((r) => r.startTime < hubMs)
     .map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd, bytes: r.transferSize }));
-  return { loadingMs: Math.max(loading, ...drawn.filter((t) => t >= loading && t < entered)), enteredMs: entered, hubMs, resources };
+  return {
+    loadingMs: Math.max(loading, ...drawn.filter((t) => t >= loading && t < entered)),
+    enteredMs: entered,
+    hubMs,
+    fontMs: font ? font.startTime : null,
+    resources,
+  };
 })()`;
 
 const SETTLED = `(() => {
@@ -134,8 +144,8 @@ function folderBytes(dir: string, skip: string): number {
   for (const e of readdirSync(dir, { withFileTypes: true })) {
     const p = join(dir, e.name);
     if (e.isDirectory()) n += p === skip ? 0 : folderBytes(p, skip);
-    // The brotli copies are the web server's, not part of the package.
-    else if (!p.endsWith(".br")) n += statSync(p).size;
+    // The brotli copies and the start-up pack are the web server's copies of files, not part of the package.
+    else if (!p.endsWith(".br") && !p.endsWith(".pack")) n += statSync(p).size;
   }
   return n;
 }
@@ -169,6 +179,8 @@ function report(title: string, loads: Load[]): void {
     for (const r of l.resources) of.set(kindOf(r.name), [...(of.get(kindOf(r.name)) ?? []), r]);
     for (const [k, rs] of of) byKind.set(k, [...(byKind.get(k) ?? []), [rs.length, bytes(rs)]]);
   }
+  const font = loads.filter((l) => l.fontMs !== null).map((l) => l.fontMs! - l.hubMs);
+  if (font.length > 0) console.log(`  fallback font asked    ${spread(font, " ms")} after the hub was drawn`);
   for (const [k, runs] of [...byKind].sort((a, b) => b[1][0]![1]! - a[1][0]![1]!)) {
     const files = spread(runs.map((r) => r[0]!));
     console.log(
@@ -177,10 +189,30 @@ function report(title: string, loads: Load[]): void {
   }
 }
 
+/** What the built page fetches ahead, by kind of file, as its list names them. */
+function packContents(): void {
+  const html = readFileSync(join(DIST, "index.html"), "utf8");
+  const m = new RegExp(`id="${AHEAD_ELEMENT_ID}">(.*?)</script>`, "s").exec(html);
+  if (!m) {
+    console.log("the page fetches nothing ahead");
+    return;
+  }
+  const list = JSON.parse(m[1]!) as AheadList;
+  const byKind = new Map<string, [number, number]>();
+  for (const [p, size] of list.files) {
+    const [n, b] = byKind.get(kindOf(`http://x/${p}`)) ?? [0, 0];
+    byKind.set(kindOf(`http://x/${p}`), [n + 1, b + size]);
+  }
+  const parts = [...byKind].map(([k, [n, b]]) => `${k} ${n} files ${b.toLocaleString("en")}`);
+  const packed = statSync(join(DIST, `${list.pack}.br`)).size;
+  console.log(`start-up pack ${list.pack}: ${parts.join(", ")} bytes; ${packed.toLocaleString("en")} bytes as served`);
+}
+
 export default async function loadBench(): Promise<void> {
   await build({ configFile: "vite.config.ts", logLevel: "error" });
   const main = folderBytes(DIST, join(DIST, "subpackage"));
   console.log(`main package (${DIST}/ without subpackage/): ${main.toLocaleString("en")} bytes`);
+  packContents();
   const server = await preview({
     configFile: "vite.config.ts",
     preview: { port: 0, host: "127.0.0.1" },

@@ -35,14 +35,14 @@ console.log(
 );
 
 const deadline = started + minutes * 60_000;
-const sums = { requests: 0, answered: 0, refused: 0, restarts: 0, batches: 0 };
+const sums = { requests: 0, answered: 0, unsaved: 0, restarts: 0, batches: 0 };
 let commandFailure: string | null = null;
 for (let seed = firstSeed; failures.length === 0 && !commandFailure && Date.now() < deadline; seed++) {
   try {
     const r = runServerCommands({ seed, runs: 50, commands: 200 });
     sums.requests += r.requests;
     sums.answered += r.answered;
-    sums.refused += r.refused;
+    sums.unsaved += r.unsaved;
     sums.restarts += r.restarts;
     sums.batches++;
   } catch (e) {
@@ -51,7 +51,7 @@ for (let seed = firstSeed; failures.length === 0 && !commandFailure && Date.now(
 }
 console.log(
   `model-based commands: ${sums.batches} batches of 50 runs, ${sums.requests} requests (${sums.answered} answered, ` +
-    `${sums.refused} refused whole by a full storage), ${sums.restarts} restarts` +
+    `${sums.unsaved} held in memory by a full storage), ${sums.restarts} restarts` +
     (commandFailure ? `; failed:\n${commandFailure}` : "; no check failed"),
 );
 process.exitCode = failures.length > 0 || commandFailure ? 1 : 0;

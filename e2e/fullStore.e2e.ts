@@ -1,48 +1,79 @@
+import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { STORE_FULL_TEXT } from "../src/net/core/ServerLocal";
+import { STORE_UNSAVED_TEXT } from "../src/global/StoreBatch";
 import type { Probe } from "./pages/full-store";
 import { pageAddress } from "./pages/shellAddress";
 import { closeLoginPanels, driver, type Opened, openAt } from "./support/harness";
+import { FALLBACK_FACE, readsApart } from "./support/pixels";
 import { shot } from "./support/shots";
-import { PAGE_SIZES } from "./support/sizes";
+import { PAGE_SIZES, type PageSize } from "./support/sizes";
 
 /** The skin on sale for 880 diamonds in the skin page's second cell. */
 const FIRE = 1;
+/** Chromium holds this many code units of keys and values. */
+const QUOTA = 5_242_880;
 
-let opened: Opened | undefined;
-afterEach(() => opened?.browser.close());
+let opened: Opened[] = [];
+afterEach(async () => {
+  for (const o of opened) await o.browser.close();
+  opened = [];
+});
 
-describe.each(PAGE_SIZES)("a full storage in a $width x $height page", (size) => {
-  it("a skin bought keeps the diamonds and tells the player; a reload shows the same totals", async () => {
-    opened = await openAt("full-store", size);
-    const { page, errors } = opened;
-    const { ask, until, tap } = driver<Probe>(opened, "fullStore");
-    await until((p) => p?.ready() === true, 60000);
-    await closeLoginPanels(opened);
-    // Chromium holds 5,242,880 code units of keys and values; now not one more fits.
-    expect(await ask((p) => p.fill())).toBe(5_242_880);
-    const before = await ask((p) => [p.stored("diamon"), p.stored("shopItems")]);
+/** The game started under its splash on a storage full to the last code unit, the fallback face let through or not. */
+async function open(size: PageSize, face: boolean) {
+  const o = await openAt("full-store?splash", size, async (page: Page) => {
+    if (!face) await page.route(FALLBACK_FACE, (route) => route.abort());
+  });
+  opened.push(o);
+  const d = driver<Probe>(o, "fullStore");
+  await d.until((p) => p?.notice() != null && p.ready(), 60000);
+  return { o, ...d };
+}
 
-    await tap("hub:shopBtn");
-    await until((p) => p.screens().page);
-    await tap(`page:${FIRE}:itemCell`);
-    await until((p) => p.screens().buy);
-    await tap("buy:buyBtn");
-    await until((p) => p.toasts().length > 0, 10000);
-    expect(await ask((p) => p.toasts())).toEqual([STORE_FULL_TEXT]);
-    await shot(page, `full-store-${size.width}x${size.height}`);
-    expect(await ask((p) => [p.wallet(), p.buyShows()])).toEqual([
-      { diamonds: 2000, owns: [1] },
-      { use: false, buy: true },
+describe.each(PAGE_SIZES)("a full storage in a $width x $height page with no Chinese font", (size) => {
+  it("the game starts and reaches the hub with the notice readable; it plays from memory, and a reload finds the storage as it was", async () => {
+    const a = await open(size, true);
+    const { page } = a.o;
+    expect(await a.ask((p) => [p.notice(), p.splash(), p.fontState(), p.used()])).toEqual([
+      STORE_UNSAVED_TEXT,
+      false,
+      "loaded",
+      QUOTA,
     ]);
-    expect(await ask((p) => [p.stored("diamon"), p.stored("shopItems")])).toEqual(before);
+    // The login went through in memory (its day count says 10) while the storage kept its 9.
+    expect(await a.ask((p) => [p.stored("loginDay"), p.wallet()])).toEqual(["9", { diamonds: 2000, owns: [1] }]);
+    await shot(page, `full-store-start-${size.width}x${size.height}`);
+    const b = await open(size, false);
+    await shot(b.o.page, `full-store-start-boxes-${size.width}x${size.height}`);
+    // The notice and its button each drawn in the face, not as boxes.
+    const boxes = await a.ask((p) => [p.box("notice:message")!, p.box("notice:button")!]);
+    for (const read of await readsApart(page, b.o.page, boxes)) expect(read).toBeGreaterThan(0.03);
 
-    await page.goto(new URL(pageAddress("full-store?again"), page.url()).href);
-    await until((p) => p?.ready() === true, 60000);
-    expect(await ask((p) => [p.wallet(), p.stored("diamon"), p.stored("shopItems")])).toEqual([
-      { diamonds: 2000, owns: [1] },
-      ...before,
+    // Closed, the hub plays on: a skin bought from memory, the storage untouched.
+    await a.tap("notice:button");
+    await a.until((p) => p.notice() === null);
+    await closeLoginPanels(a.o);
+    await a.tap("hub:shopBtn");
+    await a.until((p) => p.screens().page);
+    await a.tap(`page:${FIRE}:itemCell`);
+    await a.until((p) => p.screens().buy);
+    await a.tap("buy:buyBtn");
+    await a.until((p) => p.wallet().diamonds === 1120);
+    await shot(page, `full-store-bought-${size.width}x${size.height}`);
+    expect(await a.ask((p) => [p.wallet().owns.length, p.buyShows(), p.stored("diamon"), p.notice()])).toEqual([
+      2,
+      { use: true, buy: false },
+      "2000",
+      null,
     ]);
-    expect(errors).toEqual([]);
+
+    await page.goto(new URL(pageAddress("full-store?splash&again"), page.url()).href);
+    await a.until((p) => p?.notice() != null && p.ready(), 60000);
+    expect(await a.ask((p) => [p.wallet(), p.stored("diamon"), p.stored("loginDay")])).toEqual([
+      { diamonds: 2000, owns: [1] },
+      "2000",
+      "9",
+    ]);
+    expect([...a.o.errors, ...b.o.errors]).toEqual([]);
   });
 });

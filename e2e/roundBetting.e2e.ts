@@ -21,10 +21,9 @@ describe("the betting round's ending in the browser, through the play router", (
       const rounds = started.game;
       const { ask: probe, until, tap, at } = rounds;
 
-      // A betting round of 10 presses, the stake of 10 a ball paid first as the casino does.
+      // A betting round of 10 presses, the stake of 10 a ball paid with its entry as the casino's is.
       await probe((p) => {
         p.event("EVENT_HIDE_O_POINT_VIEW");
-        p.send(2, 18, { heart: 100 });
         p.send(2, 10019, { type: 2, boyiZhu: 10, boyiType: 1, boyiIndex: 1, boyiTzhu: 100 });
       });
       await until((p) => p.screens().field);

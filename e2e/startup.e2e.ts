@@ -14,15 +14,21 @@ declare global {
 // On a 414 x 736 page the design canvas is drawn at 0.33: the bar's fill spans x 59 to 354 around y 639.
 const BAR = { y: 639, from: 60, to: 352 };
 
-/** Records, after every animation frame, how many pixels of the bar's row show the golden fill. */
+/**
+ * Records, after every animation frame from the loading screen's start, how many pixels of the bar's row show
+ * the golden fill. It runs in the page from before the game starts, so a busy machine loses none of the bar's
+ * first frames to the round trips a test's look takes.
+ */
 function watchBar({ y, from, to }: typeof BAR): void {
-  const c = document.getElementById("game") as HTMLCanvasElement;
   const widths: number[] = (window.barWidths = []);
   const read = () => {
-    const d = c.getContext("2d")!.getImageData(from, y, to - from, 1).data;
-    let n = 0;
-    for (let i = 0; i < d.length; i += 4) if (d[i]! > 200 && d[i + 1]! > 150 && d[i + 2]! < 120) n++;
-    widths.push(n);
+    const c = document.getElementById("game") as HTMLCanvasElement | null;
+    if (c && window.startupSteps?.includes("loading")) {
+      const d = c.getContext("2d")!.getImageData(from, y, to - from, 1).data;
+      let n = 0;
+      for (let i = 0; i < d.length; i += 4) if (d[i]! > 200 && d[i + 1]! > 150 && d[i + 2]! < 120) n++;
+      widths.push(n);
+    }
     requestAnimationFrame(read);
   };
   requestAnimationFrame(read);
@@ -34,18 +40,18 @@ describe("start-up in the browser", () => {
 
   it("shows the loading screen with a growing bar and runs on to the fight-state request", async () => {
     // Files come a little late, as over a network, so the bar can be watched moving.
-    opened = await openAt("/", PLAYER_SIZES["phone 414x736"], (page) =>
-      page.route("**/source/**", async (route) => {
+    opened = await openAt("/", PLAYER_SIZES["phone 414x736"], async (page) => {
+      await page.route("**/source/**", async (route) => {
         await new Promise((r) => setTimeout(r, 15));
         await route.continue();
-      }),
-    );
+      });
+      await page.addInitScript(watchBar, BAR);
+    });
     const { page, errors } = opened;
     const steps = driver<string[] | undefined>(opened, "startupSteps");
     const bar = driver<number[] | undefined>(opened, "barWidths");
     await steps.until((s) => s?.includes("loading"));
     expect(await page.evaluate(() => document.getElementById("splash"))).toBeNull();
-    await page.evaluate(watchBar, BAR);
 
     await bar.until((w) => (w?.at(-1) ?? 0) > 60);
     await shot(page, "startup-loading");

@@ -1,13 +1,12 @@
 import type { Page, Route } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { rgbaOf } from "../tools/art/encode";
 import type { Label, Probe } from "./pages/system-font";
 import { closeLoginPanels, driver, type Opened, openAt } from "./support/harness";
+import { type Clip, differing, FALLBACK_FACE, pixelsIn } from "./support/pixels";
 import { shot } from "./support/shots";
 import { PAGE_SIZES, type PageSize } from "./support/sizes";
 import { videoIs } from "./support/video";
 
-const FACE = "**/NotoSansSC-subset.woff2";
 const TOAST = "敬请期待！";
 const VIDEO_TITLE = '#host-rewarded-video [data-role="title"]';
 
@@ -19,13 +18,11 @@ afterEach(async () => {
 
 async function open(size: PageSize, route: (r: Route) => Promise<void>) {
   const o = await openAt("system-font", size, async (page: Page) => {
-    await page.route(FACE, route);
+    await page.route(FALLBACK_FACE, route);
   });
   opened.push(o);
   return { o, ...driver<Probe>(o, "systemFont") };
 }
-
-type Clip = { x: number; y: number; width: number; height: number };
 
 /**
  * The rewarded video's title once the player has tapped the diamonds' plus on the hub, as RGBA base64, in
@@ -36,20 +33,7 @@ async function videoTitle(d: Awaited<ReturnType<typeof open>>, clip?: Clip): Pro
   await videoIs(d.o, "playing");
   const title = d.o.page.locator(VIDEO_TITLE);
   const at = clip ?? (await title.boundingBox())!;
-  const png = await d.o.page.screenshot({ clip: at });
-  return { clip: at, pixels: Buffer.from(rgbaOf(png).data).toString("base64") };
-}
-
-/** Share of the pixels of two equal crops that differ clearly in some channel. */
-function differing(a: string, b: string): number {
-  const p = Buffer.from(a, "base64");
-  const q = Buffer.from(b, "base64");
-  if (p.length !== q.length) throw new Error("crops of different sizes");
-  let n = 0;
-  for (let i = 0; i < p.length; i += 4) {
-    if ([0, 1, 2].some((c) => Math.abs(p[i + c]! - q[i + c]!) > 64)) n++;
-  }
-  return n / (p.length / 4);
+  return { clip: at, pixels: await pixelsIn(d.o.page, at) };
 }
 
 describe.each(PAGE_SIZES)("system-font Chinese in a $width x $height page", (size) => {

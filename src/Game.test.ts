@@ -2,26 +2,33 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Platform } from "../engine/core/Platform";
 import { AppLifecycle } from "../engine/frame/AppLifecycle";
 import { Loader } from "../engine/loader/Loader";
+import { PhysicsWarmUp } from "../engine/physics/PhysicsWarmUp";
+import { SoundManager } from "../engine/sound/SoundManager";
 import { FileBackend } from "../engine/testing/FileBackend";
 import { HeadlessRuntime } from "../engine/testing/HeadlessRuntime";
+import { FallbackFont } from "../engine/text/FallbackFont";
 import { Text } from "../engine/text/Text";
 import { RecordingBridge } from "../host/RecordingBridge";
 import { GameEventConst, type GameEventName } from "./com/consts/GameEventConst";
 import { FightFacade } from "./com/facade/fight/FightFacade";
 import { GameEvent } from "./com/utils/events/GameEvent";
+import { TipsEvent } from "./com/utils/events/TipsEvent";
 import { SceneContainer } from "./com/view/scene/SceneContainer";
-import { Game, LOGIN_FAILED_TEXT } from "./Game";
+import { Game } from "./Game";
 import { GameConfig } from "./GameConfig";
 import { GlobalData } from "./global/GlobalData";
 import { QuotaStorage } from "./global/QuotaStorage.testkit";
+import { STORE_SAVED_TEXT, STORE_UNSAVED_TEXT } from "./global/StoreBatch";
 import { LayerUtil } from "./icore/LayerUtil";
 import { ServerDouble } from "./net/core/ServerDouble.testkit";
 import { ServerLocal } from "./net/core/ServerLocal";
 import { FightSend } from "./net/netSend/FightSend";
 import { UserLoginSend } from "./net/netSend/UserLoginSend";
+import type { LoginAnswer } from "./net/protocol/answerContents";
 import { START_FILE_TEXT, Tovalmire } from "./Tovalmire";
 import { LoadingNew } from "./view/loading/LoadingNew";
 import { StartFailView } from "./view/loading/StartFailView";
+import { Tips10View } from "./view/tips/Tips10View";
 
 /** The start-up's own events, and the server's registration event among them. */
 const STARTUP_EVENTS = [
@@ -143,6 +150,36 @@ describe("start-up", () => {
     expect(bar).toHaveBeenCalledTimes(119);
   });
 
+  it.each([
+    ["a returning player's hub", RETURNING],
+    ["a new player's first level", {}],
+  ])(
+    "pays first-use costs and reads the fallback face only once %s stands with its files, never before",
+    (_, storage) => {
+      boot(storage);
+      const calls: string[] = [];
+      // The moment the first screen's files were all in is marked; the face comes after it.
+      performance.clearMarks("startup:firstScreenFiles");
+      const filesIn = () => performance.getEntriesByName("startup:firstScreenFiles").length === 1;
+      vi.spyOn(FallbackFont, "load").mockImplementation(() => void calls.push(filesIn() ? "face" : "face too early"));
+      vi.spyOn(SoundManager, "prepare").mockImplementation(() => void calls.push("audio"));
+      vi.spyOn(PhysicsWarmUp, "run").mockImplementation(() => {
+        calls.push("physics");
+        return 0;
+      });
+      const { fightStates } = watchEntry();
+      const waiting = vi.spyOn(Loader.instance, "whenIdle");
+      expect(runUntil(() => fightStates.mock.calls.length > 0)).toBe(true);
+      expect(calls).toEqual([]);
+      // Asked for once the game was entered, after what the first screen asked for.
+      expect(waiting).toHaveBeenCalledTimes(1);
+      expect(runUntil(() => calls.length > 0)).toBe(true);
+      expect(calls).toEqual(["face", "audio", "physics"]);
+      rt!.advance(3000);
+      expect(calls).toHaveLength(3);
+    },
+  );
+
   it("hides the splash, shows the loading screen in the scene's loading node, and asks for the ads later", () => {
     boot();
     expect(runUntil(() => LoadingNew.getInstance().displayedInStage)).toBe(true);
@@ -178,9 +215,11 @@ describe("start-up", () => {
 
   it.each([
     ["missing", (_t: string) => null],
-    ["cut short", (t: string) => t.slice(0, 40)],
+    ["cut in half", (t: string) => t.slice(0, t.length / 2)],
+    ["garbled", (t: string) => t.replace(/[a-z]/g, "#")],
+    ["without its start script", (t: string) => JSON.stringify({ ...JSON.parse(t), components: [] })],
   ])(
-    "a start scene %s ends on a message with a retry button, and the retry starts the game once it is back",
+    "a start scene %s ends on a message with a retry button above the splash, and the retry starts the game once it is back",
     (_n, spoil) => {
       boot();
       const files = new FileBackend();
@@ -199,30 +238,47 @@ describe("start-up", () => {
           },
         },
       });
-      expect(runUntil(() => StartFailView.shown !== null, 300)).toBe(true);
+      expect(runUntil(() => StartFailView.shown?.visible === true, 300)).toBe(true);
       const view = StartFailView.shown!;
-      expect([view.text, view.parent]).toEqual([START_FILE_TEXT, rt!.stage]);
+      expect([view.text, view.buttonText, view.parent]).toEqual([START_FILE_TEXT, StartFailView.RETRY, rt!.stage]);
+      expect(bridge.methods()).toContain("hideSplash");
       expect(LoadingNew.getInstance().displayedInStage).toBe(false);
       spoilt = false;
-      rt!.tap(view.retryButton);
+      rt!.tap(view.button);
       expect(StartFailView.shown).toBeNull();
       expect(runUntil(() => LoadingNew.getInstance().displayedInStage, 300)).toBe(true);
+      expect(rt!.stage.children.filter((c) => c.name === "Game")).toHaveLength(1);
     },
   );
 
-  it("a first login the full storage refuses ends on a message; the retry logs in once there is room", () => {
-    boot();
-    const store = new QuotaStorage(0);
+  it.each([
+    ["a new player", {}],
+    ["a returning player whose login lengthens a value (loginDay 9 to 10)", { ...RETURNING, loginDay: "9" }],
+  ])("%s on a storage that throws on every write plays on from memory, told once", (_n, storage) => {
+    boot(storage);
+    const store = new QuotaStorage(0, storage);
     Platform.use({ storage: () => store });
+    const tips = vi.spyOn(TipsEvent, "send");
+    const notices = () => tips.mock.calls.filter(([kind]) => kind === TipsEvent.NOTICE);
     const { fightStates } = watchEntry();
-    expect(runUntil(() => StartFailView.shown !== null)).toBe(true);
-    expect(StartFailView.shown!.text).toBe(LOGIN_FAILED_TEXT);
-    expect(store.entries()).toEqual({});
-    store.quota = 100_000;
-    rt!.tap(StartFailView.shown!.retryButton);
     expect(runUntil(() => fightStates.mock.calls.length > 0)).toBe(true);
-    expect(StartFailView.shown).toBeNull();
-    expect(Number(store.getItem("registerTime"))).toBeGreaterThan(0);
+    expect(notices()).toEqual([[TipsEvent.NOTICE, STORE_UNSAVED_TEXT]]);
+    expect(StartFailView.shown).toMatchObject({
+      text: STORE_UNSAVED_TEXT,
+      buttonText: StartFailView.CLOSE,
+      visible: true,
+    });
+    expect(store.entries()).toEqual(storage);
+    expect(GlobalData.nreadFileDataRegisterTimes()).toBeGreaterThan(0);
+    expect(GlobalData.nreadFileDatatLoginDays()).toBe("loginDay" in storage ? 10 : 1);
+    // The player closes it and plays on; once the storage takes writes the progress is stored, and said so.
+    rt!.tap(StartFailView.shown!.button);
+    const toasts = vi.spyOn(Tips10View.prototype, "show");
+    store.quota = 100_000;
+    rt!.advance(3500);
+    expect(toasts.mock.calls.map((c) => c[0])).toContain(STORE_SAVED_TEXT);
+    expect(store.getItem("loginDay")).toBe("loginDay" in storage ? "10" : "1");
+    expect(notices()).toHaveLength(1);
   });
 
   it("the login event starts the later stages once, however often it comes", () => {
@@ -231,8 +287,8 @@ describe("start-up", () => {
     const { fightStates, bar } = watchEntry();
     const again = vi.spyOn(Game.prototype, "enterPreMapCfgLoader");
     expect(runUntil(() => login.mock.calls.length > 0)).toBe(true);
-    GameEvent.send(GameEventConst.USER_LOGIN, {});
-    GameEvent.send(GameEventConst.USER_LOGIN, {});
+    GameEvent.send(GameEventConst.USER_LOGIN, {} as LoginAnswer);
+    GameEvent.send(GameEventConst.USER_LOGIN, {} as LoginAnswer);
     expect(runUntil(() => fightStates.mock.calls.length > 0)).toBe(true);
     rt!.advance(3000);
 

@@ -17,6 +17,7 @@ import { ClockManager } from "./com/utils/clock/ClockManager";
 import { GameEvent } from "./com/utils/events/GameEvent";
 import { SceneContainer } from "./com/view/scene/SceneContainer";
 import { GlobalData } from "./global/GlobalData";
+import { PathManager } from "./icore/PathManager";
 import { PreLoading } from "./PreLoading";
 import { StageProxy } from "./StageProxy";
 import { AnalyticsExtend } from "./sdkExtendApi/AnalyticsExtend";
@@ -24,13 +25,13 @@ import { FunctionJs } from "./sdkExtendApi/FunctionJs";
 import { PlatformSdk } from "./sdkExtendApi/PlatformSdk";
 import { traceStartup } from "./startupTrace";
 import { LoadingNew } from "./view/loading/LoadingNew";
-import { StartFailView } from "./view/loading/StartFailView";
 
-/** The second-stage face for Chinese in system fonts, where the system has none. */
-const FALLBACK_FONT = "subpackage/source/newfonts/NotoSansSC-subset.woff2";
-
-/** What the player reads when the first login could not be stored. */
-export const LOGIN_FAILED_TEXT = "存储空间已满，无法保存游戏进度，请清理空间后重试";
+/**
+ * Frames from the moment the first screen's files are in to its first-use costs: more than the page's frame
+ * driver steps between two drawn frames (at most four, catching up after a long task), so the screen has been
+ * drawn with its pictures by then.
+ */
+const FRAMES_TO_DRAWN = 8;
 
 /**
  * The start scene's script: shows the loading screen, loads the game stage by stage with the login between,
@@ -105,14 +106,13 @@ export class Game extends Script {
   }
 
   /**
-   * The server answers inside the send; the listener is there first. A login that did not come back (the store
-   * refused it: full) ends on a message with a retry button instead of a loading screen that never ends.
+   * The server answers inside the send; the listener is there first. A storage that refuses the login keeps it
+   * in memory, and the game goes on from there.
    */
   login(): void {
     GameEvent.addEvent(GameEventConst.USER_LOGIN, this, this.enterPreLoader);
     Game.trace("加载登陆", "login");
     UserFacade.send.loginSend();
-    if (!this.loggedIn) StartFailView.show(LOGIN_FAILED_TEXT, () => this.login());
   }
 
   /** The first login answer starts the later stages; a later "USER_LOGIN" does not start them again. */
@@ -164,19 +164,19 @@ export class Game extends Script {
     if (GlobalData.newUser) this.enterPreSubMapCfgLoader();
     Loader.instance.whenIdle(() => {
       traceStartup("firstScreenFiles");
-      Engine.timer.frameOnce(2, this, this.firstScreenDrawn);
+      Engine.timer.frameOnce(FRAMES_TO_DRAWN, this, this.firstScreenDrawn);
     });
     Engine.timer.once(1000, this, this.delayLoadAds);
     Engine.timer.once(2000, this, this.delayLoadVideoAds);
   }
 
   /**
-   * The first screen is drawn with its pictures (its files are in, and a frame has been drawn since): now the
-   * fallback face is read, which so never takes bandwidth from them, and first-use costs are paid before any
-   * frame of play would pay them: the audio context, and the code of the first physics contacts.
+   * The first screen is drawn with its pictures: now the fallback face is read, which so never takes bandwidth
+   * or time from them, and first-use costs are paid before any frame of play would pay them: the audio context,
+   * and the code of the first physics contacts.
    */
   firstScreenDrawn(): void {
-    FallbackFont.load(FALLBACK_FONT);
+    FallbackFont.load(PathManager.FALLBACK_FONT);
     SoundManager.prepare();
     PhysicsWarmUp.run();
   }

@@ -79,6 +79,7 @@ import { LifeBoyiView } from "./view/life/LifeBoyiView";
 import { LifeView } from "./view/life/LifeView";
 import { RuleTips } from "./view/life/RuleTips";
 import { SecenLoading } from "./view/loading/SecenLoading";
+import { StartFailView } from "./view/loading/StartFailView";
 import { ClockPointView } from "./view/otherPoint/ClockPointView";
 import { OtherPointView } from "./view/otherPoint/OtherPointView";
 import { PointMenuView } from "./view/pointMenu/PointMenuView";
@@ -167,7 +168,8 @@ const RUNTIME_CLASSES: ReadonlyArray<readonly [string, AnyClass]> = [
 
 /**
  * The screens, play-field layers and tips of this build. Each joins the play router's `RouterTargets` (or, for
- * the toast and the message box, the bus) by its static `register`; a new screen is its file and a line here.
+ * the toast, the message box and the notice, the bus) by its static `register`; a new screen is its file and a
+ * line here.
  */
 const SCREENS: ReadonlyArray<{ register(): void }> = [
   FighttingLayer,
@@ -204,6 +206,7 @@ const SCREENS: ReadonlyArray<{ register(): void }> = [
   FightPointRsView,
   Tips10View,
   TipsViewg,
+  StartFailView,
   ShopView,
   ShopViewInster,
   ShopBuyView,

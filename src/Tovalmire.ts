@@ -1,10 +1,14 @@
+import { Component } from "../engine/component/Component";
 import { Handler } from "../engine/core/Handler";
 import type { Sprite } from "../engine/display/Sprite";
 import { Engine } from "../engine/Engine";
+import { Loader } from "../engine/loader/Loader";
+import { Prefab } from "../engine/scene/Prefab";
 import { Scene } from "../engine/scene/Scene";
 import { WebPage } from "../host/WebPage";
 import { MiniManager } from "./com/manager/MiniManager";
 import { ClockManager } from "./com/utils/clock/ClockManager";
+import { Game } from "./Game";
 import { GameConfig } from "./GameConfig";
 import { GlobalData } from "./global/GlobalData";
 import { LoaderManager } from "./icore/loader/LoaderManager";
@@ -64,8 +68,8 @@ export class Tovalmire {
   }
 
   /**
-   * Opens the start scene named by the config, when there is one. A scene file that is missing or unreadable
-   * ends on a message with a retry button instead of the grey stage.
+   * Opens the start scene named by the config, when there is one. A scene file that is missing, unreadable or
+   * without its start script ends on a message with a retry button instead of the grey stage.
    */
   startScene(): void {
     const scene = GameConfig.startScene;
@@ -74,8 +78,11 @@ export class Tovalmire {
       scene,
       true,
       Handler.create(this, (root: Sprite | null) => {
-        if (root) return;
-        console.warn(`Tovalmire: the start scene ${scene} is missing or unreadable`);
+        if (root && Component.getComponent(root, Game)) return;
+        // A file that read but could not start stays out of the cache, so the retry reads it again.
+        if (root) Scene.close(root);
+        Loader.instance.clearRes(Prefab.jsonPath(scene));
+        console.warn(`Tovalmire: the start scene ${scene} is missing, unreadable or without its start script`);
         StartFailView.show(START_FILE_TEXT, () => this.startScene());
       }),
     );

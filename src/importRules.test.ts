@@ -98,8 +98,22 @@ const NEVER: readonly Rule[] = [
   },
 ];
 
+/** The layers of `src` above the runtime core, start-up and registration included. */
+const ABOVE_CORE = (t: string) =>
+  under("src/net", "src/com/data", "src/com/facade", "src/ui", "src/com/view", "src/script", "src/view")(t) ||
+  /^src\/(Game|PreLoading|Tovalmire|GameConfig|main)\.ts$/.test(t);
+
+/** Arrows the layer order forbids that the "never" table leaves to it. */
+const DOWNWARD: readonly Rule[] = [
+  {
+    from: under("src/com/consts", "src/com/utils"),
+    to: ABOVE_CORE,
+    why: "the names, the event map and the utilities sit at the bottom of the game; a layer above adds its own events' payloads to the map",
+  },
+];
+
 /** "file: import 'spec' (why)" for each import of `files` (path -> text) that a rule forbids. */
-function broken(files: ReadonlyMap<string, string>, rules: readonly Rule[] = NEVER): string[] {
+function broken(files: ReadonlyMap<string, string>, rules: readonly Rule[] = [...NEVER, ...DOWNWARD]): string[] {
   const out: string[] = [];
   for (const [file, text] of files) {
     for (const { spec, target } of importsOf(file, text)) {
@@ -167,6 +181,36 @@ describe("import rules", () => {
       'src/com/data/shop/Shop.ts: import "../../facade/shop/ShopFacade" (models read the contract\'s types; they do not send requests themselves, they are given a sender)',
       'engine/display/Pic.ts: import "../testing/HeadlessRuntime" (product code never needs the headless runtime or a test kit)',
       'src/view/life/Life.ts: import "./screen.testkit" (product code never needs the headless runtime or a test kit)',
+    ]);
+  });
+
+  it("the bottom of the game imports nothing above it, type imports included", () => {
+    const files = new Map([
+      ["src/com/consts/GameEventMap.ts", 'import type {\n  LoginAnswer,\n} from "../../net/protocol/answerContents";'],
+      [
+        "src/com/consts/Other.ts",
+        'import type { BallCell } from "../view/fight/ball/BallCell";\nexport type { S } from "../data/S";',
+      ],
+      [
+        "src/com/utils/events/GameEvent.ts",
+        'type T = import("../../../Game").Game;\nimport { Tips } from "../../../view/Tips";',
+      ],
+      [
+        "src/com/utils/Effects.ts",
+        'import { GlobalData } from "../../global/GlobalData";\nimport { E } from "../consts/GameEventConst";',
+      ],
+      [
+        "src/com/utils/Stage.ts",
+        'import { StageProxy } from "../../StageProxy";\nimport { Sprite } from "../../../engine/display/Sprite";',
+      ],
+      ["src/com/data/modelEvents.ts", 'import type { LoginAnswer } from "../../net/protocol/answerContents";'],
+    ]);
+    expect(broken(files).map((line) => line.slice(0, line.indexOf(" (")))).toEqual([
+      'src/com/consts/GameEventMap.ts: import "../../net/protocol/answerContents"',
+      'src/com/consts/Other.ts: import "../view/fight/ball/BallCell"',
+      'src/com/consts/Other.ts: import "../data/S"',
+      'src/com/utils/events/GameEvent.ts: import "../../../Game"',
+      'src/com/utils/events/GameEvent.ts: import "../../../view/Tips"',
     ]);
   });
 

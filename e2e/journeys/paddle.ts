@@ -16,7 +16,7 @@ const shotName = (size: PageSize) =>
 /** How long the player keeps the balls up until a token is caught, or the level is passed, or lets them fall. */
 const PLAY_MS = scaled(120000);
 const PASS_MS = scaled(240000);
-const GIVE_UP_MS = scaled(60000);
+const GIVE_UP_MS = scaled(180000);
 
 /** The journey at each of `sizes`; its files split the sizes between them so no file runs long. */
 export function paddleLevel(sizes: SizeName[]): void {

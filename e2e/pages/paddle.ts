@@ -54,7 +54,7 @@ export interface Probe {
   /**
    * Where the desk should go, on the page: under the ball that comes down to it first (its path folded at the
    * side walls), else under the lowest falling token; null when nothing comes down. With `away`, at the board's
-   * edge farthest from where every falling ball comes down (tokens let fall).
+   * edge farthest from every ball, falling or rising (tokens let fall).
    */
   target(away: boolean): number | null;
   /** "pass" or "over" once the level has ended with that request, else "". */
@@ -130,7 +130,10 @@ function stageTarget(): number | null {
   return token ? token.owner!.x : (best?.x ?? null);
 }
 
-/** The board's edge farthest from where any falling ball comes down: where a player who gives up keeps the desk. */
+/**
+ * The board's edge farthest from every ball (where a falling one comes down, where a rising one is): where a
+ * player who gives up keeps the desk, there before the balls come down.
+ */
 function fleeTarget(): number | null {
   const { bg3, desk } = layer();
   if (!bg3 || !desk) return null;
@@ -140,8 +143,8 @@ function fleeTarget(): number | null {
   const landings: number[] = [];
   for (const node of layer().gun._bulletList) {
     const v = Component.getComponent(node, RigidBody)?.linearVelocity;
-    if (!v || v.y <= 0 || node.y > desk.y) continue;
-    landings.push(folded(node.x, v.x * u, (desk.y - node.y) / (v.y * u), left, right));
+    if (!v || node.y > desk.y) continue;
+    landings.push(v.y > 0 ? folded(node.x, v.x * u, (desk.y - node.y) / (v.y * u), left, right) : node.x);
   }
   if (landings.length === 0) return null;
   const gap = (edge: number) => Math.min(...landings.map((x) => Math.abs(x - edge)));

@@ -2,10 +2,8 @@ import type { KeyValueStore } from "../core/Platform";
 import { Singletons } from "../core/Singletons";
 import { MemoryStorage } from "../storage/MemoryStorage";
 
-const PROBE_KEY = "__storage_probe__";
-
 /**
- * The page's localStorage where it works (private modes and sandboxed frames refuse it), else pairs in memory
+ * The page's localStorage wherever it can be reached (sandboxed frames refuse even that), else pairs in memory
  * for the run. Found on first use; a reset forgets it, memory and all.
  */
 export class PageStorage {
@@ -22,31 +20,19 @@ export class PageStorage {
     return PageStorage.found;
   }
 
-  /** The page's storage when a write goes through, or when it is full but holds data; memory otherwise. */
+  /**
+   * The page's storage wherever it can be reached, even while it refuses writes (full, or a private mode): each
+   * write then reports its failure, and the game keeps its progress itself until the page takes it. Memory only
+   * where there is no page storage at all.
+   */
   private static find(): KeyValueStore {
-    let page: Storage | undefined;
     try {
-      page = (globalThis as { localStorage?: Storage }).localStorage;
-      if (!page) {
-        console.warn("LocalStorage: no localStorage here, keeping data in memory for this run");
-        return new MemoryStorage();
-      }
-      page.setItem(PROBE_KEY, PROBE_KEY);
-      page.removeItem(PROBE_KEY);
-      return page;
+      const page = (globalThis as { localStorage?: Storage }).localStorage;
+      if (page) return page;
+      console.warn("LocalStorage: no localStorage here, keeping data in memory for this run");
     } catch (e) {
-      // Full storage still holds the saved game: keep reading it, and let each write report its failure.
-      if (PageStorage.holdsData(page)) return page!;
-      console.warn("LocalStorage: localStorage refuses to work, keeping data in memory for this run", e);
-      return new MemoryStorage();
+      console.warn("LocalStorage: localStorage cannot be reached, keeping data in memory for this run", e);
     }
-  }
-
-  private static holdsData(page: Storage | undefined): boolean {
-    try {
-      return !!page && page.length > 0;
-    } catch {
-      return false;
-    }
+    return new MemoryStorage();
   }
 }

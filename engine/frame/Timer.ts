@@ -36,6 +36,8 @@ export class Timer {
   private readonly startMs: number;
   /** Kept apart from the epoch so that small steps add without rounding. */
   private elapsed = 0;
+  /** The frames' durations alone, without the time skipped. */
+  private stepped = 0;
   private frame = 0;
   private pending: Pending[] = [];
   private byKey = new Map<unknown, Map<Method, Pending>>();
@@ -50,6 +52,14 @@ export class Timer {
   /** Engine time in ms: the wall clock at start plus the frames stepped since. */
   get currTimer(): number {
     return this.startMs + this.elapsed;
+  }
+
+  /**
+   * Milliseconds of frames stepped since the timer was made: it moves only forward, and only while frames run,
+   * never by the device clock nor by the time a sleeping tab skipped.
+   */
+  get steppedMs(): number {
+    return this.stepped;
   }
 
   /** Frames stepped so far. */
@@ -139,6 +149,7 @@ export class Timer {
       return false;
     }
     this.elapsed += dtMs;
+    this.stepped += dtMs;
     this.frame += 1;
     return true;
   }

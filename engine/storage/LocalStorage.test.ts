@@ -69,7 +69,6 @@ describe("LocalStorage", () => {
   it.each([
     ["missing", () => Reflect.deleteProperty(globalThis, "localStorage")],
     ["throwing when touched", () => installPage(null, true)],
-    ["refusing every write while empty", () => installPage(new QuotaStorage(0))],
   ])("falls back to memory when localStorage is %s, and says so once", (_name, setUp) => {
     setUp();
     expect(LocalStorage.getItem("coin")).toBeNull();
@@ -91,6 +90,15 @@ describe("LocalStorage", () => {
     expect(String(warn.mock.calls[0][0])).toContain("level");
     expect(LocalStorage.setItem("level", "8")).toBe(true);
     expect(LocalStorage.getItem("level")).toBe("8");
+  });
+
+  it("keeps a page storage that refuses every write, even empty, so each write reports its failure", () => {
+    const page = new QuotaStorage(0);
+    installPage(page);
+    expect(LocalStorage.setItem("coin", "12")).toBe(false);
+    expect(LocalStorage.getItem("coin")).toBeNull();
+    page.items.set("coin", "7");
+    expect(LocalStorage.getItem("coin")).toBe("7");
   });
 
   it("still reads a full storage that holds a saved game, while its writes report failure", () => {

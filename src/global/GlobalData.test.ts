@@ -67,6 +67,7 @@ const KEYS: Array<[string, string | null, string, Rule]> = [
   ["energyt", "nreadFileDataEnergyTime", "writeFileDataEnergyTime", "N"],
   ["gift", "readFileDataGift", "writeFileDataGift", "T"],
   ["clockpoint", "greadFileDataClockPoint", "nwriteFileDataClockPoint", "T"],
+  ["settle", "readFileDataSettle", "writeFileDataSettle", "T"],
   ["taskTarget", null, "nwriteFileDataTaskTargets", "T"],
 ];
 
@@ -96,7 +97,7 @@ beforeEach(() => {
 afterEach(() => Singletons.resetAll());
 
 describe("GlobalData keys", () => {
-  it("has 58 keys, each with its operations: the table holds every read and write the store has", () => {
+  it("has 59 keys, each with its operations: the table holds every read and write the store has", () => {
     const ops = Object.getOwnPropertyNames(GlobalData).filter((k) => typeof G[k] === "function");
     // readFileData is the load call of the whole store, not a key's read.
     const reads = ops.filter((k) => /read/i.test(k) && k !== "readFileData");
@@ -106,7 +107,7 @@ describe("GlobalData keys", () => {
     // Each write stores under a key of its own.
     for (const write of writes) G[write]!(1);
     expect(Object.keys(storage.entries()).sort()).toEqual(KEYS.map(([key]) => key).sort());
-    expect(KEYS).toHaveLength(58);
+    expect(KEYS).toHaveLength(59);
   });
 
   it.each(KEYS)(
@@ -220,7 +221,7 @@ describe("GlobalData write rule", () => {
     expect(storage.entries()).toEqual({ ...before, heartCount: "3" });
   });
 
-  it("keeps the earlier value and does not throw when the storage refuses a write", () => {
+  it("keeps the storage's earlier value and does not throw when it refuses a write; reads see the write", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     let full = false;
     const store: KeyValueStore = {
@@ -237,8 +238,8 @@ describe("GlobalData write rule", () => {
     full = true;
     expect(() => GlobalData.writeFileDataHeartCount(13)).not.toThrow();
     expect(() => GlobalData.nwriteFileDataShopItemss("1,170")).not.toThrow();
-    expect(GlobalData.nreadFileDataHeartCount()).toBe(12);
-    expect(GlobalData.nreadFileDataShopItemss()).toBe("");
+    expect([storage.getItem("heartCount"), storage.getItem("shopItems")]).toEqual(["12", null]);
+    expect([GlobalData.nreadFileDataHeartCount(), GlobalData.nreadFileDataShopItemss()]).toEqual([13, "1,170"]);
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });

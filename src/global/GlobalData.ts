@@ -460,6 +460,13 @@ export class GlobalData {
   static nwriteFileDataClockPoint(v: string): void {
     putText("clockpoint", v);
   }
+  /** A paid round not yet settled: its price and what it needs to end (the local server's own format). */
+  static readFileDataSettle(): string {
+    return text("settle");
+  }
+  static writeFileDataSettle(v: string): void {
+    putText("settle", v);
+  }
   /** Written only; nothing reads it back. */
   static nwriteFileDataTaskTargets(v: string): void {
     putText("taskTarget", v);

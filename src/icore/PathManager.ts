@@ -30,6 +30,8 @@ export class PathManager {
   static readonly MAPCONFIG_PATH = "source/mapConfig";
   static readonly MAPCONFIG_SUB_PATH = "subpackage/source/mapConfig";
   static readonly FONT1_PATH = "subpackage/source/newfonts";
+  /** The face for Chinese in system fonts, where the system has none. */
+  static readonly FALLBACK_FONT = "subpackage/source/newfonts/NotoSansSC-subset.woff2";
   static readonly SOUND_FORMAT_WAV = ".wav";
   static readonly SOUND_FORMAT_ogg = ".ogg";
   static readonly SOUND_FORMAT_MP3 = ".mp3";

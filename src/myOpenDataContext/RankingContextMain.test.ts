@@ -56,13 +56,18 @@ describe("a friend board message", () => {
     ["1.5", 5, 1.5, null, 0],
     ["-3", 5, -3, "8", 8],
     ["9 over a stored 'abc'", 1, 9, "abc", 9],
-  ])("with best %s writes and keeps the larger", (_n, cmd, best, before, own) => {
+    ["1e308, no safe whole number", 1, 1e308, "40", 40],
+    ["2^60, no safe whole number", 2, 2 ** 60, "40", 40],
+    ["the largest safe whole number", 3, Number.MAX_SAFE_INTEGER, "40", Number.MAX_SAFE_INTEGER],
+    ["7 over a stored best too large to read back", 4, 7, "99999999999999999999999", 7],
+  ])("with best %s writes and keeps the larger, in plain digits", (_n, cmd, best, before, own) => {
     kit = startContext();
     kit.platform.post(board(cmd as number, best));
     const key = ["pScore", "rank2", "rank3", "rank4", "rank5"][(cmd as number) - 1]!;
     expect(kit.platform.next("getUser").args).toEqual({ keyList: [key] });
     kit.platform.answer("getUser", before === null ? {} : stored(key, before as string));
     expect(kit.platform.next("setUser").args).toEqual({ KVDataList: [{ key, value: String(own) }] });
+    expect(String(own)).toMatch(/^\d+$/);
     expect(kit.main.selfScore).toBe(own);
   });
 

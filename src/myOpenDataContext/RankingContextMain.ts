@@ -39,14 +39,19 @@ export interface RankingRow {
 
 const DIGITS = /^\d+$/;
 
-/** A stored score: plain digits only, else null. */
+/** A stored score: plain digits of a safe whole number only, else null (it would not read back). */
 function digitsOf(v: unknown): number | null {
-  return typeof v === "string" && DIGITS.test(v) ? Number(v) : null;
+  if (typeof v !== "string" || !DIGITS.test(v)) return null;
+  const n = Number(v);
+  return Number.isSafeInteger(n) ? n : null;
 }
 
-/** A message's best score: a whole number of 0 or more, anything else is "no new score". */
+/**
+ * A message's best score: a safe whole number of 0 or more, anything else is "no new score". Such a number is
+ * written as plain digits, so what is stored always reads back.
+ */
 function bestOf(v: unknown): number {
-  return typeof v === "number" && Number.isInteger(v) && v >= 0 ? v : -1;
+  return Number.isSafeInteger(v) && (v as number) >= 0 ? (v as number) : -1;
 }
 
 function textOf(v: unknown): string {

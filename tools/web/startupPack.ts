@@ -36,7 +36,7 @@ export function packTags(pack: StartupPack, base: string): HtmlTagDescriptor[] {
     {
       tag: "link",
       attrs: { rel: "preload", href: list.pack, as: "fetch", crossorigin: "anonymous" },
-      injectTo: "head-prepend",
+      injectTo: "head",
     },
     {
       tag: "script",

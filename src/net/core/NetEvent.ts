@@ -1,6 +1,4 @@
-/** The events of the local server: each answer package, and each request the store refused. */
+/** The event of the local server: each answer package. */
 export class NetEvent {
   static readonly RESPONSE_PACKAGE = "RESPONSE_PACKAGE";
-  /** With the refused request's module and command; every answer it gave is void and nothing of it is stored. */
-  static readonly REQUEST_REFUSED = "REQUEST_REFUSED";
 }

@@ -4,7 +4,6 @@ import { DataManagers } from "../../com/data/DataManagers";
 import { GuideStep } from "../../com/data/guide/GuideStep";
 import { ClockManager } from "../../com/utils/clock/ClockManager";
 import { GameEvent } from "../../com/utils/events/GameEvent";
-import { TipsEvent } from "../../com/utils/events/TipsEvent";
 import { GlobalData } from "../../global/GlobalData";
 import { StoreBatch } from "../../global/StoreBatch";
 import { TickManager } from "../../icore/loader/TickManager";
@@ -27,11 +26,8 @@ import {
   type ServerHandler,
   type ServerHandlerGroup,
 } from "./server/ServerRoutes";
-import { ServerState } from "./server/ServerState";
 import { UserServer } from "./server/UserServer";
 import { FightItemsCodec } from "./store/FightItemsCodec";
-import { ShareDataCodec } from "./store/ShareDataCodec";
-import { SkillBagListCodec } from "./store/SkillBagListCodec";
 import { VersionText } from "./store/VersionText";
 
 const ROUTES: ReadonlyMap<string, HandlerName> = new Map(SERVER_ROUTES.map(([m, c, name]) => [`${m}/${c}`, name]));
@@ -44,9 +40,7 @@ const GROUPS: ReadonlyArray<new (server: LocalServer) => ServerHandlerGroup> = [
 ];
 
 const HEART_PERIOD = 1000;
-
-/** What the player reads when the storage refused a request. */
-export const STORE_FULL_TEXT = "存储空间已满，本次操作未保存，一切保持原样";
+const SAVE_RETRY_MS = 3000;
 
 /**
  * The in-process server and the only writer of the player store. Each request is answered inside `send`:
@@ -56,8 +50,8 @@ export const STORE_FULL_TEXT = "存储空间已满，本次操作未保存，一
  *
  * A request is stored whole or not at all: its writes, its nested requests' included, are kept until it has run
  * and then stored together, and the bus events its answers raise are held until then. When the storage refuses
- * (it is full) nothing of the request is stored, the held events are dropped, the models are read again from
- * the store, the player is told, and "REQUEST_REFUSED" goes out instead.
+ * (it is full), play goes on: the request stands in memory and is stored with the next change the storage
+ * takes, tried again every few seconds meanwhile (`StoreBatch`).
  */
 export class ServerLocal extends EventDispatcher implements iServer, LocalServer, ServerHandlerGroup {
   private static readonly lazy = new Lazy(() => new ServerLocal());
@@ -76,6 +70,7 @@ export class ServerLocal extends EventDispatcher implements iServer, LocalServer
 
   /** Wall-clock deadline of the heart beat. */
   private _nextHeartTime = 0;
+  private _nextSaveTry = 0;
   private readonly _handlers = new Map<HandlerName, ServerHandler>();
 
   constructor() {
@@ -197,64 +192,18 @@ export class ServerLocal extends EventDispatcher implements iServer, LocalServer
     return Math.floor(TickManager.getInstance().getDateTime());
   }
 
-  /** A request from outside: run whole, then stored whole, or refused whole. */
+  /**
+   * A request from outside: run whole, then stored whole. What it announces is held until then, so a listener's
+   * own requests come after it, as requests of their own.
+   */
   private request(name: HandlerName, pkg: NetPackage): void {
-    const state = ServerState.instance;
-    const before = { loggedIn: state.loggedIn, seeded: state.seeded, pendingReading: state.pendingReading };
     StoreBatch.open();
     GameEvent.hold();
     try {
       this.run(name, pkg);
     } finally {
-      if (StoreBatch.close()) {
-        GameEvent.release(true);
-      } else {
-        this.reloadModels(before);
-        GameEvent.release(false);
-        this.refused(pkg);
-      }
-    }
-  }
-
-  /**
-   * Puts the models back to what the store holds, through the same reads the login and the start-up state make;
-   * whatever those reads would store is dropped, and what they announce stays held.
-   */
-  private reloadModels(before: Pick<ServerState, "loggedIn" | "seeded" | "pendingReading">): void {
-    StoreBatch.open();
-    try {
-      if (before.loggedIn) {
-        // Emptied in place: screens may hold the bag itself.
-        const bag = DataManagers.fightf.skillBagList ?? {};
-        for (const id of Object.keys(bag)) delete bag[Number(id)];
-        DataManagers.fightf.serverInitSkillBagListf(SkillBagListCodec.write(SkillBagListCodec.read()));
-        for (const push of ["ninitTaskGuideSteps", "ninitShopItemLists", "ninitSettings", "initTask"] as const) {
-          this.push(push);
-        }
-        const user = DataManagers.user.userInfo;
-        user.everyDay = GlobalData.nreadFileDataEveryDays();
-        user.totalLoginDay = GlobalData.nreadFileDatatLoginDays();
-        user.registerTime = GlobalData.nreadFileDataRegisterTimes();
-        user.maxItemId = GlobalData.nreadFileDataMaxItemIds();
-        user.everyDayReceive = GlobalData.nreadFileDataEveryDayRewards();
-        user.everyDayDiamon = GlobalData.nreadFileDataEveryDayDiamon();
-        user.energyTime = GlobalData.nreadFileDataEnergyTime();
-        user.shareCount = String(ShareDataCodec.read()?.count ?? 0);
-      }
-      if (before.seeded) this.run("nfightStarts", new NetPackage(NetModuleConst.FIGHT, NetCmdConst.FIGHT_START));
-    } finally {
-      StoreBatch.discard();
-      Object.assign(ServerState.instance, before);
-    }
-  }
-
-  private refused(pkg: NetPackage): void {
-    console.warn(`ServerLocal: the storage refused ${pkg.module}/${pkg.cmd}; nothing of it was stored`);
-    TipsEvent.send(TipsEvent.TIPS10, STORE_FULL_TEXT);
-    try {
-      this.event(NetEvent.REQUEST_REFUSED, { module: pkg.module, cmd: pkg.cmd });
-    } catch (e) {
-      console.error(`ServerLocal: a listener failed on the refusal of ${pkg.module}/${pkg.cmd}`, e);
+      StoreBatch.close();
+      GameEvent.release();
     }
   }
 
@@ -273,7 +222,12 @@ export class ServerLocal extends EventDispatcher implements iServer, LocalServer
 
   // The frame ticker, registered at login.
 
-  update(_n: number): void {}
+  /** While progress is held in memory only, the storage is tried again every few seconds. */
+  update(_n: number): void {
+    if (!StoreBatch.hasUnsaved || this.now() < this._nextSaveTry) return;
+    this._nextSaveTry = this.now() + SAVE_RETRY_MS;
+    StoreBatch.retry();
+  }
 
   nsetHeartTimes(): void {
     this._nextHeartTime = this.now() + HEART_PERIOD;

@@ -1,22 +1,16 @@
 import { Component } from "../../../engine/component/Component";
 import { Script } from "../../../engine/component/Script";
-import type { Point } from "../../../engine/display/Point";
 import { CircleCollider } from "../../../engine/physics/CircleCollider";
 import type { Collider } from "../../../engine/physics/Collider";
 import { RigidBody } from "../../../engine/physics/RigidBody";
 import { Pool } from "../../../engine/pool/Pool";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import type { SkillIconInfo } from "../../com/consts/GameEventMap";
 import { MusicManager } from "../../com/manager/MusicManager";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { GlobalData } from "../../global/GlobalData";
 import { PathManager } from "../../icore/PathManager";
 import { HeldFlight } from "../HeldFlight";
-
-/** What a dead token brick lets fall: its token's skill and the brick's stage centre. */
-export interface SkillIconInfo {
-  id: number;
-  point: Point;
-}
 
 /**
  * A paddle token falling from its dead brick at a steady speed, through bricks and balls, until the desk catches

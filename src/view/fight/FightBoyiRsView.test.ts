@@ -15,9 +15,16 @@ afterEach(() => {
 /** Cups by multiplier (cup 0 to 11: -2, 10, -9, -3, 8, -10, 1, 3, -7, 2, 5, -2). */
 const CUP: Record<number, number> = { [-2]: 0, 10: 1, [-3]: 3, 8: 4, 1: 6, 5: 10 };
 
-/** A betting round at 10 a ball (100 staked) in hearts (1) or diamonds (2), caught as `multipliers`, ended. */
+/** A player holding 130 hearts and 120 diamonds. */
+const start = () => startResults({ heartCount: "130", diamon: "120" });
+
+/**
+ * A betting round at 10 a ball (100 staked) in hearts (1) or diamonds (2), caught as `multipliers`, ended: the
+ * server pays the payout with the round's end.
+ */
 function bet(multipliers: number[], boyiType = 1): void {
   kit.send(2, 10019, { type: 2, boyiZhu: 10, boyiType, boyiIndex: 1, boyiTzhu: 100 });
+  kit.clear();
   catchInCups(multipliers.map((m) => CUP[m]!));
   kit.send(2, 16);
 }
@@ -33,18 +40,19 @@ describe("FightBoyiRsView", () => {
     ["a sum of -4", [-3, 1, -2], ["-4", "-40", "输", "-100"], "#5f5f5f", [], 0],
     ["the whole stake back", [10], ["10", "100", "赢", "+0"], "#ff615f", [100], 10],
   ])(
-    "at 10 a ball, %s: M, N and the win or loss, the credit and the flight",
+    "at 10 a ball, %s: M, N and the win or loss, the payout and the flight",
     (_name, caught, texts, colour, paid, icons) => {
-      kit = startResults();
+      kit = start();
       bet(caught);
+      expect(credits()).toEqual(paid);
       kit.clear();
       const v = view();
       v.show();
       expect(shown(v)).toEqual(texts);
       expect(v.rsLab.color).toBe(colour);
       expect([v.zhuLab.text, v.tzhuLab.text]).toEqual(["10", "100"]);
-      expect(credits()).toEqual(paid);
-      expect(v.totalLab.text).toBe(String(FightFacade.dataManager.info.heartCount));
+      expect(kit.answers).toEqual([]);
+      expect(v.totalLab.text).toBe(String(30 + (paid[0] ?? 0)));
       expect(kit.answered(2, 17).every((c) => !("channel" in c))).toBe(true);
       kit.rt.advance(520);
       expect(kit.flying()).toBe(icons);
@@ -58,7 +66,7 @@ describe("FightBoyiRsView", () => {
   );
 
   it("lists each catch in order with its multiplier", () => {
-    kit = startResults();
+    kit = start();
     bet([10, 8, 5, -2]);
     view().show();
     const rows = view().boyiList.cells.map((c) => ["index", "lab"].map((n) => (c.getChildByName(n) as Label).text));
@@ -71,29 +79,26 @@ describe("FightBoyiRsView", () => {
   });
 
   it("a diamond stake is paid back in diamonds, and the balance ends on the new total", () => {
-    kit = startResults();
+    kit = start();
     bet([10, 8, 5, -2], 2);
-    kit.clear();
-    view().show();
-    expect(kit.answered(3, 10022)).toEqual([{ diamon: 120 + 210, adddiamon: 210 }]);
+    expect(kit.answered(3, 10022)).toEqual([{ diamon: 20 + 210, adddiamon: 210 }]);
     expect(credits()).toEqual([]);
-    expect(view().totalLab.text).toBe("330");
+    view().show();
+    expect(view().totalLab.text).toBe("230");
   });
 
-  it("a round shown twice is credited once; the next round is credited again", () => {
-    kit = startResults();
+  it("a round is paid once: shown twice it pays nothing more, and a second end of it is refused", () => {
+    kit = start();
     bet([10, 8]);
     view().show();
     view().show();
+    kit.send(2, 16);
     expect(credits()).toEqual([180]);
-    bet([5]);
-    view().show();
-    view().show();
-    expect(credits()).toEqual([180, 50]);
+    expect(FightFacade.dataManager.info.heartCount).toBe(210);
   });
 
   it("through the router: the round's end shows the payout; back leaves through 2/15 and takes the flight away", () => {
-    kit = startResults();
+    kit = start();
     new FightContainerg().createFight();
     bet([10, 8, 5, -2]);
     expect(view().displayedInStage).toBe(true);

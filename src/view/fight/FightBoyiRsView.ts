@@ -53,8 +53,9 @@ export function payout(list: readonly number[], zhu: number, tzhu: number): Payo
 }
 
 /**
- * The payout of a betting round on the peg board: the caught multipliers, their sum, the payout credited in
- * the staked currency, and the win or loss against the stake. The payout of a round is credited once.
+ * The payout of a betting round on the peg board: the caught multipliers, their sum, the payout in the staked
+ * currency, and the win or loss against the stake. The server has paid it with the round's end, once, before
+ * this shows, so the balance shown has it.
  */
 export class FightBoyiRsView extends FightBoyiRsViewUI {
   private static readonly lazy = new Lazy(() => new FightBoyiRsView());
@@ -74,8 +75,6 @@ export class FightBoyiRsView extends FightBoyiRsViewUI {
   private readonly _saveMainviewPos: Point;
   private readonly _savehContentPos: Point;
   private readonly _savebContentPos: Point;
-  /** The betting round whose payout was credited last. */
-  private _creditedRound = -1;
 
   constructor() {
     super();
@@ -110,7 +109,6 @@ export class FightBoyiRsView extends FightBoyiRsViewUI {
     if (GlobalData.subPackageisOk) MusicManager.getInstace().playSound("finish", ".mp3", 1);
     LayerUtil.getInstance().addLayerChild(this, LayerUtilConst.BASE_UI);
     this.updateView();
-    this.credit();
     this.comeOn();
     const { n } = this.settled;
     AnalyticsExtend.eventTrace("赌场完成", { 结果: this.life.boyiTzhu > n ? "输" : "赢" });
@@ -171,16 +169,6 @@ export class FightBoyiRsView extends FightBoyiRsViewUI {
   private renderRow(cell: Sprite, index: number): void {
     (cell.getChildByName("index") as Label).text = String(index + 1);
     (cell.getChildByName("lab") as Label).text = String(this.boyiList.array[index]);
-  }
-
-  /** A payout above 0 comes back in the staked currency, once a round; nothing is taken when it is not. */
-  private credit(): void {
-    const { n } = this.settled;
-    const round = this.life.round;
-    if (n <= 0 || round === this._creditedRound) return;
-    this._creditedRound = round;
-    if (this.hearts) FightFacade.send.fightAddHeart({ heart: n });
-    else FightFacade.sendf.fightAddDiamon({ diamon: n });
   }
 
   private comeOn(): void {

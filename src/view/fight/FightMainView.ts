@@ -3,7 +3,8 @@ import { Event } from "../../../engine/display/Event";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Ease } from "../../../engine/tween/Ease";
 import { Tween } from "../../../engine/tween/Tween";
-import { GameEventConst as E, type GameEventName } from "../../com/consts/GameEventConst";
+import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import type { GameEventBare } from "../../com/consts/GameEventMap";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { MusicManager } from "../../com/manager/MusicManager";
 import { GameEvent } from "../../com/utils/events/GameEvent";
@@ -129,7 +130,7 @@ export class FightMainView extends FightMainViewUI implements iTick {
       RouterTargets.get("Rankingg")?.showRank(FightFacade.dataManager.pointInfo.unLockPoint, 5, null);
   }
 
-  private leaveFor(event: GameEventName): void {
+  private leaveFor(event: GameEventBare): void {
     GameEvent.send(event);
     this.hide();
   }

@@ -6,7 +6,8 @@ import type { Sprite } from "../../../engine/display/Sprite";
 import { Tween } from "../../../engine/tween/Tween";
 import type { Label } from "../../../engine/ui/Label";
 import { AdsConst } from "../../com/consts/AdsConst";
-import { GameEventConst as E, type GameEventName } from "../../com/consts/GameEventConst";
+import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import type { GameEventBare, VideoResult } from "../../com/consts/GameEventMap";
 import { GameType } from "../../com/consts/GameType";
 import { HeartChannel } from "../../com/consts/HeartChannel";
 import type { PointConfig } from "../../com/data/fight/pointConfig/PointConfig";
@@ -26,6 +27,7 @@ import { GlobalData } from "../../global/GlobalData";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { PathManager } from "../../icore/PathManager";
+import type { HeartAnswer } from "../../net/protocol/answerContents";
 import { StageProxy } from "../../StageProxy";
 import { FightPointRsViewUI } from "../../ui/fight/FightPointRsViewUI";
 import { ShareViewg } from "../share/ShareViewg";
@@ -235,7 +237,7 @@ export class FightPointRsView extends FightPointRsViewUI {
   }
 
   /** The exit shows the level menu; the events then hide it and open the other mode's screen. */
-  private leaveFor(show: GameEventName): void {
+  private leaveFor(show: GameEventBare): void {
     FightFacade.send.fightExit();
     GameEvent.send(E.EVENT_HIDE_POINT_VIEW);
     GameEvent.send(show);
@@ -247,13 +249,13 @@ export class FightPointRsView extends FightPointRsViewUI {
   }
 
   /** Each finished double pays the level's hearts again. */
-  private onVideoFinish(c: { cmd?: number } | null): void {
+  private onVideoFinish(c: VideoResult): void {
     const heart = this.pointConfig?.heart;
     if (c?.cmd !== AdsConst.VIDEO_POINT_DOUBLE_HEART || heart === undefined) return;
     FightFacade.send.fightAddHeart({ heart, channel: HeartChannel.POINT_HEART_VIDEO });
   }
 
-  private onAddHeart(c: { channel?: number } | null): void {
+  private onAddHeart(c?: HeartAnswer): void {
     this.updateHearts();
     if (c?.channel === HeartChannel.POINT_HEART_VIDEO) this.flyHearts();
   }

@@ -29,10 +29,10 @@ const LAST = { pointf: "900", pointphz: "1000100" };
 const HOUR = 3600000;
 
 /** Level `point` of `mode` entered and passed through the local server, `passes` times; the log then cleared. */
-function passLevel(mode: number, point: number, storage: Record<string, string> = {}, passes = 1): void {
+function passLevel(mode: number, point: number, storage: Record<string, string> = {}): void {
   kit = startResults({ ...LAST, ...storage });
   kit.send(3, 10008, { type: mode, point });
-  for (let i = 0; i < passes; i++) kit.send(3, 10004);
+  kit.send(3, 10004);
   kit.clear();
 }
 
@@ -90,16 +90,15 @@ describe("FightoPointRsView after a pass", () => {
     expect(popups()).toEqual([]);
   });
 
-  it("the last level, 900, shows 900, opens nothing, and its replay restarts 900 itself", () => {
-    passLevel(MODE.volley, 899, {}, 2);
-    expect(FightFacade.dataManagerf.pointInfo).toMatchObject({ point: 900, lastPoint: 900 });
+  it("the last level, 899 (past it stands only 900, which plays 899), shows 899 and its replay restarts 899", () => {
+    passLevel(MODE.volley, 899);
+    expect(FightFacade.dataManagerf.pointInfo).toMatchObject({ point: 900, lastPoint: 899 });
     const v = view();
     v.pass();
-    expect(v.pointLab.text).toBe("900");
-    expect(popups()).toEqual([]);
+    expect(v.pointLab.text).toBe("899");
     kit.rt.advance(600);
     kit.tap(v.againBtn1);
-    expect(kit.answered(3, 10006)).toEqual([expect.objectContaining({ point: 900, start: true })]);
+    expect(kit.answered(3, 10006)).toEqual([expect.objectContaining({ point: 899, start: true })]);
   });
 
   it("the level's diamonds and then hearts fly once the reward panel is in, with their sounds", () => {

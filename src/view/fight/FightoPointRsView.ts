@@ -7,6 +7,7 @@ import { AdsConst } from "../../com/consts/AdsConst";
 import { DiamonChannel } from "../../com/consts/DiamonChannel";
 import { FightConstf } from "../../com/consts/FightConstf";
 import { GameEventConst as E, type GameEventName } from "../../com/consts/GameEventConst";
+import type { FlightAsk, GameEventListener, VideoResult } from "../../com/consts/GameEventMap";
 import { GameTypef } from "../../com/consts/GameTypef";
 import { GiftId } from "../../com/consts/GiftId";
 import { HeartChannel } from "../../com/consts/HeartChannel";
@@ -29,6 +30,7 @@ import type { iTick } from "../../icore/iface/iTick";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { TickManager } from "../../icore/loader/TickManager";
 import { PathManager } from "../../icore/PathManager";
+import type { DiamonAnswer, HeartAnswer, ShopBuyAnswer } from "../../net/protocol/answerContents";
 import { StageProxy } from "../../StageProxy";
 import { FightoPointRsViewUI } from "../../ui/fight/FightoPointRsViewUI";
 import { BannerView } from "../banner/BannerView";
@@ -39,7 +41,7 @@ import { Tips10View } from "../tips/Tips10View";
 import { destroyedShare } from "./FighttingViewf";
 import { bindTap, blockTouches } from "./fightTap";
 import { ResultActions } from "./ResultActions";
-import { type FlightAsk, ResultFlights } from "./ResultFlights";
+import { ResultFlights } from "./ResultFlights";
 import { ResultMotion } from "./ResultMotion";
 import { followUpPopup } from "./resultPopups";
 
@@ -201,7 +203,7 @@ export class FightoPointRsView extends FightoPointRsViewUI implements iTick {
       [this.skinGift, () => ResultActions.skinGift()],
     ];
     for (const [control, act] of taps) bindTap(this._tap, control, this, act);
-    const on = (name: GameEventName, fn: (...args: any[]) => void) => GameEvent.addEvent(name, this, fn);
+    const on = <N extends GameEventName>(name: N, fn: GameEventListener<N>) => GameEvent.addEvent(name, this, fn);
     on(E.FIGHT_ADD_HEART, this.onAddHeart);
     on(E.FIGHT_USE_HEART, this.updateHearts);
     on(E.FIGHT_F_ADD_DIAMON, this.onAddDiamon);
@@ -304,7 +306,7 @@ export class FightoPointRsView extends FightoPointRsViewUI implements iTick {
   /** The popups are keyed by the level after the one passed, as the local server numbers it. */
   private openFollowUp(): void {
     const popup = followUpPopup(this.model.info.type, this.level + 1);
-    if (popup) GameEvent.send(popup[0], popup[1]);
+    if (popup) GameEvent.sendCall(popup);
   }
 
   // Flights.
@@ -324,18 +326,18 @@ export class FightoPointRsView extends FightoPointRsViewUI implements iTick {
 
   // Answers and videos.
 
-  private onAddHeart(c: { channel?: number } | null): void {
+  private onAddHeart(c?: HeartAnswer): void {
     this.updateHearts();
     if (c?.channel === HeartChannel.O_POINT_HEART_VIDEO) this.fly(6, this.config?.vh ?? 0);
   }
 
-  private onAddDiamon(c: { channel?: number } | null): void {
+  private onAddDiamon(c?: DiamonAnswer): void {
     this.updateTotals();
     if (c?.channel === DiamonChannel.O_POINT_DIAMON_VIDEO) this.fly(7, this.config?.vd ?? 0);
   }
 
   /** Also while hidden: the free skin may be granted from any screen. */
-  private onBuyItem(c: { channel?: number } | null): void {
+  private onBuyItem(c: ShopBuyAnswer): void {
     if (c?.channel !== ShopChannel.VIDEO_FREE) return;
     Tips10View.create().show(LanguageConfig.LANGUAGECN[43]!);
     this.updateGifts();
@@ -354,7 +356,7 @@ export class FightoPointRsView extends FightoPointRsViewUI implements iTick {
    * Every bonus video finished for this pass grants its bonus again; a finish this showing did not ask for
    * after a pass (paused, failed, removed, or asked for by an earlier showing) grants nothing.
    */
-  private onVideoFinish(c: { cmd?: number } | null): void {
+  private onVideoFinish(c: VideoResult): void {
     const config = this.config;
     const i = this._asked.indexOf(Number(c?.cmd));
     if (!this.displayedInStage || !this._pass || !config || i < 0) return;

@@ -7,7 +7,8 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { AdsConst } from "../../com/consts/AdsConst";
-import { GameEventConst as E, type GameEventName } from "../../com/consts/GameEventConst";
+import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import type { GameEventBare, VideoResult } from "../../com/consts/GameEventMap";
 import { GameTypef } from "../../com/consts/GameTypef";
 import { SkillTypef } from "../../com/consts/SkillTypef";
 import type { SkillConfig } from "../../com/data/fightf/skillConfig/SkillConfig";
@@ -24,6 +25,7 @@ import { type RouterTargetName, RouterTargets } from "../../com/view/fight/Route
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { PathManager } from "../../icore/PathManager";
+import type { UseSkillAnswer } from "../../net/protocol/answerContents";
 import { StageProxy } from "../../StageProxy";
 import { FighttingViewfUI } from "../../ui/fight/FighttingViewfUI";
 import { opens } from "../tips/comingSoon";
@@ -160,7 +162,7 @@ export class FighttingViewf extends FighttingViewfUI {
   private listen(): void {
     bindTap(this._tap, this.bulletBtn, this, () => GameEvent.send(E.CLEAR_BULLET));
     // Each opens a screen: the shop, the skills' help.
-    const opening = (target: RouterTargetName, event: GameEventName) => () =>
+    const opening = (target: RouterTargetName, event: GameEventBare) => () =>
       this.whileAiming(() => opens(target) && GameEvent.send(event));
     bindTap(this._tap, this.pauseBtn, this, () => this.pause());
     bindTap(this._tap, this.ballBtn, this, opening("ShopView", E.EVENT_SHOW_SHOP_VIEW));
@@ -355,7 +357,7 @@ export class FighttingViewf extends FighttingViewfUI {
   }
 
   /** The server took the skill from the bag or the diamonds: it acts now, and the bar shows what is left. */
-  private onUseSkill(c: { info?: { id?: number } } | null): void {
+  private onUseSkill(c?: UseSkillAnswer): void {
     const id = Number(c?.info?.id);
     applyVolleySkill(id);
     if (id === SkillTypef.ADDHINDER) this._iron = IRON_UP;
@@ -363,7 +365,7 @@ export class FighttingViewf extends FighttingViewfUI {
   }
 
   /** Also while off stage: the skill-use popup's videos finish over the field's start. */
-  private onVideoFinish(c: { cmd?: number } | null): void {
+  private onVideoFinish(c: VideoResult): void {
     const skill = VIDEO_SKILLS[Number(c?.cmd)];
     if (skill !== undefined) applyVolleySkill(skill);
   }

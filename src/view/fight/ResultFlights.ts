@@ -1,4 +1,5 @@
 import type { Sprite } from "../../../engine/display/Sprite";
+import type { FlightAsk } from "../../com/consts/GameEventMap";
 import { MusicManager } from "../../com/manager/MusicManager";
 import type { CoinFly2 } from "../../com/view/fight/CoinFly2";
 import { CoinFlyGroup } from "../../com/view/fight/CoinFlyGroup";
@@ -13,14 +14,6 @@ export interface FlightEnds {
   videoDiamon: Sprite;
   heart: Sprite;
   diamon: Sprite;
-}
-
-/** A flight asked for by another screen: its start on the stage, its count and its picture. */
-export interface FlightAsk {
-  type?: number;
-  point?: { x: number; y: number };
-  count?: number;
-  path?: string;
 }
 
 /** How a flight of one type runs; scales in multiples of stageScale. */

@@ -5,6 +5,7 @@ import { Ease } from "../../../engine/tween/Ease";
 import { Tween } from "../../../engine/tween/Tween";
 import { AdsConst } from "../../com/consts/AdsConst";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import type { VideoResult } from "../../com/consts/GameEventMap";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { MiniManager } from "../../com/manager/MiniManager";
 import { MusicManager } from "../../com/manager/MusicManager";
@@ -155,14 +156,14 @@ export class ReviveViewf extends ReviveViewfUI implements iTick {
     MiniManager.getInstance().showVideoWithCmd(AdsConst.VIDEO_REVIVE);
   }
 
-  private onVideoFinish(c: { cmd?: number } | null): void {
+  private onVideoFinish(c: VideoResult): void {
     if (c?.cmd !== AdsConst.VIDEO_REVIVE || this._state !== ReviveState.WAITING) return;
     this.close(null);
     FightFacade.sendf.nfightRevive();
   }
 
   /** A video left early, or none to show after all: the offer must not stay frozen. */
-  private onVideoFail(c: { cmd?: number } | null): void {
+  private onVideoFail(c: VideoResult): void {
     if (c?.cmd === AdsConst.VIDEO_REVIVE && this._state === ReviveState.WAITING) this.decline();
   }
 

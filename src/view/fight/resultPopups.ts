@@ -1,10 +1,11 @@
 import { FightConstf } from "../../com/consts/FightConstf";
-import { GameEventConst as E, type GameEventName } from "../../com/consts/GameEventConst";
+import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import type { GameEventCall } from "../../com/consts/GameEventMap";
 import { GameTypef } from "../../com/consts/GameTypef";
 import { ShopFacade } from "../../com/facade/shop/ShopFacade";
 
 /** A follow-up popup: the event that opens it and its payload. */
-export type FollowUp = readonly [GameEventName, unknown?];
+export type FollowUp = GameEventCall;
 
 const DIAMOND_OFFER = 80;
 

@@ -22,9 +22,12 @@ const ENTRY: Record<RoundKind, object> = {
   level: { type: 0, point: 1 },
 };
 
-/** The server and the stage, logged in, at stage scale `scale`; the round is entered with `enterRound`. */
+/**
+ * The server and the stage, logged in with the 50 hearts (or diamonds) a betting round's stake takes, at stage scale
+ * `scale`; the round is entered with `enterRound`.
+ */
 export function startScreens(scale = 1, options: PlayKitOptions = {}): PlayKit {
-  const kit = startPlay({ storage: { guideStep: "4" }, ...options });
+  const kit = startPlay({ storage: { guideStep: "4", heartCount: "50", diamon: "50" }, ...options });
   kit.rt.stage.size(1242 * scale, 2208 * scale);
   GlobalData.stageScale = scale;
   GlobalData.bgScale = scale;

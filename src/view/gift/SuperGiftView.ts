@@ -1,6 +1,7 @@
 import { Lazy } from "../../../engine/core/Lazy";
 import { AdsConst } from "../../com/consts/AdsConst";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import type { VideoResult } from "../../com/consts/GameEventMap";
 import { GiftId } from "../../com/consts/GiftId";
 import { ShopFacade } from "../../com/facade/shop/ShopFacade";
 import { ClockManager } from "../../com/utils/clock/ClockManager";
@@ -15,7 +16,6 @@ import { PathManager } from "../../icore/PathManager";
 import { SuperGiftViewUI } from "../../ui/gift/SuperGiftViewUI";
 import { superGiftTime } from "../otherPoint/GiftTimers";
 import { PopPanel } from "../tips/PopPanel";
-import type { VideoResult } from "../tips/VideoAsk";
 import { claimPack } from "./packClaim";
 
 /** The ball skin the pack grants. */

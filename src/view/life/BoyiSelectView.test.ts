@@ -70,24 +70,33 @@ describe("BoyiSelectView stakes", () => {
 });
 
 describe("BoyiSelectView taking a stake", () => {
-  it("pays at once, flies ten pictures and asks for the round 1050 ms after the tap, then closes", () => {
+  it("flies ten pictures, shows the holding less the stake, and enters the round 1050 ms after the tap, which pays it", () => {
     const view = open(1, { heartCount: "10" });
     kit.rt.tap(view.btn3);
-    expect(asked(2, 18)).toEqual([{ heart: 10 }]);
-    expect([FightFacade.dataManager.info.heartCount, view.totalLab.text]).toEqual([0, "0"]);
+    expect([asked(2, 18), FightFacade.dataManager.info.heartCount, view.totalLab.text]).toEqual([[], 10, "0"]);
     expect(flying()).toHaveLength(10);
     kit.rt.advance(1040);
     expect(asked(2, 10019)).toEqual([]);
     kit.rt.advance(20);
     expect(asked(2, 10019)).toEqual([{ type: 2, boyiZhu: 1, boyiType: 1, boyiIndex: 3, boyiTzhu: 10 }]);
+    expect(kit.pairs().slice(0, 2)).toEqual(["2/18", "2/10019"]);
+    expect([FightFacade.dataManager.info.heartCount, kit.rt.storage.getItem("heartCount")]).toEqual([0, "0"]);
     expect(FightFacade.dataManager.lifeInfo).toMatchObject({ boyiZhu: 1, boyiType: 1, boyiIndex: 3, boyiTzhu: 10 });
     expect([view.displayedInStage, flying().length]).toEqual([false, 0]);
+  });
+
+  it("a page closed while the stake flies has paid nothing", () => {
+    const view = open(1, { heartCount: "300" });
+    kit.rt.tap(view.btn3);
+    kit.rt.advance(400);
+    expect([kit.pairs(), kit.rt.storage.getItem("heartCount")]).toEqual([[], "300"]);
   });
 
   it("the all-in stake of 1005 hearts leaves 5", () => {
     const view = open(1, { heartCount: "1005" });
     kit.rt.tap(view.btn3);
-    expect(asked(2, 18)).toEqual([{ heart: 1000 }]);
+    kit.rt.advance(1100);
+    expect(kit.last(2, 18)).toEqual({ heart: 5, useHeart: 1000 });
     expect(FightFacade.dataManager.info.heartCount).toBe(5);
   });
 
@@ -96,13 +105,13 @@ describe("BoyiSelectView taking a stake", () => {
     expect(view.totalLab.text).toBe("250");
     expect(view.totalIcon.skin).toBe("source/png/ui/1/coin.png");
     kit.rt.tap(view.btn2);
-    expect([asked(3, 10023), asked(2, 18)]).toEqual([[{ diamon: 100 }], []]);
-    expect([FightFacade.dataManagerf.info.diamon, FightFacade.dataManager.info.heartCount]).toEqual([150, 40]);
     expect(view.totalLab.text).toBe("150");
     kit.rt.advance(1100);
     expect(asked(2, 10019)).toEqual([
       expect.objectContaining({ boyiZhu: 10, boyiType: 2, boyiIndex: 2, boyiTzhu: 100 }),
     ]);
+    expect(kit.pairs().filter((p) => p === "3/10023" || p === "2/18")).toEqual(["3/10023"]);
+    expect([FightFacade.dataManagerf.info.diamon, FightFacade.dataManager.info.heartCount]).toEqual([150, 40]);
   });
 
   it("taps on the stakes and the close button while the pictures fly change nothing: one payment, one round", () => {
@@ -115,8 +124,8 @@ describe("BoyiSelectView taking a stake", () => {
     kit.rt.tap(view.btn3);
     expect(view.displayedInStage).toBe(true);
     kit.rt.advance(600);
-    expect(asked(2, 18)).toEqual([{ heart: 30 }]);
     expect(asked(2, 10019)).toEqual([expect.objectContaining({ boyiIndex: 1, boyiZhu: 3, boyiTzhu: 30 })]);
+    expect(kit.pairs().filter((p) => p === "2/18")).toEqual(["2/18"]);
     expect(FightFacade.dataManager.info.heartCount).toBe(270);
   });
 

@@ -49,9 +49,9 @@ interface Bet extends CoinFlyOptions {
 
 /**
  * The stake popup over the casino entry: three stakes worked out from the player's holding of the chosen
- * currency. A stake is paid at once; ten pictures of it fly from the holding to the stake, and the betting
- * round starts when the last has landed. Until then the popup takes no other stake and does not close, so
- * a stake paid always gets its round.
+ * currency. A stake tapped flies as ten pictures from the holding to the stake, and when the last has landed
+ * the round is entered, which pays the stake: a page closed meanwhile has paid nothing. Until then the popup
+ * takes no other stake and does not close.
  */
 export class BoyiSelectView extends BoyiSelectViewUI {
   private static readonly lazy = new Lazy(() => new BoyiSelectView());
@@ -113,7 +113,7 @@ export class BoyiSelectView extends BoyiSelectViewUI {
     return this.flight !== null;
   }
 
-  /** Stake button `k` (1 to 3) tapped: pays, and the round follows the pictures' flight. */
+  /** Stake button `k` (1 to 3) tapped: the stake flies, and the round (which pays it) follows the flight. */
   preEnterFight(k: number): void {
     if (this.staking) return;
     const s = this.stakeOf(k);
@@ -124,11 +124,11 @@ export class BoyiSelectView extends BoyiSelectViewUI {
       Tips10View.create().show(LanguageConfig.LANGUAGECN[32]!);
       return;
     }
-    if (this.type === BOYI_HEART) FightFacade.send.fightUseHeart({ heart: c });
-    else FightFacade.sendf.fightUseDiamon({ diamon: c });
+    this.totalLab.text = String(this.holding - c);
     this.flyStake(btn, { boyiIndex: k, boyiZhu: s, boyiTzhu: c, count: c });
   }
 
+  /** The round entered: the server takes the stake with it. */
   enterFight(bet: Bet): void {
     FightFacade.send.fightEnter({
       type: GameType.GAME_LIFE_BOYI,

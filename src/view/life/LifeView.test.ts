@@ -4,11 +4,11 @@ import type { Sprite } from "../../../engine/display/Sprite";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
-import { UserFacade } from "../../com/facade/user/UserFacade";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
+import { onlineFor } from "../../net/core/server/server.testkit";
 import { LifeView } from "./LifeView";
 import { SCALE, type ScreenKit, startScreens } from "./screen.testkit";
 
@@ -110,6 +110,15 @@ describe("LifeView readings", () => {
     expect(view.displayedInStage).toBe(true);
   });
 
+  it("a reading the server refuses (its price cannot be read) leaves the hub up, with the message and the hearts", () => {
+    const view = open({ heartCount: "200", lifeCount: "3" });
+    delete FightFacade.dataManager.lifePriceConfigList.config[1];
+    kit.rt.tap(part(view, 0, "touchRect"));
+    expect(kit.pairs()).toEqual([]);
+    expect([view.displayedInStage, FightFacade.dataManager.info.heartCount]).toEqual([true, 200]);
+    expect(names()).not.toContain("FIGHT_ENTER");
+  });
+
   it("with enough hearts the price is taken inside the request", () => {
     const view = open({ heartCount: "50", lifeCount: "1" });
     kit.rt.tap(part(view, 0, "touchRect"));
@@ -179,7 +188,7 @@ describe("LifeView buttons", () => {
 
   it("counts a heart per whole online minute and collects them, the minute begun still counting", () => {
     kit = startScreens();
-    UserFacade.dataManager.userInfo.heartOnLineTime = kit.rt.now - 125000;
+    onlineFor(125000);
     const view = LifeView.getInstance();
     view.show();
     kit.rt.advance(600);

@@ -8,6 +8,7 @@ import type { Label } from "../../../engine/ui/Label";
 import { AdsConst } from "../../com/consts/AdsConst";
 import { FlyToTopConst } from "../../com/consts/FlyToTopConst";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import type { VideoResult } from "../../com/consts/GameEventMap";
 import { HeartChannel } from "../../com/consts/HeartChannel";
 import { ShareConst } from "../../com/consts/ShareConst";
 import type { FightDataManager } from "../../com/data/fight/FightDataManager";
@@ -30,6 +31,7 @@ import type { iTick } from "../../icore/iface/iTick";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { TickManager } from "../../icore/loader/TickManager";
 import { PathManager } from "../../icore/PathManager";
+import type { HeartAnswer } from "../../net/protocol/answerContents";
 import { StageProxy } from "../../StageProxy";
 import { LifeViewUI } from "../../ui/life/LifeViewUI";
 import { opens } from "../tips/comingSoon";
@@ -37,11 +39,6 @@ import { settleInto } from "../tips/popupParts";
 
 /** The smallest offer of hearts, for a video or the top-up popup. */
 const MIN_HEARTS = 10;
-
-interface VideoResult {
-  cmd?: number;
-  param1?: number | string;
-}
 
 /**
  * The divination hub: the 25 topics with the hexagram and lot grade of their last reading, a reading started
@@ -189,9 +186,9 @@ export class LifeView extends LifeViewUI implements iTick {
       if (opens("HeartTips")) GameEvent.send(E.EVENT_SHOW_DIAMON_TIPS, [Math.max(price, MIN_HEARTS), 1]);
       return;
     }
-    // The server takes the price and starts the round inside this request.
+    // The server takes the price and starts the round inside this request; a refusal leaves the hub up.
     FightFacade.send.fightEnter({ type: 1, lifeId: entry.id });
-    this.hide();
+    if (this.dm.info.enter) this.hide();
   }
 
   // Buttons
@@ -261,18 +258,18 @@ export class LifeView extends LifeViewUI implements iTick {
     this.syncMenuList();
   }
 
-  /** Whole minutes and the seconds into the next one since the online-heart count started. */
-  private onlineSpan(): { now: number; m: number; r: number } {
-    const now = TickManager.getInstance().getDateTime();
+  /** Whole minutes and the seconds into the next one played since the online-heart count started. */
+  private onlineSpan(): { played: number; m: number; r: number } {
+    const played = ClockManager.playedTime();
     const since = UserFacade.dataManager.userInfo.heartOnLineTime;
-    // Before the login sets the start, or with a clock that went back, nothing has been earned.
-    const t = typeof since === "number" && since <= now ? (now - since) / 1000 : 0;
-    return { now, m: Math.floor(t / 60), r: Math.floor(t % 60) };
+    // Before the login sets the start nothing has been earned.
+    const t = typeof since === "number" && since <= played ? (played - since) / 1000 : 0;
+    return { played, m: Math.floor(t / 60), r: Math.floor(t % 60) };
   }
 
   private downHeartTime(): void {
-    const { now, m, r } = this.onlineSpan();
-    this.nextHeartTime = now + 1000;
+    const { m, r } = this.onlineSpan();
+    this.nextHeartTime = TickManager.getInstance().getDateTime() + 1000;
     const countLab = this.heartBtn.getChildByName("countLab") as Label;
     const red = this.heartBtn.getChildByName("red") as Sprite;
     countLab.text = String(m);
@@ -283,13 +280,13 @@ export class LifeView extends LifeViewUI implements iTick {
 
   /** The minute already begun keeps counting. */
   private getOnlineHeart(): void {
-    const { now, m, r } = this.onlineSpan();
+    const { played, m, r } = this.onlineSpan();
     if (m <= 0) return;
-    UserFacade.dataManager.getOnlineHeart(now - r * 1000);
+    UserFacade.dataManager.getOnlineHeart(played - r * 1000);
     FightFacade.send.fightAddHeart({ heart: m, channel: HeartChannel.ONLINE });
   }
 
-  private flyToTop(data: { addHeart?: number; channel?: number }): void {
+  private flyToTop(data?: HeartAnswer): void {
     this.updateLabs();
     const kind =
       data?.channel === HeartChannel.LIFE_ADD_HEART_VIDEO
@@ -308,7 +305,7 @@ export class LifeView extends LifeViewUI implements iTick {
       : (this.heartBtn.getChildByName("icon") as Sprite).localToGlobal(new Point(0, 0));
     MusicManager.getInstace().playSound("reward_energy", ".mp3", 1);
     const list = CoinFlyGroup.getInstance().fly2More({
-      count: data.addHeart,
+      count: data?.addHeart,
       x: from.x,
       y: from.y,
       targetX: target.x - shift,

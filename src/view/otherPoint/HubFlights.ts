@@ -1,5 +1,6 @@
 import { Point } from "../../../engine/display/Point";
 import type { Sprite } from "../../../engine/display/Sprite";
+import type { FlyToTop } from "../../com/consts/GameEventMap";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { MusicManager } from "../../com/manager/MusicManager";
 import type { CoinFly2 } from "../../com/view/fight/CoinFly2";
@@ -8,20 +9,6 @@ import { GlobalData } from "../../global/GlobalData";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { PathManager } from "../../icore/PathManager";
 import { StageProxy } from "../../StageProxy";
-
-/** A "FLY_TO_TOP" payload: every field but `type` and `count` may be left out. */
-export interface FlyToTop {
-  type?: number;
-  count?: number;
-  point?: { x: number; y: number };
-  path?: string;
-  scaleX?: number;
-  scaleY?: number;
-  tscaleX?: number;
-  tscaleY?: number;
-  /** A skill flight's bag entry, whose `id` names the skill. */
-  info?: { id?: number };
-}
 
 /** The hub's counters that icons fly to, and the online-diamond button that some start from. */
 export interface FlightTargets {

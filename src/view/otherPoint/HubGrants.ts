@@ -3,27 +3,15 @@ import { DiamonChannel } from "../../com/consts/DiamonChannel";
 import { EnergyChannel } from "../../com/consts/EnergyChannel";
 import { FlyToTopConst } from "../../com/consts/FlyToTopConst";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import type { FlyToTop, VideoResult } from "../../com/consts/GameEventMap";
 import { HeartChannel } from "../../com/consts/HeartChannel";
 import { ShopChannel } from "../../com/consts/ShopChannel";
 import { SkillChannel } from "../../com/consts/SkillChannel";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { LanguageConfig } from "../../com/language/LanguageConfig";
 import { GameEvent } from "../../com/utils/events/GameEvent";
+import type { AddSkillCountAnswer, HeartAnswer, ShopBuyAnswer } from "../../net/protocol/answerContents";
 import { Tips10View } from "../tips/Tips10View";
-import type { FlyToTop } from "./HubFlights";
-
-/** A skill grant's answer: its bag entry, how many, by which channel. */
-export interface SkillGrant {
-  info?: { id?: number };
-  addCount?: number;
-  channel?: number;
-}
-
-/** A heart grant's answer. */
-export interface HeartGrant {
-  addHeart?: number;
-  channel?: number;
-}
 
 const SKILL_FLIGHTS: readonly number[] = [
   SkillChannel.WEEK_REWARD,
@@ -33,14 +21,14 @@ const SKILL_FLIGHTS: readonly number[] = [
 const HEART_FLIGHTS: readonly number[] = [HeartChannel.DAILY_REWARD, HeartChannel.ACHIEVE_REWARD];
 
 /** The flight of a skill grant the hub and the mode select show: the seven-day reward's and the tasks'. */
-function skillFlight(c: SkillGrant | null | undefined): FlyToTop | null {
+function skillFlight(c: AddSkillCountAnswer | undefined): FlyToTop | null {
   return c && SKILL_FLIGHTS.includes(Number(c.channel))
     ? { type: FlyToTopConst.SKILL, count: c.addCount, info: c.info }
     : null;
 }
 
 /** The flight of a heart grant they show: the tasks'. */
-function heartFlight(c: HeartGrant | null | undefined): FlyToTop | null {
+function heartFlight(c: HeartAnswer | undefined): FlyToTop | null {
   return c && HEART_FLIGHTS.includes(Number(c.channel)) ? { type: FlyToTopConst.HEART, count: c.addHeart } : null;
 }
 
@@ -90,18 +78,18 @@ export class HubGrants {
     GameEvent.addEvent(E.VIDEO_FINISH, this, this.onVideoFinish);
   }
 
-  private onAddSkill(c: SkillGrant): void {
+  private onAddSkill(c?: AddSkillCountAnswer): void {
     const flight = skillFlight(c);
     if (flight) this.screen.flyToTop(flight);
   }
 
   /** The heart total is left for the next show. */
-  private onAddHeart(c: HeartGrant): void {
+  private onAddHeart(c?: HeartAnswer): void {
     const flight = heartFlight(c);
     if (flight) this.screen.flyToTop(flight);
   }
 
-  private onBuyItem(c: { channel?: number }): void {
+  private onBuyItem(c: ShopBuyAnswer): void {
     if (c?.channel !== ShopChannel.VIDEO_FREE) return;
     if (this.actions.toastsHidden || this.screen.displayedInStage) {
       Tips10View.create().show(LanguageConfig.LANGUAGECN[43]!);
@@ -109,7 +97,7 @@ export class HubGrants {
     this.actions.skinGot();
   }
 
-  private onVideoFinish(c: { cmd?: number }): void {
+  private onVideoFinish(c: VideoResult): void {
     if (!this.screen.displayedInStage || payTopUpVideo(c?.cmd)) return;
     switch (c?.cmd) {
       case AdsConst.VIDEO_NEWUSER_GIFT:

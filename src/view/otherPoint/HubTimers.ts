@@ -9,7 +9,7 @@ import { UserFacade } from "../../com/facade/user/UserFacade";
 import { ClockManager } from "../../com/utils/clock/ClockManager";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { AnalyticsExtend } from "../../sdkExtendApi/AnalyticsExtend";
-import { type GiftLabels, GiftTimers, now, type SkinOffer } from "./GiftTimers";
+import { type GiftLabels, GiftTimers, type SkinOffer } from "./GiftTimers";
 
 /** The hub's texts that the timers write. */
 export interface TimerLabels extends GiftLabels {
@@ -40,11 +40,14 @@ export class HubTimers extends GiftTimers {
     super.tick();
   }
 
-  /** One diamond per full minute online since the login or the last claim; the part minute carries over. */
+  /**
+   * One diamond per full minute played since the login or the last claim; the part minute carries over. Counted
+   * on the played clock, which moving the device clock does not move.
+   */
   getOnlineDiamon(): void {
     const { minutes, seconds } = this.onlineTime();
     if (minutes <= 0) return;
-    UserFacade.dataManager.getOnlineDiamon(now() - seconds * 1000);
+    UserFacade.dataManager.getOnlineDiamon(ClockManager.playedTime() - seconds * 1000);
     FightFacade.sendf.fightAddDiamon({ diamon: minutes, channel: DiamonChannel.ONLINE });
     GameEvent.send(E.EVENT_SHOW_ONLINE_DIAMON_VIEW, [minutes]);
   }
@@ -65,7 +68,8 @@ export class HubTimers extends GiftTimers {
   }
 
   private onlineTime(): { minutes: number; seconds: number } {
-    const s = Math.max(0, (now() - (user().diamonOnLineTime ?? now())) / 1000);
+    const played = ClockManager.playedTime();
+    const s = Math.max(0, (played - (user().diamonOnLineTime ?? played)) / 1000);
     return { minutes: Math.floor(s / 60), seconds: Math.floor(s % 60) };
   }
 

@@ -1,9 +1,10 @@
-import { GameEventConst as E, type GameEventName } from "../../com/consts/GameEventConst";
+import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import type { GameEventBare } from "../../com/consts/GameEventMap";
 import { ViewIndex } from "../../com/consts/ViewIndex";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 
 /** The show event of each popup the queue can open. */
-const PANEL_EVENTS: Readonly<Record<number, GameEventName>> = {
+const PANEL_EVENTS: Readonly<Record<number, GameEventBare | typeof E.EVENT_SHOW_LIFE_ENTER_VIEW>> = {
   [ViewIndex.VIEW_WEEK]: E.EVENT_SHOW_WEEK_VIEW,
   [ViewIndex.VIEW_PHZ]: E.EVENT_SHOW_PHZ_ENTER_VIEW,
   [ViewIndex.VIEW_BANNER]: E.EVENT_SHOW_BANNER_VIEW,

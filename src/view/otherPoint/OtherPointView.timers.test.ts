@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Engine } from "../../../engine/Engine";
+import type { Label } from "../../../engine/ui/Label";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
-import { UserFacade } from "../../com/facade/user/UserFacade";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { CoinFly2 } from "../../com/view/fight/CoinFly2";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
-import { TickManager } from "../../icore/loader/TickManager";
+import { onlineFor } from "../../net/core/server/server.testkit";
+import { LifeView } from "../life/LifeView";
 import { DAY, type GridKit, NOW, recordEvents, startGrid } from "./grid.testkit";
 import { OtherPointView } from "./OtherPointView";
 
@@ -28,7 +30,6 @@ function showHub(storage: Record<string, string> = {}): OtherPointView {
   return hub;
 }
 
-const now = () => TickManager.getInstance().getDateTime();
 const shown = () => sent.map(([n]) => n).filter((n) => n.startsWith("EVENT_SHOW"));
 const requests = (module: number, cmd: number) =>
   kit.answers.filter((p) => p.module === module && p.cmd === cmd).map((p) => p.content);
@@ -43,7 +44,7 @@ describe("OtherPointView, online diamonds", () => {
     [125, "2", true, "55"],
   ])("%i s online: count %s, red dot %s, %s s to the next", (secs, count, red, down) => {
     const hub = showHub();
-    UserFacade.dataManager.getOnlineDiamon(now() - secs * 1000);
+    onlineFor(secs * 1000);
     hub.onceDownTimes();
     expect([
       hub.diamonCountLab.text,
@@ -55,7 +56,7 @@ describe("OtherPointView, online diamonds", () => {
 
   it("a claim after 125 s grants 2 diamonds, opens the double offer with 2 and keeps the 5 s already waited", () => {
     const hub = showHub();
-    UserFacade.dataManager.getOnlineDiamon(now() - 125000);
+    onlineFor(125000);
     kit.rt.tap(hub.diamonBtn);
     expect(requests(3, 10022)).toEqual([expect.objectContaining({ adddiamon: 2, channel: 6, diamon: 122 })]);
     expect(sent).toContainEqual([E.EVENT_SHOW_ONLINE_DIAMON_VIEW, [2]]);
@@ -66,7 +67,7 @@ describe("OtherPointView, online diamonds", () => {
 
   it("three hours online give 180 diamonds in one claim, flown up as 10 pictures; under a minute gives none", () => {
     const hub = showHub();
-    UserFacade.dataManager.getOnlineDiamon(now() - 3 * HOUR);
+    onlineFor(3 * HOUR);
     kit.rt.tap(hub.diamonBtn);
     expect(FightFacade.dataManagerf.info.diamon).toBe(300);
     const top = LayerUtil.getInstance().getLayer(LayerUtilConst.TOP)!;
@@ -75,6 +76,29 @@ describe("OtherPointView, online diamonds", () => {
     kit.rt.advance(100);
     kit.rt.tap(hub.diamonBtn);
     expect(requests(3, 10022)).toEqual([]);
+  });
+});
+
+describe("online time counts the frames played", () => {
+  it("a device clock moved a day ahead during play pays nothing: 61 s of play count 1 minute, and the claim pays 1", () => {
+    const hub = showHub();
+    Engine.loop.skip(DAY);
+    kit.rt.advance(61_000);
+    hub.onceDownTimes();
+    expect(hub.diamonCountLab.text).toBe("1");
+    kit.rt.tap(hub.diamonBtn);
+    expect(requests(3, 10022)).toEqual([expect.objectContaining({ adddiamon: 1, channel: 6, diamon: 121 })]);
+  });
+
+  it("the divination hub's hearts alike", () => {
+    showHub();
+    const life = LifeView.getInstance();
+    life.show();
+    Engine.loop.skip(DAY);
+    kit.rt.advance(61_000);
+    expect((life.heartBtn.getChildByName("countLab") as Label).text).toBe("1");
+    kit.rt.tap(life.heartBtn);
+    expect(requests(2, 17)).toEqual([expect.objectContaining({ addHeart: 1, channel: 7 })]);
   });
 });
 

@@ -10,6 +10,7 @@ import { DiamonChannel } from "../../com/consts/DiamonChannel";
 import { EnergyChannel } from "../../com/consts/EnergyChannel";
 import { FlyToTopConst } from "../../com/consts/FlyToTopConst";
 import { GameEventConst as E, type GameEventName } from "../../com/consts/GameEventConst";
+import type { FlyToTop, GameEventListener } from "../../com/consts/GameEventMap";
 import { GameTypef } from "../../com/consts/GameTypef";
 import { GiftId } from "../../com/consts/GiftId";
 import { OPointType } from "../../com/consts/OPointType";
@@ -29,11 +30,12 @@ import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import type { iTick } from "../../icore/iface/iTick";
 import { LayerUtil } from "../../icore/LayerUtil";
 import { TickManager } from "../../icore/loader/TickManager";
+import type { DiamonAnswer, EnergyAnswer } from "../../net/protocol/answerContents";
 import { StageProxy } from "../../StageProxy";
 import { AnalyticsExtend } from "../../sdkExtendApi/AnalyticsExtend";
 import { OtherPointViewUI } from "../../ui/otherPoint/OtherPointViewUI";
 import { comingSoon, opens } from "../tips/comingSoon";
-import { type FlyToTop, HubFlights } from "./HubFlights";
+import { HubFlights } from "./HubFlights";
 import { HubGrants } from "./HubGrants";
 import { HubTimers, SKIN_GIFT_ID } from "./HubTimers";
 import { LevelGrid } from "./LevelGrid";
@@ -42,13 +44,13 @@ import { startShopSwing, stopShopSwing } from "./shopSwing";
 import { showWeatherTop } from "./weatherTop";
 
 /** The show event of each embedded page, by page number; page 0 is the hub's own grid. */
-const PAGE_EVENTS: ReadonlyArray<GameEventName | null> = [
+const PAGE_EVENTS = [
   null,
   E.EVENT_SHOW_SEL_MODE_INSTER_VIEW,
   E.EVENT_SHOW_SHOP_INSTER_VIEW,
   E.EVENT_SHOW_TASK_INSTER_VIEW,
   E.EVENT_SHOW_JUMP_INSTER_VIEW,
-];
+] as const;
 /** The diamond and skill grants whose icons fly to the counters. */
 const DIAMON_FLIGHTS: readonly number[] = [
   DiamonChannel.WEEK_REWARD,
@@ -259,7 +261,7 @@ export class OtherPointView extends OtherPointViewUI implements iTick {
   }
 
   private listen(): void {
-    const on = (name: GameEventName, fn: (...args: any[]) => void) => GameEvent.addEvent(name, this, fn);
+    const on = <N extends GameEventName>(name: N, fn: GameEventListener<N>) => GameEvent.addEvent(name, this, fn);
     on(E.FIGHT_F_ADD_DIAMON, this.onAddDiamon);
     on(E.FIGHT_F_USE_DIAMON, this.updateTotals);
     on(E.FIGHT_F_ADD_ENERGY, this.onAddEnergy);
@@ -348,17 +350,17 @@ export class OtherPointView extends OtherPointViewUI implements iTick {
 
   // Answers and grants.
 
-  private onAddDiamon(c: { adddiamon?: number; channel?: number }): void {
+  private onAddDiamon(c?: DiamonAnswer): void {
     this.updateTotals();
-    if (DIAMON_FLIGHTS.includes(Number(c?.channel))) this.flyToTop({ type: FlyToTopConst.DIAMON, count: c.adddiamon });
+    if (DIAMON_FLIGHTS.includes(Number(c?.channel))) this.flyToTop({ type: FlyToTopConst.DIAMON, count: c?.adddiamon });
     else if (c?.channel === DiamonChannel.ONLINE)
-      this.flyToTop({ type: FlyToTopConst.DIAMON_ONLINE, count: c.adddiamon });
+      this.flyToTop({ type: FlyToTopConst.DIAMON_ONLINE, count: c?.adddiamon });
   }
 
-  private onAddEnergy(c: { addenergy?: number; channel?: number }): void {
+  private onAddEnergy(c?: EnergyAnswer): void {
     this.updateTotals();
     if (c?.channel === EnergyChannel.VIDEO_ADD_ENERGY || c?.channel === EnergyChannel.VIDEO_TIPS_ADD_ENERGY) {
-      this.flyToTop({ type: FlyToTopConst.ENERGY, count: c.addenergy });
+      this.flyToTop({ type: FlyToTopConst.ENERGY, count: c?.addenergy });
     }
   }
 

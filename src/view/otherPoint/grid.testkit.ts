@@ -7,6 +7,7 @@ import { Point } from "../../../engine/display/Point";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { HeadlessRuntime } from "../../../engine/testing/HeadlessRuntime";
 import { RecordingBridge } from "../../../host/RecordingBridge";
+import type { GameEventName } from "../../com/consts/GameEventConst";
 import { ConfigFiles } from "../../com/data/ConfigFiles";
 import { loadPaths } from "../../com/data/ConfigFixtures.testkit";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
@@ -69,11 +70,12 @@ export function startGrid(storage: Record<string, string> = {}, now = NOW): Grid
 /** Every bus event sent from now on, with its payload, in order; they still reach their listeners. */
 export function recordEvents(): Array<[string, unknown]> {
   const sent: Array<[string, unknown]> = [];
-  const send = GameEvent.send.bind(GameEvent);
-  vi.spyOn(GameEvent, "send").mockImplementation((name, data) => {
+  // Recorded and passed on as the bus delivers them, whatever the name carries.
+  const send = GameEvent.send.bind(GameEvent) as (name: GameEventName, data?: unknown) => void;
+  vi.spyOn(GameEvent, "send").mockImplementation(((name: GameEventName, data?: unknown) => {
     sent.push([name, data]);
     send(name, data);
-  });
+  }) as typeof GameEvent.send);
   return sent;
 }
 

@@ -7,6 +7,7 @@ import { SetFacade } from "../../com/facade/set/SetFacade";
 import { ShopFacade } from "../../com/facade/shop/ShopFacade";
 import { UserFacade } from "../../com/facade/user/UserFacade";
 import { SettingType } from "../../com/SettingType";
+import { ClockManager } from "../../com/utils/clock/ClockManager";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { CoinFly2 } from "../../com/view/fight/CoinFly2";
 import { FightContainerg } from "../../com/view/fight/FightContainerg";
@@ -14,8 +15,7 @@ import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { GlobalData } from "../../global/GlobalData";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
-import { TickManager } from "../../icore/loader/TickManager";
-import { NOW } from "../../net/core/server/server.testkit";
+import { NOW, onlineFor } from "../../net/core/server/server.testkit";
 import { type ScreenKit, startScreens } from "../life/screen.testkit";
 import { SelectModeView } from "./SelectModeView";
 
@@ -154,14 +154,14 @@ describe("SelectModeView", () => {
 
   it("collects the online diamonds of its button: 150 s online grants 2", () => {
     kit = startScreens();
-    UserFacade.dataManager.getOnlineDiamon(NOW - 150000);
+    onlineFor(150000);
     const view = SelectModeView.getInstance();
     view.show();
     expect([view.diamonCountLab.text, view.diamonRed.visible, view.diamonDownLab.text]).toEqual(["2", true, "30"]);
     kit.clear();
     kit.rt.tap(view.diamonBtn);
     expect(kit.last(3, 10022)).toMatchObject({ adddiamon: 2, channel: 6 });
-    expect(UserFacade.dataManager.userInfo.diamonOnLineTime).toBe(TickManager.getInstance().getDateTime() - 30000);
+    expect(UserFacade.dataManager.userInfo.diamonOnLineTime).toBe(ClockManager.playedTime() - 30000);
   });
 
   it("weather 0 hides its overlay, 4 shows the spring picture, as the setting changes", () => {

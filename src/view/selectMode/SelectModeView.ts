@@ -4,6 +4,7 @@ import type { Rectangle } from "../../../engine/display/Rectangle";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { AdsConst } from "../../com/consts/AdsConst";
 import { GameEventConst as E, type GameEventName } from "../../com/consts/GameEventConst";
+import type { FlyToTop, GameEventBare, GameEventListener } from "../../com/consts/GameEventMap";
 import { GameTypef } from "../../com/consts/GameTypef";
 import { ShopChannel } from "../../com/consts/ShopChannel";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
@@ -23,7 +24,7 @@ import { LayerUtil } from "../../icore/LayerUtil";
 import { TickManager } from "../../icore/loader/TickManager";
 import { StageProxy } from "../../StageProxy";
 import { SelectModeViewUI } from "../../ui/selectMode/SelectModeViewUI";
-import { type FlyToTop, HubFlights } from "../otherPoint/HubFlights";
+import { HubFlights } from "../otherPoint/HubFlights";
 import { HubGrants } from "../otherPoint/HubGrants";
 import { HubTimers, SKIN_GIFT_ID } from "../otherPoint/HubTimers";
 import { startShopSwing, stopShopSwing } from "../otherPoint/shopSwing";
@@ -144,7 +145,7 @@ export class SelectModeView extends SelectModeViewUI implements iTick {
   }
 
   private listen(): void {
-    const on = (name: GameEventName, fn: (...args: any[]) => void) => GameEvent.addEvent(name, this, fn);
+    const on = <N extends GameEventName>(name: N, fn: GameEventListener<N>) => GameEvent.addEvent(name, this, fn);
     on(E.FIGHT_F_ADD_DIAMON, this.updateTotals);
     on(E.FIGHT_F_USE_DIAMON, this.updateTotals);
     on(E.FIGHT_F_ADD_ENERGY, this.updateTotals);
@@ -183,7 +184,7 @@ export class SelectModeView extends SelectModeViewUI implements iTick {
     this.actions.get(control)?.();
   }
 
-  private leaveFor(event: GameEventName): void {
+  private leaveFor(event: GameEventBare): void {
     GameEvent.send(E.EVENT_HIDE_SEL_MODE_VIEW);
     GameEvent.send(event);
   }

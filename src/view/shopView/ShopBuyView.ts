@@ -1,6 +1,7 @@
 import { Lazy } from "../../../engine/core/Lazy";
 import { AdsConst } from "../../com/consts/AdsConst";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import type { VideoResult } from "../../com/consts/GameEventMap";
 import { ViewIndex } from "../../com/consts/ViewIndex";
 import { ShopConfig } from "../../com/data/shop/ShopConfig";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
@@ -15,11 +16,6 @@ import { ShopBuyViewUI } from "../../ui/shopView/ShopBuyViewUI";
 import { PopPanel } from "../tips/PopPanel";
 import { Tips10View } from "../tips/Tips10View";
 import { skinPicture, skinState } from "./ShopGrid";
-
-interface VideoResult {
-  cmd?: unknown;
-  viewIndex?: unknown;
-}
 
 /**
  * One skin large, over the shop screen or the hub's skin page: put it to use when owned, buy it with

@@ -13,6 +13,7 @@ import { MiniManager } from "../../com/manager/MiniManager";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { TapSlop } from "../../com/utils/TapSlop";
 import { PathManager } from "../../icore/PathManager";
+import type { ShopBuyAnswer } from "../../net/protocol/answerContents";
 import { cellTap } from "../fight/fightTap";
 
 /** The cell controls that take taps. */
@@ -111,7 +112,7 @@ export class ShopGrid {
     else GameEvent.send(E.EVENT_SHOW_SHOP_BUY_VIEW, [row]);
   }
 
-  private onBuyItem(c: { shopItemInfo?: { id?: number } }): void {
+  private onBuyItem(c: ShopBuyAnswer): void {
     const i = this.rows.findIndex((r) => r.id === c?.shopItemInfo?.id);
     const cell = this.list.getCell(i);
     if (cell) this.render(cell, i);

@@ -5,6 +5,7 @@ import { Ease } from "../../../engine/tween/Ease";
 import { Tween } from "../../../engine/tween/Tween";
 import { AdsConst } from "../../com/consts/AdsConst";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import type { VideoResult } from "../../com/consts/GameEventMap";
 import { ViewIndex } from "../../com/consts/ViewIndex";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { GameEvent } from "../../com/utils/events/GameEvent";
@@ -22,12 +23,6 @@ import { rowOfParam, ShopGrid } from "./ShopGrid";
 /** Design points kept free under the grid. */
 const BOTTOM_GAP = 72;
 const ENTER_MS = 500;
-
-interface VideoResult {
-  cmd?: unknown;
-  param1?: unknown;
-  viewIndex?: unknown;
-}
 
 /**
  * The skin shop opened from a level's HUD: every skin with its price, "use" for an owned one and a video try

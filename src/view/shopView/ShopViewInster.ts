@@ -3,6 +3,7 @@ import { Node } from "../../../engine/display/Node";
 import { Rectangle } from "../../../engine/display/Rectangle";
 import { AdsConst } from "../../com/consts/AdsConst";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import type { VideoResult } from "../../com/consts/GameEventMap";
 import { ViewIndex } from "../../com/consts/ViewIndex";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { GameEvent } from "../../com/utils/events/GameEvent";
@@ -15,12 +16,6 @@ import { rowOfParam, ShopGrid } from "./ShopGrid";
 
 /** Design points kept free above the hub's bottom bar. */
 const BOTTOM_GAP = 10;
-
-interface VideoResult {
-  cmd?: unknown;
-  param1?: unknown;
-  viewIndex?: unknown;
-}
 
 /**
  * The hub's skin page ("皮肤"): the shop's grid between the hub's bars, outside any level. Its video try starts

@@ -1,6 +1,7 @@
 import { Lazy } from "../../../engine/core/Lazy";
 import { AdsConst } from "../../com/consts/AdsConst";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import type { VideoResult } from "../../com/consts/GameEventMap";
 import { ShopChannel } from "../../com/consts/ShopChannel";
 import { ShortcutBuyType } from "../../com/consts/ShortcutBuyType";
 import { ShopConfig } from "../../com/data/shop/ShopConfig";
@@ -14,10 +15,6 @@ import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { ShortcutBuyViewUI } from "../../ui/shopView/ShortcutBuyViewUI";
 import { PopPanel } from "../tips/PopPanel";
 import { skinPicture } from "./ShopGrid";
-
-interface VideoResult {
-  cmd?: unknown;
-}
 
 /**
  * A skin offered after a level: unlocked for good by a video (type 1), or tried in the next level (type 0),

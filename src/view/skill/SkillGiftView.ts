@@ -6,6 +6,7 @@ import type { Sprite } from "../../../engine/display/Sprite";
 import type { Image } from "../../../engine/ui/Image";
 import { AdsConst } from "../../com/consts/AdsConst";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import type { VideoResult } from "../../com/consts/GameEventMap";
 import { SkillChannel } from "../../com/consts/SkillChannel";
 import type { SkillConfig } from "../../com/data/fightf/skillConfig/SkillConfig";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
@@ -16,7 +17,6 @@ import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { SkillGiftViewUI } from "../../ui/skill/SkillGiftViewUI";
 import { cellTap } from "../fight/fightTap";
 import { PopPanel } from "../tips/PopPanel";
-import type { VideoResult } from "../tips/VideoAsk";
 import { skillIcon } from "./skillIcon";
 
 /** The flight type the level result screen flies to its counter for another screen. */

@@ -1,6 +1,7 @@
 import { Lazy } from "../../../engine/core/Lazy";
 import { AdsConst } from "../../com/consts/AdsConst";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import type { VideoResult } from "../../com/consts/GameEventMap";
 import { GameTypef } from "../../com/consts/GameTypef";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { GameEvent } from "../../com/utils/events/GameEvent";
@@ -9,7 +10,6 @@ import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { SkillShortcutViewUI } from "../../ui/skill/SkillShortcutViewUI";
 import { PopPanel } from "../tips/PopPanel";
-import type { VideoResult } from "../tips/VideoAsk";
 import { skillIcon } from "./skillIcon";
 
 /** The mode of a retry from the level result screen; anything else is the pig's offer. */

@@ -1,13 +1,13 @@
 import { Lazy } from "../../../engine/core/Lazy";
 import { AdsConst } from "../../com/consts/AdsConst";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import type { VideoResult } from "../../com/consts/GameEventMap";
 import { LanguageConfig } from "../../com/language/LanguageConfig";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { RouterTargets } from "../../com/view/fight/RouterTargets";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { SkillUseUI } from "../../ui/skill/SkillUseUI";
 import { PopPanel } from "../tips/PopPanel";
-import type { VideoResult } from "../tips/VideoAsk";
 import { skillIcon } from "./skillIcon";
 
 /** The two skills offered: the caption's text number and the video that grants it. */

@@ -4,7 +4,7 @@ import type { Sprite } from "../../../engine/display/Sprite";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { GameEventConst as E, type GameEventName } from "../../com/consts/GameEventConst";
+import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { RewardType } from "../../com/consts/RewardType";
 import type { AchieveInfo } from "../../com/data/task/AchieveInfo";
 import type { DailyInfo } from "../../com/data/task/DailyInfo";
@@ -102,7 +102,7 @@ export class TaskLists {
     taskList.renderHandler = new Handler(this, this.onRender);
     taskList.mouseHandler = new Handler(this, this.onMouse);
     for (const tab of [tab1, tab2]) bindTap(this.slop, tab, this, () => this.select(tab));
-    const events: GameEventName[] = [E.TASK_ACHIEVE, E.TASK_DAILY, E.TASK_ACHIEVE_GET_REWARD, E.TASK_DAILY_GET_REWARD];
+    const events = [E.TASK_ACHIEVE, E.TASK_DAILY, E.TASK_ACHIEVE_GET_REWARD, E.TASK_DAILY_GET_REWARD] as const;
     for (const name of events) {
       GameEvent.addEvent(name, this, this.refill);
     }

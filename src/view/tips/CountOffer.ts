@@ -1,4 +1,5 @@
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import type { VideoResult } from "../../com/consts/GameEventMap";
 import { MiniManager } from "../../com/manager/MiniManager";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
@@ -56,7 +57,7 @@ export class CountOffer {
     this.pop.close();
   }
 
-  private onVideoFinish(c: { cmd?: unknown }): void {
+  private onVideoFinish(c: VideoResult): void {
     if (c?.cmd !== this.cmd) return;
     this.grant(this.count);
     this.pop.remove();

@@ -3,6 +3,7 @@ import { Event } from "../../../engine/display/Event";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Ease } from "../../../engine/tween/Ease";
 import { Tween } from "../../../engine/tween/Tween";
+import type { VideoResult } from "../../com/consts/GameEventMap";
 import { BannerRequest } from "../../com/manager/BannerRequest";
 import { MusicManager } from "../../com/manager/MusicManager";
 import { LayoutUtils } from "../../com/utils/LayoutUtils";
@@ -14,7 +15,7 @@ import { LayerUtil } from "../../icore/LayerUtil";
 import { PathManager } from "../../icore/PathManager";
 import { StageProxy } from "../../StageProxy";
 import { bindTap } from "../fight/fightTap";
-import { VideoAsk, type VideoResult } from "./VideoAsk";
+import { VideoAsk } from "./VideoAsk";
 
 const POP_MS = 300;
 const POP_FROM = 0.2;

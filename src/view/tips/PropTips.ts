@@ -2,6 +2,7 @@ import { Lazy } from "../../../engine/core/Lazy";
 import { AdsConst } from "../../com/consts/AdsConst";
 import { EnergyChannel } from "../../com/consts/EnergyChannel";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import type { VideoResult } from "../../com/consts/GameEventMap";
 import { ShareConst } from "../../com/consts/ShareConst";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { MiniManager } from "../../com/manager/MiniManager";
@@ -61,12 +62,12 @@ export class PropTips extends PropTipsUI {
     this.pop.close();
   }
 
-  private onVideoFinish(c: { cmd?: unknown }): void {
+  private onVideoFinish(c: VideoResult): void {
     if (c?.cmd !== AdsConst.VIDEO_TIPS_ADD_ENERGY || !this.pop.isOpen) return;
     FightFacade.sendf.fightAddEnergy({ count: VIDEO_ENERGY, channel: EnergyChannel.VIDEO_ADD_ENERGY });
   }
 
-  private onShareGroup(c: { cmd?: unknown }): void {
+  private onShareGroup(c: VideoResult): void {
     if (c?.cmd !== ShareConst.SHARE_CMD_TIPS_ADD_ENERGY) return;
     this.friendView.visible = false;
     FightFacade.sendf.fightAddEnergy({ count: SHARE_ENERGY, channel: EnergyChannel.VIDEO_ADD_ENERGY });

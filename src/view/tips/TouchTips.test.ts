@@ -35,7 +35,7 @@ const drops = () => {
 
 /** A player registered yesterday and at guide step 2, at stage scale 0.5. */
 function atTapStep(): void {
-  kit = startScreens(0.5, { storage: { ...RETURNING, guideStep: "2" } });
+  kit = startScreens(0.5, { storage: { ...RETURNING, guideStep: "2", heartCount: "100" } });
   vi.spyOn(console, "log").mockImplementation(() => {});
 }
 

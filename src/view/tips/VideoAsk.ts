@@ -1,13 +1,7 @@
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import type { VideoResult } from "../../com/consts/GameEventMap";
 import { MiniManager } from "../../com/manager/MiniManager";
 import { GameEvent } from "../../com/utils/events/GameEvent";
-
-/** What "VIDEO_FINISH" carries. */
-export interface VideoResult {
-  cmd?: unknown;
-  param1?: unknown;
-  viewIndex?: unknown;
-}
 
 /**
  * One screen's rewarded-video request: the command (and parameter) it asked for and has not been answered. A

@@ -4,13 +4,12 @@ import type { Sprite } from "../../../engine/display/Sprite";
 import { RecordingMessenger } from "../../../host/RecordingMessenger";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
-import { UserFacade } from "../../com/facade/user/UserFacade";
 import { MiniManager } from "../../com/manager/MiniManager";
 import { GameEvent } from "../../com/utils/events/GameEvent";
 import { PngEffect } from "../../com/utils/pngEffectSingle/PngEffect";
 import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../icore/LayerUtil";
-import { TickManager } from "../../icore/loader/TickManager";
+import { onlineFor } from "../../net/core/server/server.testkit";
 import { LifeView } from "../life/LifeView";
 import { tapWhenClear } from "../otherPoint/grid.testkit";
 import { OtherPointView } from "../otherPoint/OtherPointView";
@@ -50,7 +49,7 @@ describe("the diamond popup", () => {
 
   it("the online diamonds: the hub pays the minutes, the popup's video pays them again and it leaves at once", () => {
     kit = startShop();
-    UserFacade.dataManager.userInfo.diamonOnLineTime = TickManager.getInstance().getDateTime() - 3 * 60000 - 5000;
+    onlineFor(3 * 60000 + 5000);
     tapWhenClear(kit.rt, OtherPointView.getInstance().diamonBtn);
     expect(kit.last(3, 10022)).toMatchObject({ adddiamon: 3, channel: 6 });
     kit.rt.advance(320);

@@ -6,6 +6,7 @@ import type { Label } from "../../../engine/ui/Label";
 import { AdsConst } from "../../com/consts/AdsConst";
 import { FightConst } from "../../com/consts/FightConst";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
+import type { VideoResult } from "../../com/consts/GameEventMap";
 import { ViewIndex } from "../../com/consts/ViewIndex";
 import { UserFacade } from "../../com/facade/user/UserFacade";
 import { GameEvent } from "../../com/utils/events/GameEvent";
@@ -15,7 +16,6 @@ import { LayerUtilConst } from "../../icore/Const/LayerUtilConst";
 import { UserServer } from "../../net/core/server/UserServer";
 import { WeekReward1UI } from "../../ui/weekReward/WeekReward1UI";
 import { PopPanel } from "../tips/PopPanel";
-import type { VideoResult } from "../tips/VideoAsk";
 
 const WEEK = 7;
 /** 1/9 claims: the day's gift, the day's extra diamonds. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime";
+import type { FightEnterAnswer, FightStartAnswer } from "../../../net/protocol/answerContents";
 import type { GameEventName } from "../../consts/GameEventConst";
 import { GameEvent } from "../../utils/events/GameEvent";
 import { ConfigFiles } from "../ConfigFiles";
@@ -29,7 +30,7 @@ function heard(name: GameEventName): unknown[][] {
 }
 
 const enter = (content: Record<string, unknown>) =>
-  m.fightEnter({ content: { start: true, enter: true, highScore: 0, ...content } });
+  m.fightEnter({ content: { start: true, enter: true, highScore: 0, ...content } as FightEnterAnswer });
 const reading = () => enter({ type: 1, lifeId: 3 });
 const level = (point: number) => enter({ type: 0, point });
 
@@ -256,7 +257,15 @@ describe("answers and look-ups", () => {
   it("takes the start snapshot and sends FIGHT_START without payload", () => {
     const started = heard("FIGHT_START");
     m.fightStart({
-      content: { money: 12, unLockPoint: 9, highScore: 3, pickonId: 4, heartCount: 30, lifeCount: 2, lifeList: [] },
+      content: {
+        money: 12,
+        unLockPoint: 9,
+        highScore: 3,
+        pickonId: 4,
+        heartCount: 30,
+        lifeCount: 2,
+        lifeList: [],
+      } as Partial<FightStartAnswer> as FightStartAnswer,
     });
     expect(m.info).toMatchObject({ coins: 12, pickonId: 4, heartCount: 30, lifeCount: 2, pickonFishId: undefined });
     expect(m.pointInfo.unLockPoint).toBe(9);

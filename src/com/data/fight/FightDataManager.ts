@@ -1,5 +1,14 @@
 import { Lazy } from "../../../../engine/core/Lazy";
 import { Random } from "../../../../engine/core/Random";
+import type {
+  ExitAnswer,
+  FightEnterAnswer,
+  FightStartAnswer,
+  HeartAnswer,
+  LifeUnLockAnswer,
+  MoneyAnswer,
+  PointAnswer,
+} from "../../../net/protocol/answerContents";
 import { FightConst } from "../../consts/FightConst";
 import { GameEventConst as E } from "../../consts/GameEventConst";
 import { GameType } from "../../consts/GameType";
@@ -103,7 +112,7 @@ export class FightDataManager extends BaseDataManager {
   // Answers of module 2.
 
   /** 5: the start snapshot (after the brick-board model has taken its fields). */
-  fightStart(pkg: AnswerPackage): void {
+  fightStart(pkg: AnswerPackage<FightStartAnswer>): void {
     const c = contentOf(pkg);
     if (Object.hasOwn(c, "money")) this.info.coins = c.money;
     this.info.pickonFishId = c.pickonFishId;
@@ -122,7 +131,7 @@ export class FightDataManager extends BaseDataManager {
   }
 
   /** 10019: a round is entered. A hexagram level that cannot be built is refused: nothing changes. */
-  fightEnter(pkg: AnswerPackage): void {
+  fightEnter(pkg: AnswerPackage<FightEnterAnswer>): void {
     const c = contentOf(pkg);
     const type = Object.hasOwn(c, "type") ? c.type : this.info.type;
     if (type === GameType.GAME_POINT && !this.checkPoint(c.point, "enter")) return;
@@ -138,7 +147,7 @@ export class FightDataManager extends BaseDataManager {
   }
 
   /** 7: the next hexagram level, on new pegs. */
-  fightNextPoint(pkg: AnswerPackage): void {
+  fightNextPoint(pkg: AnswerPackage<PointAnswer>): void {
     const c = contentOf(pkg);
     if (this.info.type === GameType.GAME_POINT && !this.checkPoint(c.point ?? this.pointInfo.point, "next")) return;
     this.takePointFlags(c);
@@ -148,7 +157,7 @@ export class FightDataManager extends BaseDataManager {
   }
 
   /** 8: the same level again, on the same pegs. */
-  fightAgainPoint(pkg: AnswerPackage): void {
+  fightAgainPoint(pkg: AnswerPackage<PointAnswer>): void {
     const c = contentOf(pkg);
     if (this.info.type === GameType.GAME_POINT && !this.checkPoint(c.point ?? this.pointInfo.point, "again")) return;
     this.takePointFlags(c);
@@ -157,7 +166,7 @@ export class FightDataManager extends BaseDataManager {
   }
 
   /** 6 */
-  fightPassPoint(pkg: AnswerPackage): void {
+  fightPassPoint(pkg: AnswerPackage<PointAnswer>): void {
     const c = contentOf(pkg);
     copyFields(this.pointInfo, c, ["point", "unLockPoint"]);
     this.info.start = flag(c.start);
@@ -165,7 +174,7 @@ export class FightDataManager extends BaseDataManager {
   }
 
   /** 9 */
-  fightGameOver(pkg: AnswerPackage): void {
+  fightGameOver(pkg: AnswerPackage<PointAnswer>): void {
     const c = contentOf(pkg);
     copyFields(this.pointInfo, c, ["point"]);
     this.info.start = flag(c.start);
@@ -173,7 +182,7 @@ export class FightDataManager extends BaseDataManager {
   }
 
   /** 15 */
-  fightExit(pkg: AnswerPackage): void {
+  fightExit(pkg: AnswerPackage<ExitAnswer>): void {
     const c = contentOf(pkg);
     this.info.start = flag(c.start);
     this.info.enter = flag(c.enter);
@@ -181,7 +190,7 @@ export class FightDataManager extends BaseDataManager {
   }
 
   /** 16: the end of a reading (with its result) or of a betting round (without). */
-  fightLifeResult(pkg: AnswerPackage): void {
+  fightLifeResult(pkg: AnswerPackage<ExitAnswer>): void {
     const c = contentOf(pkg);
     this.lifeInfo.dataInfo = c.dataInfo ?? null;
     this.info.start = flag(c.start);
@@ -191,31 +200,31 @@ export class FightDataManager extends BaseDataManager {
   }
 
   /** 17 */
-  fightAddHeart(pkg: AnswerPackage): void {
+  fightAddHeart(pkg: AnswerPackage<HeartAnswer>): void {
     this.takeHeart(pkg);
     GameEvent.send(E.FIGHT_ADD_HEART, payloadOf(pkg));
   }
 
   /** 18 */
-  fightUseHeart(pkg: AnswerPackage): void {
+  fightUseHeart(pkg: AnswerPackage<HeartAnswer>): void {
     this.takeHeart(pkg);
     GameEvent.send(E.FIGHT_USE_HEART, payloadOf(pkg));
   }
 
   /** 20 */
-  fightLifeUnLock(pkg: AnswerPackage): void {
+  fightLifeUnLock(pkg: AnswerPackage<LifeUnLockAnswer>): void {
     copyFields(this.info, contentOf(pkg), ["lifeUnLockList"]);
     GameEvent.send(E.FIGHT_LIFE_UNLOCK, payloadOf(pkg));
   }
 
   /** 2 */
-  fightAddMoney(pkg: AnswerPackage): void {
+  fightAddMoney(pkg: AnswerPackage<MoneyAnswer>): void {
     this.takeMoney(pkg);
     GameEvent.send(E.FIGHT_ADD_MONEY, payloadOf(pkg));
   }
 
   /** 3 */
-  fightUseMoney(pkg: AnswerPackage): void {
+  fightUseMoney(pkg: AnswerPackage<MoneyAnswer>): void {
     this.takeMoney(pkg);
     GameEvent.send(E.FIGHT_USE_MONEY);
   }
@@ -284,7 +293,6 @@ export class FightDataManager extends BaseDataManager {
     } else if (this.info.type === GameType.GAME_LIFE_BOYI) {
       this.setLifeBalls(FightConst.BOYI_LEN);
       this.lifeInfo.boyiList.length = 0;
-      this.lifeInfo.round += 1;
     } else if (this.info.type === GameType.GAME_POINT) {
       const config = this.curPointConfig;
       const targets = config && this.targetsOf(config);

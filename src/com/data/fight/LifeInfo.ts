@@ -24,10 +24,8 @@ export class LifeInfo {
   boyiType = 0;
   /** which stake button was chosen (1 to 3) */
   boyiIndex = 0;
-  /** total stake paid before the round */
+  /** total stake, paid with the round's entry */
   boyiTzhu = 0;
-  /** betting rounds entered in this run, so that each round's payout is credited once */
-  round = 0;
 
   toString(): string {
     return String(this.id + this.index);

@@ -1,6 +1,6 @@
 /** An answer of the local server as the fight models read it: its content is a record of named fields. */
-export interface AnswerPackage {
-  content?: unknown;
+export interface AnswerPackage<C = unknown> {
+  content?: C;
 }
 
 /** The answer's fields; an answer without content reads as no fields. */
@@ -12,7 +12,7 @@ export function contentOf(pkg: AnswerPackage | null | undefined): AnswerFields {
 }
 
 /** The answer's payload for its bus event: the content unchanged, or none. */
-export function payloadOf(pkg: AnswerPackage | null | undefined): unknown {
+export function payloadOf<C>(pkg: AnswerPackage<C> | null | undefined): C | undefined {
   return pkg?.content ?? undefined;
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime";
 import { ServerDouble } from "../../../net/core/ServerDouble.testkit";
+import type { LevelAnswer, PassPointfAnswer } from "../../../net/protocol/answerContents";
 import type { GameEventName } from "../../consts/GameEventConst";
 import { FightFacade } from "../../facade/fight/FightFacade";
 import { GameEvent } from "../../utils/events/GameEvent";
@@ -204,8 +205,8 @@ describe("building a level again", () => {
     enter(m, 2);
     enter(m, 3);
     enter(m, 44);
-    m.fightNextPointf({ content: { point: 2, start: true, enter: true } });
-    m.fightAgainPointf({ content: { point: 2, start: true, enter: true } });
+    m.fightNextPointf({ content: { point: 2, start: true, enter: true } as LevelAnswer });
+    m.fightAgainPointf({ content: { point: 2, start: true, enter: true } as LevelAnswer });
     expect(events.flat()).toEqual([]);
     expect(JSON.stringify([m.info, m.pointInfo, m.pointProgress, m.curPointShapeList, m.itemList])).toBe(before);
     expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([
@@ -220,13 +221,14 @@ describe("building a level again", () => {
   it("counts replays 1, 2, 3 and back to 0; next starts the count again", () => {
     const m = board([volley(1, "1"), volley(2, "1")], { 0: map({ 0: bricks(0) }) });
     enter(m, 1);
-    const again = () => m.fightAgainPointf({ content: { point: 1, start: true, enter: true, strong: false } });
+    const again = () =>
+      m.fightAgainPointf({ content: { point: 1, start: true, enter: true, strong: false } as LevelAnswer });
     const counts = range(5).map(() => {
       again();
       return m.info.again;
     });
     expect(counts).toEqual([1, 2, 3, 0, 1]);
-    m.fightNextPointf({ content: { point: 2, start: true, enter: true, strong: false } });
+    m.fightNextPointf({ content: { point: 2, start: true, enter: true, strong: false } as LevelAnswer });
     expect(m.info.again).toBe(0);
   });
 });
@@ -320,7 +322,7 @@ describe("balls, skins and the skill bag", () => {
     expect(m.info).toMatchObject({ pickonId: 12, tryBallId: 4 });
     expect(m.itemList!.map((i) => i.id)).toEqual([12, 12]);
     expect(picked).toEqual([[], []]);
-    m.fightPassPointf({ content: { point: 2, start: false, unLockPointf: 2 } });
+    m.fightPassPointf({ content: { point: 2, start: false, unLockPointf: 2 } as PassPointfAnswer });
     expect(m.info).toMatchObject({ pickonId: 4, tryBallId: -1 });
     m.info.pickonId = 5;
     m.tryBallFinish();

@@ -1,8 +1,28 @@
 import { Lazy } from "../../../../engine/core/Lazy";
 import { Random } from "../../../../engine/core/Random";
+import type {
+  AddSkillCountAnswer,
+  DiamonAnswer,
+  EnergyAnswer,
+  ExitAnswer,
+  FightEnterfAnswer,
+  FightStartAnswer,
+  FishStrongAnswer,
+  GiftAnswer,
+  LevelAnswer,
+  PassPointfAnswer,
+  PauseAnswer,
+  PickonItemAnswer,
+  PointfAnswer,
+  ScoreAnswer,
+  ShootingAnswer,
+  UseSkillAnswer,
+  WeakShapeAnswer,
+} from "../../../net/protocol/answerContents";
 import type { FightEnterfContent } from "../../../net/protocol/requestContents";
 import { FightConstf } from "../../consts/FightConstf";
 import { GameEventConst as E } from "../../consts/GameEventConst";
+import type { BossHp } from "../../consts/GameEventMap";
 import { GameTypef } from "../../consts/GameTypef";
 import { ClockManager } from "../../utils/clock/ClockManager";
 import { GameEvent } from "../../utils/events/GameEvent";
@@ -163,14 +183,14 @@ export class FightDataManagerf extends BaseDataManager {
   // Answers: the start snapshot (module 2) and module 3.
 
   /** 2/5: the brick fields of the start snapshot; no event (the peg model sends "FIGHT_START"). */
-  fightStartf(pkg: AnswerPackage): void {
+  fightStartf(pkg: AnswerPackage<FightStartAnswer>): void {
     const c = contentOf(pkg);
     copyFields(this.info, c, ["pickonId", "diamon", "energy", "gift"]);
     copyFields(this.pointInfo, c, ["unLockPointf", "unLockPointphz", "unLockPointclock", "unLockPointclockList"]);
   }
 
   /** 10008: a level is entered and built. A level that cannot be built is refused: nothing changes. */
-  fightEnterf(pkg: AnswerPackage): void {
+  fightEnterf(pkg: AnswerPackage<FightEnterfAnswer>): void {
     const c = contentOf(pkg);
     if (!this.checkLevel(c.point, c.type, "enter")) return;
     copyFields(this.pointInfo, c, ["point"]);
@@ -186,7 +206,7 @@ export class FightDataManagerf extends BaseDataManager {
   }
 
   /** 10005: the next level (the pass has moved `point` on already). */
-  fightNextPointf(pkg: AnswerPackage): void {
+  fightNextPointf(pkg: AnswerPackage<LevelAnswer>): void {
     const c = contentOf(pkg);
     if (!this.checkLevel(c.point ?? this.pointInfo.point, this.info.type, "next")) return;
     this.takeLevelAnswer(c);
@@ -196,7 +216,7 @@ export class FightDataManagerf extends BaseDataManager {
   }
 
   /** 10006, also the answer to 10024: the level again; replays count 0 to 3 and round. */
-  fightAgainPointf(pkg: AnswerPackage): void {
+  fightAgainPointf(pkg: AnswerPackage<LevelAnswer>): void {
     const c = contentOf(pkg);
     if (!this.checkLevel(c.point ?? this.pointInfo.point, this.info.type, "again")) return;
     this.takeLevelAnswer(c);
@@ -210,7 +230,7 @@ export class FightDataManagerf extends BaseDataManager {
    * 10004: `point` is already the next level; the one passed is kept with its clock star, judged now as the
    * local server judged it.
    */
-  fightPassPointf(pkg: AnswerPackage): void {
+  fightPassPointf(pkg: AnswerPackage<PassPointfAnswer>): void {
     const c = contentOf(pkg);
     copyFields(this.pointInfo, c, ["unLockPointf", "unLockPointphz", "unLockPointclock", "point", "lastPoint"]);
     this.pointInfo.lastStar =
@@ -222,7 +242,7 @@ export class FightDataManagerf extends BaseDataManager {
   }
 
   /** 10007 */
-  fightGameOverf(pkg: AnswerPackage): void {
+  fightGameOverf(pkg: AnswerPackage<PointfAnswer>): void {
     const c = contentOf(pkg);
     copyFields(this.pointInfo, c, ["point"]);
     this.info.start = flag(c.start);
@@ -230,7 +250,7 @@ export class FightDataManagerf extends BaseDataManager {
   }
 
   /** 10002 */
-  fightExit(pkg: AnswerPackage): void {
+  fightExit(pkg: AnswerPackage<ExitAnswer>): void {
     const c = contentOf(pkg);
     this.info.start = flag(c.start);
     this.info.enter = flag(c.enter);
@@ -239,13 +259,13 @@ export class FightDataManagerf extends BaseDataManager {
   }
 
   /** 10013 */
-  fightRevivef(pkg: AnswerPackage): void {
+  fightRevivef(pkg: AnswerPackage<PointfAnswer>): void {
     this.info.start = flag(contentOf(pkg).start);
     GameEvent.send(E.FIGHT_F_REVIVE, payloadOf(pkg));
   }
 
   /** 10010: a pause. While one is pending a second keeps the first one's time, so its span counts once. */
-  fightPausef(pkg: AnswerPackage): void {
+  fightPausef(pkg: AnswerPackage<PauseAnswer>): void {
     const c = contentOf(pkg);
     this.info.start = flag(c.start);
     if (!this.pausePending && Number.isFinite(c.time)) {
@@ -256,7 +276,7 @@ export class FightDataManagerf extends BaseDataManager {
   }
 
   /** 10011: play goes on; the clock level's start moves on by the pending pause, and only by that. */
-  fightContinuef(pkg: AnswerPackage): void {
+  fightContinuef(pkg: AnswerPackage<PauseAnswer>): void {
     const c = contentOf(pkg);
     this.info.start = flag(c.start);
     if (this.pausePending && Number.isFinite(c.time)) {
@@ -267,7 +287,7 @@ export class FightDataManagerf extends BaseDataManager {
   }
 
   /** 10012 */
-  fightFishStrongf(pkg: AnswerPackage): void {
+  fightFishStrongf(pkg: AnswerPackage<FishStrongAnswer>): void {
     const c = contentOf(pkg);
     this.info.strong = flag(c.strong);
     copyFields(this.info, c, ["strongCount"]);
@@ -275,7 +295,7 @@ export class FightDataManagerf extends BaseDataManager {
   }
 
   /** 10009 */
-  fightWeakShapeOncef(pkg: AnswerPackage): void {
+  fightWeakShapeOncef(pkg: AnswerPackage<WeakShapeAnswer>): void {
     const c = contentOf(pkg);
     this.info.weakShapeOnce = flag(c.weakShape);
     copyFields(this.info, c, ["weakShapeCount"]);
@@ -288,18 +308,18 @@ export class FightDataManagerf extends BaseDataManager {
   }
 
   /** 10016: the payload is the flag alone. */
-  fightShootingf(pkg: AnswerPackage): void {
+  fightShootingf(pkg: AnswerPackage<ShootingAnswer>): void {
     this.info.shooting = flag(contentOf(pkg).shooting);
     GameEvent.send(E.FIGHT_SHOOTING, this.info.shooting);
   }
 
   /** 10014: the local server has changed the skill bag already. */
-  fightAddSkillCountf(pkg: AnswerPackage): void {
+  fightAddSkillCountf(pkg: AnswerPackage<AddSkillCountAnswer>): void {
     GameEvent.send(E.FIGHT_F_ADD_SKILL_COUNT, payloadOf(pkg));
   }
 
   /** 10015 */
-  fightUseSkillf(pkg: AnswerPackage): void {
+  fightUseSkillf(pkg: AnswerPackage<UseSkillAnswer>): void {
     GameEvent.send(E.FIGHT_F_USE_SKILL, payloadOf(pkg));
   }
 
@@ -307,7 +327,7 @@ export class FightDataManagerf extends BaseDataManager {
    * 10021: the player picked a skin. A trial in progress gives up its saved skin, so the trial's end does not
    * bring the old skin back over this choice.
    */
-  pickonItem(pkg: AnswerPackage): void {
+  pickonItem(pkg: AnswerPackage<PickonItemAnswer>): void {
     copyFields(this.info, contentOf(pkg), ["pickonId"]);
     this.info.tryBallId = NO_TRIAL;
     if (this.info.enter) this.updateItemList();
@@ -315,43 +335,43 @@ export class FightDataManagerf extends BaseDataManager {
   }
 
   /** 10022 */
-  addDiamon(pkg: AnswerPackage): void {
+  addDiamon(pkg: AnswerPackage<DiamonAnswer>): void {
     copyFields(this.info, contentOf(pkg), ["diamon"]);
     GameEvent.send(E.FIGHT_F_ADD_DIAMON, payloadOf(pkg));
   }
 
   /** 10023 */
-  useDiamon(pkg: AnswerPackage): void {
+  useDiamon(pkg: AnswerPackage<DiamonAnswer>): void {
     copyFields(this.info, contentOf(pkg), ["diamon"]);
     GameEvent.send(E.FIGHT_F_USE_DIAMON, payloadOf(pkg));
   }
 
   /** 10025 */
-  addEnergy(pkg: AnswerPackage): void {
+  addEnergy(pkg: AnswerPackage<EnergyAnswer>): void {
     copyFields(this.info, contentOf(pkg), ["energy"]);
     GameEvent.send(E.FIGHT_F_ADD_ENERGY, payloadOf(pkg));
   }
 
   /** 10026 */
-  useEnergy(pkg: AnswerPackage): void {
+  useEnergy(pkg: AnswerPackage<EnergyAnswer>): void {
     copyFields(this.info, contentOf(pkg), ["energy"]);
     GameEvent.send(E.FIGHT_F_USE_ENERGY, payloadOf(pkg));
   }
 
   /** 10027 */
-  fightGetGift(pkg: AnswerPackage): void {
+  fightGetGift(pkg: AnswerPackage<GiftAnswer>): void {
     copyFields(this.info, contentOf(pkg), ["gift"]);
     GameEvent.send(E.FIGHT_F_GET_GIFT, payloadOf(pkg));
   }
 
   /** 3/14, which the local server never sends. */
-  updateHighScoref(pkg: AnswerPackage): void {
+  updateHighScoref(pkg: AnswerPackage<ScoreAnswer>): void {
     copyFields(this.info, contentOf(pkg), ["highScore"]);
     GameEvent.send(E.UPDATE_HIGH_SCORE, payloadOf(pkg));
   }
 
   /** The boss-health answer; no command is bound to it. */
-  fightAddBossHpf(pkg: AnswerPackage): void {
+  fightAddBossHpf(pkg: AnswerPackage<BossHp>): void {
     const c = contentOf(pkg);
     copyFields(this.bossInfo, c, ["bossId", "bossHp"]);
     if (c.upgrade) GameEvent.send(E.FIGHT_BOSS_UPGRADE, payloadOf(pkg));

@@ -7,7 +7,7 @@ import type {
   TaskInitAnswer,
 } from "../../../net/protocol/answerContents";
 import type { ProtocolPackage } from "../../../net/protocol/ProtocolTable";
-import { GameEventConst, type GameEventName } from "../../consts/GameEventConst";
+import { GameEventConst } from "../../consts/GameEventConst";
 import { SkillTypef } from "../../consts/SkillTypef";
 import { TaskType } from "../../consts/TaskType";
 import { GameEvent } from "../../utils/events/GameEvent";
@@ -172,14 +172,20 @@ export class TaskDataManagerg {
     return subType >= TaskType.SUB_SKILL_ADDBALL && subType <= TaskType.SUB_SKILL_ADDHINDER ? TaskType.SUB_SKILLS : 0;
   }
 
-  private onAchieve(pkg: ProtocolPackage<AchieveListAnswer>, event: GameEventName): void {
+  private onAchieve(
+    pkg: ProtocolPackage<AchieveListAnswer>,
+    event: typeof GameEventConst.TASK_ACHIEVE | typeof GameEventConst.TASK_ACHIEVE_GET_REWARD,
+  ): void {
     const c = answerContent(pkg.content, `TaskDataManagerg ${event}`);
     if (!c) return;
     this.takeAchieve(c);
     GameEvent.send(event, c);
   }
 
-  private onDaily(pkg: ProtocolPackage<DailyListAnswer>, event: GameEventName): void {
+  private onDaily(
+    pkg: ProtocolPackage<DailyListAnswer>,
+    event: typeof GameEventConst.TASK_DAILY | typeof GameEventConst.TASK_DAILY_GET_REWARD,
+  ): void {
     const c = answerContent(pkg.content, `TaskDataManagerg ${event}`);
     if (!c) return;
     this.takeDaily(c);

@@ -32,6 +32,14 @@ export class ClockManager {
     return Engine.timer.currTimer;
   }
 
+  /**
+   * Milliseconds played in this run: the frames stepped, which a device clock moved or a tab asleep does not
+   * change. Online time is counted on it.
+   */
+  static playedTime(): number {
+    return Engine.timer.steppedMs;
+  }
+
   get clockType(): number {
     this.catchUp();
     return this._clockType;

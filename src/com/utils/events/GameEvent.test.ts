@@ -1,8 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Singletons } from "../../../../engine/core/Singletons";
+import type { GameEventName } from "../../consts/GameEventConst";
 import { GameEvent } from "./GameEvent";
 
 beforeEach(() => Singletons.resetAll());
+
+/** The bus as its delivery rules see it, under any name with any payload; the names' payloads are typed apart. */
+const send = GameEvent.send as (name: GameEventName, data?: unknown) => void;
 
 function recorder() {
   const calls: Array<{ who: unknown; args: unknown[] }> = [];
@@ -20,16 +24,16 @@ describe("GameEvent", () => {
     GameEvent.addEvent("FIGHT_START", a, fn);
     GameEvent.addEvent("FIGHT_START", a, fn);
     GameEvent.addEvent("FIGHT_START", b, fn);
-    GameEvent.send("FIGHT_START");
+    send("FIGHT_START");
     expect(calls.map((c) => c.who)).toEqual([a, b]);
 
     GameEvent.removeEvent("FIGHT_START", { id: "other" }, fn);
     GameEvent.removeEvent("FIGHT_EXIT", a, fn);
-    GameEvent.send("FIGHT_START");
+    send("FIGHT_START");
     expect(calls).toHaveLength(4);
 
     GameEvent.removeEvent("FIGHT_START", a, fn);
-    GameEvent.send("FIGHT_START");
+    send("FIGHT_START");
     expect(calls.slice(4).map((c) => c.who)).toEqual([b]);
   });
 
@@ -40,7 +44,7 @@ describe("GameEvent", () => {
     GameEvent.addEvent("SETTING_OP", null, first);
     GameEvent.addEvent("SETTING_OP", null, second);
     GameEvent.addEvent("SETTING_OP", null, first);
-    GameEvent.send("SETTING_OP", {});
+    send("SETTING_OP", {});
     expect(order).toEqual(["first", "second"]);
   });
 
@@ -56,7 +60,7 @@ describe("GameEvent", () => {
   ])("delivers %s by the payload rule", (_what, payload, args) => {
     const { calls, fn } = recorder();
     GameEvent.addEvent("VIDEO_FINISH", null, fn);
-    GameEvent.send("VIDEO_FINISH", payload);
+    send("VIDEO_FINISH", payload);
     expect(calls.map((c) => c.args)).toEqual([args]);
   });
 
@@ -64,7 +68,7 @@ describe("GameEvent", () => {
     const content = { heart: 5 };
     let seen: unknown = null;
     GameEvent.addEvent("FIGHT_ADD_HEART", null, (c: unknown) => (seen = c));
-    GameEvent.send("FIGHT_ADD_HEART", content);
+    send("FIGHT_ADD_HEART", content);
     expect(seen).toBe(content);
   });
 
@@ -79,8 +83,8 @@ describe("GameEvent", () => {
     GameEvent.addEvent("TASK_DAILY", null, () => order.push("before"));
     GameEvent.addEvent("TASK_DAILY", owner, owner.once);
     GameEvent.addEvent("TASK_DAILY", null, () => order.push("after"));
-    GameEvent.send("TASK_DAILY");
-    GameEvent.send("TASK_DAILY");
+    send("TASK_DAILY");
+    send("TASK_DAILY");
     expect(order).toEqual(["before", "self", "after", "before", "after"]);
   });
 
@@ -94,9 +98,9 @@ describe("GameEvent", () => {
       GameEvent.addEvent("SHOP_BUY_ITEM", null, late);
     });
     GameEvent.addEvent("SHOP_BUY_ITEM", null, victim);
-    GameEvent.send("SHOP_BUY_ITEM");
+    send("SHOP_BUY_ITEM");
     expect(order).toEqual(["first"]);
-    GameEvent.send("SHOP_BUY_ITEM");
+    send("SHOP_BUY_ITEM");
     expect(order).toEqual(["first", "first", "late"]);
   });
 
@@ -104,23 +108,23 @@ describe("GameEvent", () => {
     const order: string[] = [];
     GameEvent.addEvent("FIGHT_F_PASS_POINT", null, () => {
       order.push("A1");
-      GameEvent.send("UPDATE_SHAPE_DATA");
+      send("UPDATE_SHAPE_DATA");
     });
     GameEvent.addEvent("FIGHT_F_PASS_POINT", null, () => order.push("A2"));
     GameEvent.addEvent("UPDATE_SHAPE_DATA", null, () => order.push("B1"));
     GameEvent.addEvent("UPDATE_SHAPE_DATA", null, () => order.push("B2"));
-    GameEvent.send("FIGHT_F_PASS_POINT");
+    send("FIGHT_F_PASS_POINT");
     expect(order).toEqual(["A1", "B1", "B2", "A2"]);
   });
 
   it("ignores names without listeners and does not remember them", () => {
     const { calls, fn } = recorder();
-    GameEvent.send("USER_UPDATE_MONEY", 1);
+    send("USER_UPDATE_MONEY", 1);
     GameEvent.addEvent("USER_UPDATE_MONEY", null, fn);
     expect(calls).toEqual([]);
     expect(GameEvent.target.hasEvent("USER_UPDATE_MONEY")).toBe(true);
     // @ts-expect-error: a misspelt name does not compile
-    GameEvent.send("USER_UPDATE_MONY");
+    send("USER_UPDATE_MONY");
   });
 
   it("detaches and re-attaches every record through the manager switch", () => {
@@ -128,9 +132,9 @@ describe("GameEvent", () => {
     GameEvent.addEvent("JUMP_SUC", null, fn);
     const manager = GameEvent.target.eventManager;
     manager.eventEnabled = false;
-    GameEvent.send("JUMP_SUC", true);
+    send("JUMP_SUC", true);
     manager.eventEnabled = true;
-    GameEvent.send("JUMP_SUC", true);
+    send("JUMP_SUC", true);
     expect(calls.map((c) => c.args)).toEqual([[true]]);
   });
 });

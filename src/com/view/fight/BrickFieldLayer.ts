@@ -163,7 +163,7 @@ export abstract class BrickFieldLayer<H extends FieldHud> extends FieldLayer<H> 
   }
 
   /** The shooter's listeners, each heard by the shooter. */
-  protected gunListeners(): FieldListener[] {
-    return this.gun.listeners().map(([name, fn]) => [name, fn, this.gun] as const);
+  protected gunListeners(): FieldListener {
+    return [this.gun, this.gun.listeners()];
   }
 }

@@ -10,9 +10,8 @@ import { GlobalData } from "../../../global/GlobalData";
 import { LayerUtilConst } from "../../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../../icore/LayerUtil";
 import { StageProxy } from "../../../StageProxy";
-import type { GameEventName } from "../../consts/GameEventConst";
+import type { GameEventEntry } from "../../consts/GameEventMap";
 import { FightFacade } from "../../facade/fight/FightFacade";
-import type { EventListener } from "../../utils/events/EventManager";
 import { GameEvent } from "../../utils/events/GameEvent";
 
 const WALLS = ["top", "right", "bottom", "left"] as const;
@@ -21,7 +20,8 @@ type WallName = (typeof WALLS)[number];
 /** Cut to a whole number toward zero, then halved by a shift. */
 export const half = (v: number): number => Math.trunc(v) >> 1;
 
-export type FieldListener = readonly [GameEventName, EventListener, unknown];
+/** Listeners a field keeps while it is up, with the caller they run on. */
+export type FieldListener = readonly [caller: unknown, entries: readonly GameEventEntry[]];
 
 /** What every field does with its HUD. */
 export interface LayerHud extends Sprite {
@@ -52,7 +52,7 @@ export abstract class FieldLayer<H extends LayerHud> extends Scene {
 
   /** The field's HUD, made once; null when it is not in this build. */
   protected abstract makeHud(): H | null;
-  /** What the field hears on the bus while it is up. */
+  /** What the field hears on the bus while it is up, in the order added. */
   protected abstract listeners(): readonly FieldListener[];
   /** The board area's top and height, once it is scaled. */
   protected abstract placeArea(bg3: Sprite): void;
@@ -196,10 +196,10 @@ export abstract class FieldLayer<H extends LayerHud> extends Scene {
   }
 
   protected addEvents(): void {
-    for (const [name, fn, caller] of this.listeners()) GameEvent.addEvent(name, caller, fn);
+    for (const [caller, entries] of this.listeners()) GameEvent.addEvents(caller, entries);
   }
 
   private removeEvents(): void {
-    for (const [name, fn, caller] of this.listeners()) GameEvent.removeEvent(name, caller, fn);
+    for (const [caller, entries] of this.listeners()) GameEvent.removeEvents(caller, entries);
   }
 }

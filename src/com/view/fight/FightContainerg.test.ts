@@ -418,7 +418,7 @@ describe("FightContainerg screens, weather and pig", () => {
     vi.spyOn(fx, "start").mockImplementation((...a) => void seen.push(["start", ...a]));
     vi.spyOn(fx, "hide").mockImplementation(() => void seen.push(["hide"]));
     SetFacade.dataManager.settingInfo.weather = weather;
-    GameEvent.send(E.SETTING_OP, { op: SettingType.WEATHER, value: weather });
+    GameEvent.send(E.SETTING_OP, { list: [], op: SettingType.WEATHER, value: weather });
     expect(seen).toEqual(expected.length ? [expected] : []);
   });
 

@@ -2,7 +2,8 @@ import { Handler } from "../../../../engine/core/Handler";
 import { Singletons } from "../../../../engine/core/Singletons";
 import { Engine } from "../../../../engine/Engine";
 import type { iTick } from "../../../icore/iface/iTick";
-import { GameEventConst as E, type GameEventName } from "../../consts/GameEventConst";
+import { GameEventConst as E } from "../../consts/GameEventConst";
+import type { GameEventEntry } from "../../consts/GameEventMap";
 import { GameType } from "../../consts/GameType";
 import { GameTypef } from "../../consts/GameTypef";
 import { GuideStep } from "../../data/guide/GuideStep";
@@ -18,7 +19,6 @@ const PASS_DELAY_MS = 500;
 const PASS_DELAY_PHZ_MS = 1200;
 const REVIVE_DELAY_MS = 500;
 
-type Method = (...args: any[]) => void;
 type BrickLayer = "FighttingLayerf" | "FighttingLayerphz" | "FighttingLayerclock";
 
 /**
@@ -48,7 +48,7 @@ export class FightContainerg extends ScreenRouter implements iTick {
   /** Runs once, on the fight state of start-up. */
   createFight(): void {
     // The server answers inside the send below: the entry must find its listener.
-    for (const [name, method] of this.listeners()) GameEvent.addEvent(name, this, method);
+    GameEvent.addEvents(this, this.listeners());
     if (TaskFacade.dataManager.isThisStep(GuideStep.STEP_ENTER_OPOINT)) {
       GuideLayer.getInstance().guide(this, GuideStep.STEP_ENTER_OPOINT, "");
       FightFacade.sendf.nfightEnter({ type: GameTypef.GAME_POINT, point: 1 });
@@ -57,7 +57,7 @@ export class FightContainerg extends ScreenRouter implements iTick {
     }
   }
 
-  private listeners(): Array<readonly [GameEventName, Method]> {
+  private listeners(): GameEventEntry[] {
     return [
       [E.FIGHT_ENTER, this.fightEnter],
       [E.FIGHT_GO, this.fightGo],

@@ -21,9 +21,9 @@ afterEach(() => kit.dispose());
 
 const model = () => FightFacade.dataManager;
 
-/** Every test's player: the field's prefab script says when it is enabled. */
+/** Every test's player, holding a betting round's stake: the field's prefab script says when it is enabled. */
 function startQuiet(): PlayKit {
-  const kit = startPlay();
+  const kit = startPlay({ storage: { heartCount: "10" } });
   quietConsole({ log: ["Fightting.onEnable"] });
   return kit;
 }

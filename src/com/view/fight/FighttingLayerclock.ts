@@ -85,11 +85,16 @@ export class FighttingLayerclock extends FieldLayer<ClockHud> {
 
   protected listeners(): readonly FieldListener[] {
     return [
-      [E.FIGHT_CLOCK_SHOOT_BALL, this.onShootBall, this],
-      [E.FIGHT_CLOCK_SHOOTTING_BALL, this.onShoottingBall, this],
-      [E.FIGHT_CLOCK_HIT_RECT, this.onHitRect, this],
-      [E.REMOVE_BULLET, this.onRemoveBullet, this],
-      [E.FIGHT_PAUSE, this.onPause, this],
+      [
+        this,
+        [
+          [E.FIGHT_CLOCK_SHOOT_BALL, this.onShootBall],
+          [E.FIGHT_CLOCK_SHOOTTING_BALL, this.onShoottingBall],
+          [E.FIGHT_CLOCK_HIT_RECT, this.onHitRect],
+          [E.REMOVE_BULLET, this.onRemoveBullet],
+          [E.FIGHT_PAUSE, this.onPause],
+        ],
+      ],
     ];
   }
 
@@ -158,7 +163,7 @@ export class FighttingLayerclock extends FieldLayer<ClockHud> {
   }
 
   /** The shooter clock fired from `point` along `rotation`; shooting is off before the shot exists. */
-  private onShoottingBall(c: { point?: Point; rotation?: number } | null): void {
+  private onShoottingBall(c: { point: Point; rotation: number }): void {
     const point = c?.point;
     if (!isClock() || !point) return;
     FightFacade.sendf.nfightShootIng({ shooting: false });

@@ -46,9 +46,14 @@ export class FighttingLayerf extends BrickFieldLayer<VolleyHud> {
 
   protected listeners(): readonly FieldListener[] {
     return [
-      ...this.gunListeners(),
-      [E.SHOW_DEAD_LINE, this.showDeadLine, this],
-      [E.FIGHT_ADD_HINDER, this.addHinder, this],
+      this.gunListeners(),
+      [
+        this,
+        [
+          [E.SHOW_DEAD_LINE, this.showDeadLine],
+          [E.FIGHT_ADD_HINDER, this.addHinder],
+        ],
+      ],
     ];
   }
 

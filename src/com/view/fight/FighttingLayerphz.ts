@@ -54,7 +54,7 @@ export class FighttingLayerphz extends BrickFieldLayer<FieldHud> {
   }
 
   protected listeners(): readonly FieldListener[] {
-    return this.gunListeners();
+    return [this.gunListeners()];
   }
 
   /** The field stays up behind the result screen, its first level still sweeping. */

@@ -9,12 +9,12 @@ import { LayerUtil } from "../../../icore/LayerUtil";
 import { StageProxy } from "../../../StageProxy";
 import type { Bulletf } from "../../../script/Bulletf";
 import { Bulletphz } from "../../../script/Bulletphz";
-import { SkillIcon, type SkillIconInfo } from "../../../script/skill/SkillIcon";
-import { GameEventConst as E, type GameEventName } from "../../consts/GameEventConst";
+import { SkillIcon } from "../../../script/skill/SkillIcon";
+import { GameEventConst as E } from "../../consts/GameEventConst";
+import type { GameEventEntry, SkillIconInfo } from "../../consts/GameEventMap";
 import { GameTypef } from "../../consts/GameTypef";
 import { SetFacade } from "../../facade/set/SetFacade";
 import type { DirPoint } from "../../utils/DirectType";
-import type { EventListener } from "../../utils/events/EventManager";
 import { type ShooterParts, stagePos, VolleyShooter } from "./VolleyShooter";
 
 const SKILL_ICON_PREFAB = "prefab/skill/SkillIcon.json";
@@ -68,7 +68,7 @@ export class PaddleShooter extends VolleyShooter {
     return MAX_BALLS[SetFacade.dataManager.settingInfo.phzBallCount] ?? MAX_BALLS_DEFAULT;
   }
 
-  override listeners(): ReadonlyArray<readonly [GameEventName, EventListener]> {
+  override listeners(): readonly GameEventEntry[] {
     return [
       ...super.listeners().filter(([name]) => !VOLLEY_ONLY.has(name)),
       [E.FIGHT_MOUSE_DOWN_SHOOT, this.mouseDown],

@@ -2,7 +2,7 @@ import { Event } from "../../../../engine/display/Event";
 import type { Color } from "../../../../engine/display/Graphics";
 import type { Rectangle } from "../../../../engine/display/Rectangle";
 import { StageProxy } from "../../../StageProxy";
-import type { GameEventName } from "../../consts/GameEventConst";
+import type { GameEventBare } from "../../consts/GameEventMap";
 import { GameEvent } from "../../utils/events/GameEvent";
 import { Quad } from "../Quad";
 
@@ -14,10 +14,10 @@ const OUT = 3;
 
 /** What a strip sends, none with a payload: on a press, on each move while pressed, on the release, on leaving it. */
 export interface StripEvents {
-  press: readonly GameEventName[];
-  move: GameEventName;
-  release: GameEventName;
-  leave: GameEventName;
+  press: readonly GameEventBare[];
+  move: GameEventBare;
+  release: GameEventBare;
+  leave: GameEventBare;
 }
 
 /**

@@ -12,12 +12,12 @@ import { LayerUtilConst } from "../../../icore/Const/LayerUtilConst";
 import { LayerUtil } from "../../../icore/LayerUtil";
 import { StageProxy } from "../../../StageProxy";
 import { Bulletf } from "../../../script/Bulletf";
-import { GameEventConst as E, type GameEventName } from "../../consts/GameEventConst";
+import { GameEventConst as E } from "../../consts/GameEventConst";
+import type { GameEventEntry } from "../../consts/GameEventMap";
 import { GameTypef } from "../../consts/GameTypef";
 import type { FightItemInfo } from "../../data/fightf/FightItemInfo";
 import { FightFacade } from "../../facade/fight/FightFacade";
 import type { DirPoint } from "../../utils/DirectType";
-import type { EventListener } from "../../utils/events/EventManager";
 import { GameEvent } from "../../utils/events/GameEvent";
 import type { DrawLines } from "../../utils/lines/DrawLines";
 import { DrawLinesUtils } from "../../utils/lines/DrawLinesUtils";
@@ -85,7 +85,7 @@ export class VolleyShooter {
   private quickHeld = false;
 
   /** What the shooter hears on the bus while its field is up. */
-  listeners(): ReadonlyArray<readonly [GameEventName, EventListener]> {
+  listeners(): readonly GameEventEntry[] {
     return [
       [E.FIGHT_ROTATE_SHOOT, this.rotateShoots],
       [E.FIGHT_STOP_R_SHOOT, this.stopRShoots],

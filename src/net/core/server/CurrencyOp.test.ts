@@ -34,27 +34,33 @@ describe("energy", () => {
     expect(kit.stored("energyt")).toBe(String(kit.server.now() + 600000));
   });
 
-  it("a payment stops at 0", () => {
+  it("a payment of all there is goes through; one beyond it is refused, says why and changes nothing", () => {
     entered({ energy: "2" });
     kit.send(3, 10026, { count: 3 });
-    expect(kit.last(3, 10026)).toEqual({ energy: 0, useenergy: 3 });
-    expect(kit.stored("energy")).toBe("0");
+    expect([kit.pairs(), kit.stored("energy"), FightFacade.dataManagerf.info.energy]).toEqual([[], "2", 2]);
+    expect(
+      kit.warn.mock.calls.some((c: unknown[]) => /3\/10026.*too few to pay: 2 held, 3 asked/.test(String(c[0]))),
+    ).toBe(true);
+    kit.send(3, 10026, { count: 2 });
+    expect(kit.last(3, 10026)).toEqual({ energy: 0, useenergy: 2 });
   });
 });
 
 describe("hearts and diamonds", () => {
-  it.each<[number, number, object, string, string]>([
-    [2, 17, { heart: 5, channel: 4 }, "heartCount", "15"],
-    [2, 18, { heart: 4 }, "heartCount", "6"],
-    [2, 18, { heart: 40 }, "heartCount", "0"],
-    [3, 10022, { diamon: 7 }, "diamon", "17"],
-    [3, 10023, { diamon: 999 }, "diamon", "0"],
-    [2, 17, { heart: 0 }, "heartCount", "10"],
-  ])("%i/%i with %o stores %s %s", (module, cmd, content, key, after) => {
+  it.each<[number, number, object, string, string, boolean]>([
+    [2, 17, { heart: 5, channel: 4 }, "heartCount", "15", true],
+    [2, 18, { heart: 4 }, "heartCount", "6", true],
+    [2, 18, { heart: 10 }, "heartCount", "0", true],
+    [2, 18, { heart: 40 }, "heartCount", "10", false],
+    [3, 10022, { diamon: 7 }, "diamon", "17", true],
+    [3, 10023, { diamon: 999 }, "diamon", "10", false],
+    [2, 17, { heart: 0 }, "heartCount", "10", true],
+  ])("%i/%i with %o stores %s %s (answered: %s)", (module, cmd, content, key, after, answered) => {
     entered({ heartCount: "10", diamon: "10" });
     kit.send(module, cmd, content);
     expect(kit.stored(key)).toBe(after);
-    expect(Object.values(kit.last(module, cmd)!)[0]).toBe(Number(after));
+    expect(kit.pairs()).toEqual(answered ? [`${module}/${cmd}`] : []);
+    if (answered) expect(Object.values(kit.last(module, cmd)!)[0]).toBe(Number(after));
   });
 
   it("answers the channel only when the request has one", () => {

@@ -1,13 +1,14 @@
 import type { AnswerOf, IncomingFields } from "../../protocol/ProtocolTable";
 import type { NetPackage } from "../NetPackage";
-import { addTotal, amountOf, takeTotal } from "./requestValues";
+import { addTotal, amountOf } from "./requestValues";
 import { ServerOp } from "./ServerOp";
 import type { HandlerName, PairOfHandler } from "./ServerRoutes";
 
 /**
  * A grant or payment of one of the player's totals (hearts, diamonds, energy, coins). The new total is counted
  * from the data manager the answer updates, stored, and answered with the amount and the request's channel
- * (left out when the request has none). Payments stop at 0; an amount that is no whole number >= 0 is refused.
+ * (left out when the request has none). A payment beyond the total, or an amount that is no whole number >= 0,
+ * is refused.
  */
 export abstract class CurrencyOp<N extends HandlerName> extends ServerOp<N> {
   /** The request field that carries the amount. */
@@ -29,11 +30,16 @@ export abstract class CurrencyOp<N extends HandlerName> extends ServerOp<N> {
       this.refuse(pkg, `${String(this.amountField)} is no whole number >= 0`);
       return;
     }
-    const total = this.grants ? addTotal(this.current(), amount) : takeTotal(this.current(), amount);
+    if (!this.grants && amount > this.current()) {
+      this.refuse(pkg, `too few to pay: ${this.current()} held, ${amount} asked`);
+      return;
+    }
+    const total = this.grants ? addTotal(this.current(), amount) : this.current() - amount;
     if (total === null) {
       this.refuse(pkg, "the total would pass the largest exact whole number");
       return;
     }
+
     this.store(total);
     // The channel goes back as the request gave it (hearts paid carry none by the protocol).
     const { channel } = f as { channel?: unknown };

@@ -65,8 +65,9 @@ describe("login of a brand-new store", () => {
           maxItemId: 0,
           everyDayReceive: 0,
           everyDayDiamon: 0,
-          diamonOnLineTime: NOW,
-          heartOnLineTime: NOW,
+          // On the played clock: no frame has run yet.
+          diamonOnLineTime: 0,
+          heartOnLineTime: 0,
           energyTime: NOW + 600000,
           shareCount: "5",
         },
@@ -289,7 +290,7 @@ describe("mended stores", () => {
     expect(stored("skillBagList")).toBe("5_1,NaN_3,2_3,0_0,1_x,-1_2,0_4");
   });
 
-  it("never throws when every storage write fails: the login is refused whole and announces nothing", () => {
+  it("never throws when every storage write fails: the login stands in memory and is announced", () => {
     kit = startServer();
     const pairs = new Map<string, string>();
     const store: KeyValueStore = {
@@ -301,13 +302,11 @@ describe("mended stores", () => {
       clear: () => {},
     };
     Platform.use({ storage: () => store });
-    const heard: string[] = [];
-    GameEvent.addEvent("USER_LOGIN", null, () => heard.push("USER_LOGIN"));
-    kit.server.on("REQUEST_REFUSED", null, (r: { module: number; cmd: number }) => heard.push(`${r.module}/${r.cmd}`));
     expect(login).not.toThrow();
-    expect(heard).toEqual(["1/1"]);
+    expect(kit.pairs()).toContain("1/1");
     expect(pairs.size).toBe(0);
     expect(GlobalData.newUser).toBe(true);
+    expect(GlobalData.nreadFileDataRegisterTimes()).toBe(NOW);
   });
 
   it("goes on with the login when a listener throws on one of its answers", () => {

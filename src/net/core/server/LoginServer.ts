@@ -162,8 +162,9 @@ export class LoginServer implements ServerHandlerGroup {
       maxItemId: GlobalData.nreadFileDataMaxItemIds(),
       everyDayReceive: GlobalData.nreadFileDataEveryDayRewards(),
       everyDayDiamon: GlobalData.nreadFileDataEveryDayDiamon(),
-      diamonOnLineTime: now,
-      heartOnLineTime: now,
+      // Online time is counted on the played clock, from now.
+      diamonOnLineTime: ClockManager.playedTime(),
+      heartOnLineTime: ClockManager.playedTime(),
       energyTime,
       shareCount,
     };

@@ -16,6 +16,7 @@ import { NetEvent } from "../NetEvent";
 import { NetManager } from "../NetManager";
 import type { NetPackage } from "../NetPackage";
 import { ServerLocal } from "../ServerLocal";
+import { SettleCodec } from "../store/SettleCodec";
 import { fuzzRequest, unknownRequest } from "./fuzzRequests.testkit";
 import { LIST_CODECS, persistedView } from "./fuzzViews.testkit";
 import { SERVER_ROUTES } from "./ServerRoutes";
@@ -160,7 +161,7 @@ export class ServerFuzz {
     this.restarts++;
     const wasReady = ServerState.instance.ready;
     const sameDay = ClockManager.instance.isToday(GlobalData.nreadFileDataLoginTimes());
-    const view = wasReady ? persistedView(sameDay) : null;
+    const view = wasReady ? ServerFuzz.refunded(persistedView(sameDay)) : null;
     const registered = GlobalData.nreadFileDataRegisterTimes() !== 0;
     this.boot(this.entries(), this.server.now());
     this.send(1, 1);
@@ -172,6 +173,18 @@ export class ServerFuzz {
     // A player registered before gets the stored guide step pushed; a new one gets the step from before it.
     const step = TaskFacade.dataManager.guideInfo.guideStep;
     if (registered && step !== GlobalData.nreadFileDataGuideSteps()) this.fail(`restart: guide step ${step} pushed`);
+  }
+
+  /** What a restart gives back: a paid round left open returns its price, and a reading its place in the count. */
+  private static refunded(view: Record<string, unknown>): Record<string, unknown> {
+    const round = SettleCodec.read();
+    if (!round) return view;
+    const key = round.currency === 1 ? "heartCount" : "diamon";
+    return {
+      ...view,
+      [key]: (view[key] as number) + round.price,
+      ...(round.kind === 1 ? { lifeCount: round.count } : {}),
+    };
   }
 
   private checkGrants(pair: string, content: unknown): void {

@@ -1,3 +1,4 @@
+import { TipsEvent } from "../../../com/utils/events/TipsEvent";
 import { GlobalData } from "../../../global/GlobalData";
 import { AnalyticsExtend } from "../../../sdkExtendApi/AnalyticsExtend";
 import type { AnswerOf, IncomingFields } from "../../protocol/ProtocolTable";
@@ -5,6 +6,10 @@ import type { NetPackage } from "../NetPackage";
 import type { LocalServer } from "./LocalServer";
 import type { HandlerName, PairOfHandler, ServerHandler, ServerHandlerGroup } from "./ServerRoutes";
 import { ServerState } from "./ServerState";
+import { currencyName, held } from "./Wallet";
+
+/** What the player reads when a price cannot be read: nothing was taken. */
+export const PRICE_MISSING_TEXT = "价格读取失败，暂时无法进行，未扣除任何物品";
 
 /**
  * One handler of the server, under the name the dispatch table gives it. Handlers keep no state: they read
@@ -61,6 +66,20 @@ export abstract class ServerOp<N extends HandlerName = HandlerName> implements S
     this.server.answer<"2/9" | "3/10007">(pkg, { point, start: false });
     AnalyticsExtend.eventTrace("关卡失败", { point });
     GlobalData.saveAllFile();
+  }
+
+  /** Whether the player holds `amount` of the currency; when not, the request is refused, saying so. */
+  protected afford(pkg: NetPackage, currency: number, amount: number): boolean {
+    const has = held(currency);
+    if (has >= amount) return true;
+    this.refuse(pkg, `too few ${currencyName(currency)}: ${has} held, ${amount} asked`);
+    return false;
+  }
+
+  /** A price that cannot be read: the thing it prices is refused, and the player told; nothing is charged. */
+  protected refusePrice(pkg: NetPackage, why: string): void {
+    this.refuse(pkg, why);
+    TipsEvent.send(TipsEvent.TIPS10, PRICE_MISSING_TEXT);
   }
 
   /** Logs why a request is ignored; nothing is stored or answered. */

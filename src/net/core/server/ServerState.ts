@@ -1,6 +1,9 @@
 import { Lazy } from "../../../../engine/core/Lazy";
 
-/** What the server knows of this run: whether the login and the start-up state have loaded the player's data. */
+/**
+ * What the server knows of this run: whether the login and the start-up state have loaded the player's data,
+ * and the levels entered and not yet passed.
+ */
 export class ServerState {
   private static readonly lazy = new Lazy(() => new ServerState());
 
@@ -13,8 +16,11 @@ export class ServerState {
   /** The start-up state (2/5) has seeded both fight models from the store. */
   seeded = false;
 
-  /** The reading entered last and not yet ended: its heart price and the count of readings before it. */
-  pendingReading: { price: number; countBefore: number } | null = null;
+  /** A paid round was opened in this run (an open one found at start was left by an earlier run). */
+  roundOpenedHere = false;
+  /** The brick level and the hexagram level entered and not yet passed: each pass pays once, for its level. */
+  brickLevel: number | null = null;
+  pegLevel: number | null = null;
 
   get ready(): boolean {
     return this.loggedIn && this.seeded;

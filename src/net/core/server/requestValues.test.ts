@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { addTotal, amountOf, idOf, takeTotal, wholeOf } from "./requestValues";
+import { addTotal, amountOf, idOf, wholeOf } from "./requestValues";
 
 describe("the checks on numbers in requests", () => {
   it.each<[unknown, number | null, number | null, number | null]>([
@@ -18,9 +18,8 @@ describe("the checks on numbers in requests", () => {
     expect([amountOf(v), idOf(v), wholeOf(v)]).toEqual([amount, id, whole]);
   });
 
-  it("adds within the exact whole numbers and takes down to 0", () => {
+  it("adds within the exact whole numbers", () => {
     expect(addTotal(5, 7)).toBe(12);
     expect(addTotal(Number.MAX_SAFE_INTEGER, 1)).toBeNull();
-    expect([takeTotal(10, 4), takeTotal(3, 4)]).toEqual([6, 0]);
   });
 });

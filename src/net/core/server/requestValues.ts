@@ -22,8 +22,3 @@ export function addTotal(total: number, amount: number): number | null {
   const sum = total + amount;
   return Number.isSafeInteger(sum) ? sum : null;
 }
-
-/** A total less an amount, never below 0. */
-export function takeTotal(total: number, amount: number): number {
-  return Math.max(0, total - amount);
-}

@@ -1,7 +1,9 @@
 // Test support: a headless runtime on a pinned clock with the local server and a record of its answers.
 import { vi } from "vitest";
 import { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime";
+import { DataManagers } from "../../../com/data/DataManagers";
 import { Facades } from "../../../com/facade/Facades";
+import { ClockManager } from "../../../com/utils/clock/ClockManager";
 import { TickManager } from "../../../icore/loader/TickManager";
 import { AnalyticsExtend } from "../../../sdkExtendApi/AnalyticsExtend";
 import { NetEvent } from "../NetEvent";
@@ -60,4 +62,13 @@ export function startServer(storage: Record<string, string> = {}, now = NOW): Se
 /** Gives the server handlers of its own for the test, as a later group would. */
 export function addHandlers(server: ServerLocal, handlers: Partial<Record<HandlerName, ServerHandler>>): void {
   server.addHandlers({ handlers: () => handlers });
+}
+
+/**
+ * As if the player had been online `ms` since the online counts began: the counts of the hub and the divination
+ * hub, on the played clock (no test plays hours of frames).
+ */
+export function onlineFor(ms: number): void {
+  const user = DataManagers.user.userInfo;
+  user.diamonOnLineTime = user.heartOnLineTime = ClockManager.playedTime() - ms;
 }

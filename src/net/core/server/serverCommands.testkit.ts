@@ -8,13 +8,17 @@ import { Platform } from "../../../../engine/core/Platform";
 import { Random } from "../../../../engine/core/Random";
 import { Engine } from "../../../../engine/Engine";
 import { HeadlessRuntime } from "../../../../engine/testing/HeadlessRuntime";
+import { FightConst } from "../../../com/consts/FightConst";
+import { GameType } from "../../../com/consts/GameType";
 import { ConfigFiles } from "../../../com/data/ConfigFiles";
 import { loadPaths } from "../../../com/data/ConfigFixtures.testkit";
+import { DataManagers } from "../../../com/data/DataManagers";
 import { Facades } from "../../../com/facade/Facades";
 import { FightFacade } from "../../../com/facade/fight/FightFacade";
 import { TaskFacade } from "../../../com/facade/task/TaskFacade";
 import { ClockManager } from "../../../com/utils/clock/ClockManager";
 import { QuotaStorage } from "../../../global/QuotaStorage.testkit";
+import { StoreBatch } from "../../../global/StoreBatch";
 import { wholePart } from "../../../global/storeText";
 import { TickManager } from "../../../icore/loader/TickManager";
 import { NetEvent } from "../NetEvent";
@@ -29,6 +33,8 @@ import { LifeListCodec } from "../store/LifeListCodec";
 import { LifeUnLockCodec } from "../store/LifeUnLockCodec";
 import { ShopItemsCodec } from "../store/ShopItemsCodec";
 import { SkillBagListCodec } from "../store/SkillBagListCodec";
+import { EconomyChecks, snapshot } from "./economyChecks.testkit";
+import { fuzzFlow } from "./fuzzFlows.testkit";
 import { fuzzRequest } from "./fuzzRequests.testkit";
 import { LIST_CODECS, persistedView } from "./fuzzViews.testkit";
 import { ServerState } from "./ServerState";
@@ -69,9 +75,11 @@ export class ServerWorld {
   rt: HeadlessRuntime | null = null;
   server!: ServerLocal;
   answers: NetPackage[] = [];
-  refused: string[] = [];
   errors: string[] = [];
   now = START;
+  /** What the storage held when the game last had nothing unsaved. */
+  lastSaved: Store = {};
+  readonly economy = new EconomyChecks();
 
   constructor(readonly storage: QuotaStorage) {}
 
@@ -88,14 +96,11 @@ export class ServerWorld {
     FightFacade.dataManagerf.initPointEditConfigList();
     NetManager.getInstance();
     this.server.on(NetEvent.RESPONSE_PACKAGE, this, (pkg: NetPackage) => this.answers.push(pkg));
-    this.server.on(NetEvent.REQUEST_REFUSED, this, (r: { module: number; cmd: number }) =>
-      this.refused.push(`${r.module}/${r.cmd}`),
-    );
+    this.lastSaved = this.disk();
   }
 
   send(module: unknown, cmd: unknown, content?: unknown): void {
     this.answers = [];
-    this.refused = [];
     try {
       this.server.send({ module, cmd, ...(content === undefined ? {} : { content }) } as NetPackage);
     } catch (e) {
@@ -109,7 +114,18 @@ export class ServerWorld {
     Engine.loop.skip(ms);
   }
 
+  /** The store as the game reads it: the storage, with what it holds in memory only over it. */
   entries(): Store {
+    const view = this.disk();
+    for (const [key, text] of StoreBatch.unsavedEntries()) {
+      if (text === "") delete view[key];
+      else view[key] = text;
+    }
+    return view;
+  }
+
+  /** The storage itself, as a reload finds it. */
+  disk(): Store {
     return this.storage.entries();
   }
 
@@ -201,11 +217,11 @@ function checkStore(world: ServerWorld, pair: string, before: Store, model: Ledg
     if (text !== undefined && text !== before[key] && codec(text) !== text)
       fails.push(`${key} "${text}" reads back as "${codec(text)}"`);
   }
-  if (world.refused.length > 0) {
-    if (JSON.stringify(after) !== JSON.stringify(before)) fails.push(`refused ${pair} changed the store`);
-  } else if (!SEEDING.has(pair)) {
-    fails.push(...checkLedger(world.answers, after, model));
-  }
+  if (!SEEDING.has(pair)) fails.push(...checkLedger(world.answers, after, model));
+  // The storage holds the player as after some whole change: while anything is unsaved it has not moved.
+  if (!StoreBatch.hasUnsaved) world.lastSaved = world.disk();
+  else if (JSON.stringify(world.disk()) !== JSON.stringify(world.lastSaved))
+    fails.push("the storage moved while progress was unsaved: it holds a change in part");
   if (ServerState.instance.ready) {
     const sameDay = ClockManager.instance.isToday(whole(after, "loginTime"));
     const stored = JSON.stringify(storedView(after, sameDay));
@@ -229,7 +245,7 @@ function checkLedger(answers: readonly NetPackage[], after: Store, model: Ledger
     if (currency) {
       const [key, totalName, amountName, sign] = currency;
       const was = totals[key]!;
-      const expected = sign > 0 ? was + c[amountName] : Math.max(0, was - c[amountName]);
+      const expected = was + sign * c[amountName];
       if (c[totalName] !== expected)
         fails.push(`${pair} answered ${key} ${c[totalName]} from ${was} and ${sign * c[amountName]}`);
       totals[key] = c[totalName];
@@ -263,6 +279,30 @@ function checkLedger(answers: readonly NetPackage[], after: Store, model: Ledger
 
 type Cmd = fc.Command<LedgerModel, ServerWorld>;
 
+/**
+ * Sends one request and checks it: the store, the ledger and the managers, and its price and goods against the
+ * tables. Throws with every failure.
+ */
+function sendChecked(world: ServerWorld, model: LedgerModel, report: CommandsReport, r: Random, req: unknown[]): void {
+  const [module, cmd, content] = req;
+  const pair = `${String(module)}/${String(cmd)}`;
+  // A betting round's end comes after its balls have landed, each in a cup or in none.
+  if (pair === "2/16" && DataManagers.fight.info.type === GameType.GAME_LIFE_BOYI) {
+    const caught = DataManagers.fight.lifeInfo.boyiList;
+    caught.length = 0;
+    for (let i = r.int(0, 10); i > 0; i--) caught.push(r.pick([0, ...FightConst.LIFE_BOYI_M]));
+  }
+  const before = world.entries();
+  const held = snapshot();
+  world.send(module, cmd, content);
+  report.requests++;
+  if (world.answers.length > 0) report.answered++;
+  if (StoreBatch.hasUnsaved) report.unsaved++;
+  if (world.answers.some((a) => CURRENCY_ANSWERS[`${a.module}/${a.cmd}`])) report.priced++;
+  const fails = [...checkStore(world, pair, before, model), ...world.economy.check(pair, content, held, world.answers)];
+  if (fails.length > 0) throw new Error(fails.join("\n"));
+}
+
 /** A request made from a seed: what the screens send, aimed near the player's levels, now and then broken. */
 class RequestCommand implements Cmd {
   private shown = "";
@@ -276,18 +316,37 @@ class RequestCommand implements Cmd {
   }
   run(model: LedgerModel, world: ServerWorld): void {
     world.wait(this.gap);
-    const [module, cmd, content] = fuzzRequest(new Random(this.seed), FightFacade.dataManagerf.pointInfo);
-    this.shown = `${String(module)}/${String(cmd)} ${JSON.stringify(content)}`;
-    const before = world.entries();
-    world.send(module, cmd, content);
-    this.report.requests++;
-    if (world.refused.length > 0) this.report.refused++;
-    else if (world.answers.length > 0) this.report.answered++;
-    const fails = checkStore(world, `${String(module)}/${String(cmd)}`, before, model);
-    if (fails.length > 0) throw new Error(fails.join("\n"));
+    const r = new Random(this.seed);
+    const req = fuzzRequest(r, FightFacade.dataManagerf.pointInfo);
+    this.shown = `${String(req[0])}/${String(req[1])} ${JSON.stringify(req[2])}`;
+    sendChecked(world, model, this.report, r, req);
   }
   toString(): string {
     return `request(${this.seed}) ${this.shown}`;
+  }
+}
+
+/** The requests a screen makes in a row (a round entered and ended, a level started and passed, a claim). */
+class FlowCommand implements Cmd {
+  private shown: string[] = [];
+  constructor(
+    readonly seed: number,
+    private readonly report: CommandsReport,
+  ) {}
+  check(): boolean {
+    return true;
+  }
+  run(model: LedgerModel, world: ServerWorld): void {
+    const r = new Random(this.seed);
+    this.shown = [];
+    for (const req of fuzzFlow(r)) {
+      this.shown.push(`${req[0]}/${req[1]} ${JSON.stringify(req[2])}`);
+      world.wait(r.int(0, 2000));
+      sendChecked(world, model, this.report, r, req);
+    }
+  }
+  toString(): string {
+    return `flow(${this.seed}) ${this.shown.join(", ")}`;
   }
 }
 
@@ -301,11 +360,14 @@ class RestartCommand implements Cmd {
     return true;
   }
   run(model: LedgerModel, world: ServerWorld): void {
-    const before = world.entries();
+    // What was held in memory only is gone with the page: the game starts from the storage.
+    const before = world.disk();
+    Object.assign(model, ledgerOf(before));
     const lastLogin = whole(before, "loginTime");
     world.now += this.shift;
     this.report.restarts++;
     world.boot();
+    world.economy.restart();
     world.send(1, 1);
     const after = world.entries();
     const fails = checkStore(world, "1/1", before, model);
@@ -373,9 +435,9 @@ const storeArb: fc.Arbitrary<Store> = fc.record(
     skillBagList: fc.constantFrom("2_3,5_1", "NaN_3,2_x", ""),
     gift: fc.constantFrom("1", "1,1", "x"),
     lifeUnLock: fc.constantFrom("1_4", "4", ""),
-    achieve: fc.constantFrom("1_30_1,2_4_0", "x_1"),
+    achieve: fc.constantFrom("1_30_1,2_4_0", "x_1", "1_30_0,2_30_0,3_29_0"),
     dailyGpId: fc.constantFrom("1", "99", "0"),
-    daily: fc.constantFrom("1_3_1,7_5_0", ""),
+    daily: fc.constantFrom("1_3_1,7_5_0", "", "1_99_0,7_99_0,12_99_0"),
     everyDay: fc.constantFrom("3", "6.5"),
     everyDayReward: fc.constantFrom("2", "9"),
   },
@@ -385,9 +447,11 @@ const storeArb: fc.Arbitrary<Store> = fc.record(
 /** What a run did, as a sign the commands got past the refusals. */
 export interface CommandsReport {
   requests: number;
-  /** Requests answered (changed something) and requests the full storage refused whole. */
+  /** Requests answered (changed something), and requests after which progress was held in memory only. */
   answered: number;
-  refused: number;
+  unsaved: number;
+  /** Requests that granted or took a total, each checked against the tables. */
+  priced: number;
   restarts: number;
 }
 
@@ -403,13 +467,15 @@ export interface CommandsOptions {
  * of `storeArb`, over a storage with room or with a quota near its size.
  */
 export function runServerCommands(options: CommandsOptions): CommandsReport {
-  const report: CommandsReport = { requests: 0, answered: 0, refused: 0, restarts: 0 };
+  const report: CommandsReport = { requests: 0, answered: 0, unsaved: 0, priced: 0, restarts: 0 };
   const request = fc
     .tuple(fc.integer({ min: 1, max: 2 ** 30 }), fc.integer({ min: 0, max: 4000 }))
     .map(([s, g]) => new RequestCommand(s, g, report));
-  // Mostly requests; a restart (the slow one), a full storage and room again now and then.
+  const flow = fc.integer({ min: 1, max: 2 ** 30 }).map((seed) => new FlowCommand(seed, report));
+  // Mostly requests and runs of them; a restart (the slow one), a full storage and room again now and then.
   const commands = [
-    ...Array.from({ length: 12 }, () => request),
+    ...Array.from({ length: 9 }, () => request),
+    ...Array.from({ length: 4 }, () => flow),
     fc.integer({ min: -3 * DAY, max: 3 * DAY }).map((shift) => new RestartCommand(shift, report)),
     fc.constant(new FillCommand()),
     fc.constant(new RoomCommand()),

@@ -8,6 +8,7 @@ import { GiftCodec } from "./GiftCodec";
 import { LifeListCodec } from "./LifeListCodec";
 import { LifeUnLockCodec } from "./LifeUnLockCodec";
 import { SettingCodec } from "./SettingCodec";
+import { SETTLE_ROOM, SettleCodec } from "./SettleCodec";
 import { ShareDataCodec } from "./ShareDataCodec";
 import { ShopItemsCodec } from "./ShopItemsCodec";
 import { SkillBagListCodec } from "./SkillBagListCodec";
@@ -255,5 +256,18 @@ describe("stored fields", () => {
     [undefined, null, null, null, null],
   ])("%j reads whole %j, id %j, signed %j, time %j", (text, whole, id, signed, time) => {
     expect([wholeField(text), idField(text), signedField(text), timeField(text)]).toEqual([whole, id, signed, time]);
+  });
+});
+
+describe("settle", () => {
+  it("reads back what it writes, padded to the room it keeps; anything else reads as no round", () => {
+    const round = { kind: 2, currency: 1, price: 300, count: 30 };
+    const text = SettleCodec.write(round);
+    expect(text.startsWith("2_1_300_30_0")).toBe(true);
+    expect(text).toHaveLength(SETTLE_ROOM);
+    expect(SettleCodec.parse(text)).toEqual(round);
+    for (const bad of ["", "2_1_300", "2_1_-3_30_0", "2_1_300_30_0_0", "a_1_300_30_0", "2_1_1e3_30_0"]) {
+      expect(SettleCodec.parse(bad)).toBeNull();
+    }
   });
 });

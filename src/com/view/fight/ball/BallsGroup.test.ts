@@ -27,7 +27,7 @@ const balls = () => layer(9).children as Image[];
 const model = () => FightFacade.dataManager;
 
 beforeEach(() => {
-  kit = startPlay();
+  kit = startPlay({ storage: { heartCount: "50" } });
   GameConfig.init();
   StageProxy.stage = kit.rt.stage;
   LayerUtil.getInstance().createScene(kit.rt.stage);

@@ -511,7 +511,7 @@ export class ShapeGroupf extends BoardLayers implements iTick {
 
   // Skills.
 
-  private onAttackShape(cell: Shapef, damage: number, isCopy: boolean): void {
+  private onAttackShape(cell: Shapef, damage: number, isCopy?: boolean): void {
     if (this.isMine && cell instanceof Shapef && cell.isSensor()) this.skills.hitSkill(cell, damage, Boolean(isCopy));
   }
 

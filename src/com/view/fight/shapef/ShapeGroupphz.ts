@@ -1,6 +1,7 @@
 import type { Point } from "../../../../../engine/display/Point";
 import { TickManager } from "../../../../icore/loader/TickManager";
 import { GameEventConst as E } from "../../../consts/GameEventConst";
+import type { GameEventArgs } from "../../../consts/GameEventMap";
 import { GameTypef } from "../../../consts/GameTypef";
 import { SkillEditIdf } from "../../../consts/SkillEditIdf";
 import type { PointShapeInfof } from "../../../data/fightf/PointShapeInfof";
@@ -92,7 +93,7 @@ export class ShapeGroupphz extends ShapeGroupf {
     FightFacade.sendf.nfightPassPoint();
   }
 
-  private onTriggerSkill(info: { id?: number } | null): void {
+  private onTriggerSkill(info: GameEventArgs<"PHZ_TRIGGER_SKILL">[0]): void {
     const event = TOKEN_EVENTS[Number(info?.id)];
     if (event) GameEvent.send(event, { point: null });
   }

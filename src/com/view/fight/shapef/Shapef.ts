@@ -300,7 +300,7 @@ export class Shapef implements SizedCell, DamageTipSlot {
         return;
       case ShapeModelf.ATTACK_SHAPE:
         this.fireLasers();
-        GameEvent.send(E.ATTACK_SHAPE, [this, Math.trunc(Number(args[0])), args[1]]);
+        GameEvent.send(E.ATTACK_SHAPE, [this, Math.trunc(Number(args[0])), args[1] === true]);
         return;
       default:
         console.warn(`Shapef: unknown report ${code}`);

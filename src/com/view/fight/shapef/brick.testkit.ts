@@ -19,10 +19,13 @@ import type { BoardCell } from "../boardCell";
 
 /**
  * A running level of `type` at stage scale `scale`, with the ball table loaded. The level tables are not: the
- * boards read them as empty, and say so.
+ * boards read them as empty, and say so; the bricks' scaling scripts write their offsets lines ("c.x.y").
  */
 export function brickBoard(type: number = GameTypef.GAME_POINT, scale = 1): HeadlessRuntime {
-  quietConsole({ warn: [/^ConfigSource: subpackage\/source\/config\/\w+pointConfig\.json is not loaded/] });
+  quietConsole({
+    warn: [/^ConfigSource: subpackage\/source\/config\/\w+pointConfig\.json is not loaded/],
+    log: [/^c\.-?[\d.]+\.-?[\d.]+(\.boss2\.[\d.]+\.[\d.]+)?$/],
+  });
   const rt = effectRuntime();
   GameConfig.init();
   if (!loadPaths(rt, ["subpackage/source/config/oballConfig.json"])) throw new Error("no files");

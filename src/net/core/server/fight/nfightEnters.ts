@@ -2,16 +2,23 @@ import { GameType } from "../../../../com/consts/GameType";
 import { DataManagers } from "../../../../com/data/DataManagers";
 import { GlobalData } from "../../../../global/GlobalData";
 import { AnalyticsExtend } from "../../../../sdkExtendApi/AnalyticsExtend";
-import { NetCmdConst } from "../../../NetCmdConst";
-import { NetModuleConst } from "../../../NetModuleConst";
 import type { FightEnterAnswer } from "../../../protocol/answerContents";
+import type { IncomingFields } from "../../../protocol/ProtocolTable";
 import type { NetPackage } from "../../NetPackage";
+import type { OpenRound } from "../../store/SettleCodec";
+import { amountOf, idOf } from "../requestValues";
 import { ServerOp } from "../ServerOp";
 import { ServerState } from "../ServerState";
+import { DIAMONDS, HEARTS } from "../Wallet";
+import { PaidRound } from "./PaidRound";
+
+/** A betting round is ten bets of its stake per ball. */
+const BETS = 10;
 
 /**
- * 2/10019: a peg-board round entered. A reading costs its heart price (the hub checks the hearts first) and is
- * counted; a betting round's stake was paid by the stake popup.
+ * 2/10019: a peg-board round entered. A reading costs its heart price from the price table, a betting round
+ * its whole stake in hearts or diamonds; either is refused when the player holds less, and opens a paid round
+ * that its end settles. A hexagram level becomes the one its pass pays for.
  */
 export class nfightEnters extends ServerOp<"nfightEnters"> {
   protected readonly op = "nfightEnters";
@@ -19,7 +26,11 @@ export class nfightEnters extends ServerOp<"nfightEnters"> {
   run(pkg: NetPackage): void {
     const f = this.fields(pkg);
     const type = f.type ?? GameType.GAME_POINT;
-    if (type === GameType.GAME_LIFE && !this.ready(pkg)) return;
+    const paid = type === GameType.GAME_LIFE || type === GameType.GAME_LIFE_BOYI;
+    if (paid && !this.ready(pkg)) return;
+    const round =
+      type === GameType.GAME_LIFE ? this.reading(pkg, f) : type === GameType.GAME_LIFE_BOYI ? this.stake(pkg, f) : null;
+    if (paid && !round) return;
     // The round's numbers go back as the entry gave them; the peg-board model reads what it needs.
     const answer = {
       point: f.point,
@@ -33,21 +44,48 @@ export class nfightEnters extends ServerOp<"nfightEnters"> {
       type,
       highScore: GlobalData.nreadFileDataHighScores(),
     } as FightEnterAnswer;
-    ServerState.instance.pendingReading = null;
-    if (type === GameType.GAME_LIFE) this.countReading(f.lifeId);
+    if (round) PaidRound.open(this.server, round);
+    else PaidRound.forfeit();
+    ServerState.instance.pegLevel = type === GameType.GAME_POINT ? idOf(f.point) : null;
+    if (type === GameType.GAME_LIFE) this.countReading(f.lifeId as number);
     else if (type === GameType.GAME_LIFE_BOYI) AnalyticsExtend.eventTrace("赌场进入", { 类型: f.boyiIndex });
     this.answer(pkg, answer);
   }
 
-  private countReading(lifeId: unknown): void {
+  /** A reading of a topic the table knows, at the price its count has reached. */
+  private reading(pkg: NetPackage, f: IncomingFields<"2/10019">): OpenRound | null {
     const model = DataManagers.fight;
-    const hearts = model.info.heartCount;
-    this.server.serverSend(NetModuleConst.FIGHT, NetCmdConst.FIGHT_USE_HEART, { heart: model.getCurHeart() });
-    // What a reading whose field cannot be built gives back: the hearts actually taken, and the count.
-    ServerState.instance.pendingReading = { price: hearts - model.info.heartCount, countBefore: model.info.lifeCount };
+    const priceRow = model.lifePriceConfigList.getDataById(1);
+    if (!priceRow || amountOf(priceRow.p) === null) {
+      this.refusePrice(pkg, "the reading's price (lifePriceConfig) is missing or unreadable");
+      return null;
+    }
+    if (!model.lifeConfigList.getDataById(f.lifeId as number)) {
+      this.refuse(pkg, `no divination topic has the id ${String(f.lifeId)}`);
+      return null;
+    }
+    const price = model.getCurHeart();
+    if (!this.afford(pkg, HEARTS, price)) return null;
+    return { kind: GameType.GAME_LIFE, currency: HEARTS, price, count: model.info.lifeCount };
+  }
+
+  /** A betting round's whole stake: ten times a stake per ball of 1 or more, in hearts or diamonds. */
+  private stake(pkg: NetPackage, f: IncomingFields<"2/10019">): OpenRound | null {
+    const currency = f.boyiType;
+    const zhu = idOf(f.boyiZhu);
+    if ((currency !== HEARTS && currency !== DIAMONDS) || zhu === null || f.boyiTzhu !== BETS * zhu) {
+      this.refuse(pkg, "the stake is no ten bets of a whole stake per ball in hearts or diamonds");
+      return null;
+    }
+    if (!this.afford(pkg, currency, BETS * zhu)) return null;
+    return { kind: GameType.GAME_LIFE_BOYI, currency, price: BETS * zhu, count: zhu };
+  }
+
+  private countReading(lifeId: number): void {
+    const model = DataManagers.fight;
     model.info.lifeCount += 1;
     GlobalData.writeFileDataLifeCount(model.info.lifeCount);
-    const topic = model.lifeConfigList.getDataById(lifeId as number);
+    const topic = model.lifeConfigList.getDataById(lifeId);
     AnalyticsExtend.eventTrace("算卦", { lifeId, name: topic?.name ?? "" });
   }
 }

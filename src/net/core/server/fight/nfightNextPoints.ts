@@ -2,6 +2,7 @@ import { DataManagers } from "../../../../com/data/DataManagers";
 import { AnalyticsExtend } from "../../../../sdkExtendApi/AnalyticsExtend";
 import type { NetPackage } from "../../NetPackage";
 import { ServerOp } from "../ServerOp";
+import { ServerState } from "../ServerState";
 
 /** 2/7: on to the next hexagram level, or the same one again after the last. */
 export class nfightNextPoints extends ServerOp<"nfightNextPoints"> {
@@ -24,6 +25,7 @@ export class nfightNextPoints extends ServerOp<"nfightNextPoints"> {
       return;
     }
     if (config.nextId !== 0) AnalyticsExtend.eventTrace("关卡", { point });
+    ServerState.instance.pegLevel = point;
     this.answer(pkg, { point, start: true, enter: true });
   }
 }

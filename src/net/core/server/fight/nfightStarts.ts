@@ -9,15 +9,20 @@ import { LifeListCodec } from "../../store/LifeListCodec";
 import { LifeUnLockCodec } from "../../store/LifeUnLockCodec";
 import { ServerOp } from "../ServerOp";
 import { ServerState } from "../ServerState";
+import { PaidRound } from "./PaidRound";
 
 /** The divination topic every player has from the start. */
 export const FIRST_TOPIC = 1;
 
-/** 2/5: the stored fight state of every mode, with the first-time defaults stored as they are applied. */
+/**
+ * 2/5: the stored fight state of every mode, with the first-time defaults stored as they are applied. A paid
+ * round an earlier run left open is settled first, so its price is back in the totals answered.
+ */
 export class nfightStarts extends ServerOp<"nfightStarts"> {
   protected readonly op = "nfightStarts";
 
   run(pkg: NetPackage): void {
+    PaidRound.settleInterrupted();
     const s = this.server;
     const answer: FightStartAnswer = {
       money: GlobalData.nreadFileDataMoneys(),

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FightFacade } from "../../../../com/facade/fight/FightFacade";
+import { TipsEvent } from "../../../../com/utils/events/TipsEvent";
 import { type PlayKit, startPlay } from "../play.testkit";
+import { PRICE_MISSING_TEXT } from "../ServerOp";
 
 let kit: PlayKit;
 afterEach(() => kit.dispose());
@@ -66,28 +68,68 @@ describe("2/7, 2/8, 2/9 and 2/15", () => {
 
 describe("2/10019 entering a round", () => {
   it("prices readings by the count so far: free, then 40 more each time, counting each", () => {
-    inLevel(1, 1);
+    inLevel(1, 1, { heartCount: "120" });
     kit.send(2, 10019, { type: 1, lifeId: 3 });
     kit.send(2, 10019, { type: 1, lifeId: 3 });
-    kit.send(2, 10019, { type: 1, lifeId: 99 });
+    kit.send(2, 10019, { type: 1, lifeId: 25 });
     expect(kit.pairs()).toEqual(["2/18", "2/10019", "2/18", "2/10019", "2/18", "2/10019"]);
     expect(kit.answers.filter((a) => a.cmd === 18).map((a) => a.content!.useHeart)).toEqual([0, 40, 80]);
     expect(kit.stored("lifeCount")).toBe("3");
     expect(kit.stored("heartCount")).toBe("0");
-    expect(kit.traces.mock.calls).toEqual([
-      ["算卦", { lifeId: 3, name: "家宅" }],
-      ["算卦", { lifeId: 3, name: "家宅" }],
-      ["算卦", { lifeId: 99, name: "" }],
-    ]);
-    expect(kit.last(2, 10019)).toMatchObject({ type: 1, lifeId: 99, start: true, enter: true });
+    expect(kit.traces.mock.calls.map((c: unknown[]) => c[0])).toEqual(["算卦", "算卦", "算卦"]);
+    expect(kit.traces.mock.calls[0]).toEqual(["算卦", { lifeId: 3, name: "家宅" }]);
+    expect(kit.last(2, 10019)).toMatchObject({ type: 1, lifeId: 25, start: true, enter: true });
   });
 
-  it("enters a betting round without payment, tracing the stake button", () => {
-    inLevel(1, 1);
-    kit.send(2, 10019, { type: 2, boyiZhu: 5, boyiType: 1, boyiIndex: 2, boyiTzhu: 50 });
-    expect(kit.pairs()).toEqual(["2/10019"]);
+  it("ten readings asked for on 300 hearts: the four the hearts cover are paid and counted, the rest refused", () => {
+    inLevel(1, 1, { heartCount: "300" });
+    for (let i = 0; i < 10; i++) kit.send(2, 10019, { type: 1, lifeId: 3 });
+    expect(kit.answers.filter((a) => a.cmd === 18).map((a) => a.content!.useHeart)).toEqual([0, 40, 80, 120]);
+    expect([kit.stored("heartCount"), kit.stored("lifeCount")]).toEqual(["60", "4"]);
+  });
+
+  it("enters a betting round for its whole stake, paid in the currency staked, tracing the stake button", () => {
+    inLevel(1, 1, { diamon: "70" });
+    kit.send(2, 10019, { type: 2, boyiZhu: 5, boyiType: 2, boyiIndex: 2, boyiTzhu: 50 });
+    expect(kit.pairs()).toEqual(["3/10023", "2/10019"]);
+    expect([kit.stored("diamon"), kit.stored("heartCount")]).toEqual(["20", "100"]);
     expect(kit.last(2, 10019)).toMatchObject({ type: 2, boyiZhu: 5, boyiIndex: 2, boyiTzhu: 50 });
     expect(kit.traces).toHaveBeenCalledWith("赌场进入", { 类型: 2 });
+  });
+
+  it.each<[string, object]>([
+    ["a reading the hearts do not cover", { type: 1, lifeId: 3 }],
+    ["a reading of a topic the table does not know", { type: 1, lifeId: 99 }],
+    ["a stake the hearts do not cover", { type: 2, boyiZhu: 11, boyiType: 1, boyiIndex: 3, boyiTzhu: 110 }],
+    ["a stake in no currency", { type: 2, boyiZhu: 1, boyiType: 3, boyiIndex: 1, boyiTzhu: 10 }],
+    ["a whole stake that is not ten bets", { type: 2, boyiZhu: 5, boyiType: 1, boyiIndex: 1, boyiTzhu: 5 }],
+    ["a stake per ball of 0", { type: 2, boyiZhu: 0, boyiType: 1, boyiIndex: 1, boyiTzhu: 0 }],
+    ["a stake given as text", { type: 2, boyiZhu: "5", boyiType: 1, boyiIndex: 1, boyiTzhu: 50 }],
+  ])("refuses %s: no answer, nothing paid or stored, and says why", (_name, content) => {
+    // The third reading costs 80; this player holds 60 hearts.
+    inLevel(1, 1, { heartCount: "60", lifeCount: "2" });
+    const before = kit.rt.storage.entries();
+    kit.send(2, 10019, content);
+    expect(kit.pairs()).toEqual([]);
+    expect(kit.rt.storage.entries()).toEqual(before);
+    expect(FightFacade.dataManager.info.heartCount).toBe(60);
+    expect(kit.warn).toHaveBeenCalled();
+  });
+
+  it.each([
+    ["missing", ["lifePriceConfig"]],
+    ["garbled", "garbled"],
+  ] as const)("with the price table %s refuses every reading with a message, charging nothing", (_n, how) => {
+    kit = startPlay({ storage: { heartCount: "200", lifeCount: "3" }, ...(how === "garbled" ? {} : { without: how }) });
+    if (how === "garbled") FightFacade.dataManager.lifePriceConfigList.getDataById(1)!.p = "x" as unknown as number;
+    kit.enter();
+    const told: string[] = [];
+    TipsEvent.listen(TipsEvent.TIPS10, null, (t) => told.push(t));
+    kit.send(2, 10019, { type: 1, lifeId: 1 });
+    kit.send(2, 10019, { type: 1, lifeId: 2 });
+    expect(kit.pairs()).toEqual([]);
+    expect([kit.stored("heartCount"), kit.stored("lifeCount"), kit.stored("settle")]).toEqual(["200", "3", null]);
+    expect(told).toEqual([PRICE_MISSING_TEXT, PRICE_MISSING_TEXT]);
   });
 
   it("refuses a reading before the player's data is loaded, so the stored count is kept", () => {
@@ -134,13 +176,14 @@ describe("2/16 the reading's result and 2/20 unlocking a topic", () => {
     expect(kit.stored("lifeList")).toBeNull();
   });
 
-  it("changes no stored key after a betting round", () => {
-    inLevel(1, 1, { lifeList: "2,9" });
-    kit.send(2, 10019, { type: 2, boyiZhu: 1, boyiType: 1, boyiIndex: 1, boyiTzhu: 10 });
-    const before = kit.stored("lifeList");
-    kit.send(2, 16, {});
-    expect(kit.last(2, 16)).toEqual({ start: false, enter: false });
-    expect(kit.stored("lifeList")).toBe(before);
+  it("answers one result per reading entered: a second result is refused and stores nothing", () => {
+    inLevel(1, 1);
+    kit.send(2, 10019, { type: 1, lifeId: 3 });
+    kit.send(2, 16, { itemId: 63, changeItemId: 60 });
+    kit.clear();
+    kit.send(2, 16, { itemId: 5, changeItemId: 0 });
+    expect(kit.pairs()).toEqual([]);
+    expect(kit.stored("lifeList")!.split("_")[2]).toBe("3,63");
   });
 
   it.each([

@@ -1,16 +1,17 @@
 import { GameTypef } from "../../../../com/consts/GameTypef";
 import { DataManagers } from "../../../../com/data/DataManagers";
 import { AnalyticsExtend } from "../../../../sdkExtendApi/AnalyticsExtend";
-import { NetCmdConst } from "../../../NetCmdConst";
-import { NetModuleConst } from "../../../NetModuleConst";
 import type { AnswerOf } from "../../../protocol/ProtocolTable";
 import type { NetPackage } from "../../NetPackage";
 import { ServerOp } from "../ServerOp";
 import type { HandlerName, PairOfHandler } from "../ServerRoutes";
+import { ServerState } from "../ServerState";
+import { ENERGY, pay } from "../Wallet";
 
 /**
  * The start of a brick level (enter, next, again, pass-again). A level is started only when it has its record
- * and every map of its parts is loaded; a paddle start costs one energy, which the screens check first.
+ * and every map of its parts is loaded; a paddle start costs one energy, and is refused without it. The level
+ * started is the one its pass pays for.
  */
 export abstract class LevelStartOp<N extends HandlerName> extends ServerOp<N> {
   /** The level played for a level number: past the last level (no next one) it is the level before. */
@@ -41,9 +42,10 @@ export abstract class LevelStartOp<N extends HandlerName> extends ServerOp<N> {
       return;
     }
     if (type === GameTypef.GAME_PHZ) {
-      if (!this.ready(pkg)) return;
-      this.server.serverSend(NetModuleConst.FIGHT_F, NetCmdConst.FIGHT_F_USE_ENERGY, { count: 1 });
+      if (!this.ready(pkg) || !this.afford(pkg, ENERGY, 1)) return;
+      pay(this.server, ENERGY, 1);
     }
+    ServerState.instance.brickLevel = point;
     if (trace) AnalyticsExtend.eventTrace(trace, { point });
     this.server.answer(pkg, answer, cmd);
   }

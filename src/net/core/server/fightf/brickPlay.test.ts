@@ -89,18 +89,28 @@ describe("paddle starts take one energy", () => {
     ["pass-again", () => kit.send(3, 10024)],
   ];
 
-  it.each(starts)("%s takes one, and energy at 0 stays 0", (_name, start) => {
-    entered({ energy: "1" });
+  it.each(starts)("%s takes one, and is refused without it, saying why and changing nothing", (_name, start) => {
+    entered({ energy: "2" });
     kit.send(3, 10008, { type: PADDLE, point: 1000003 });
     kit.clear();
     start();
-    start();
-    const uses = kit.answers.filter((a) => a.cmd === 10026).map((a) => a.content);
-    expect(uses).toEqual([
-      { energy: 0, useenergy: 1 },
-      { energy: 0, useenergy: 1 },
-    ]);
     expect(kit.pairs()[0]).toBe("3/10026");
+    expect(kit.last(3, 10026)).toEqual({ energy: 0, useenergy: 1 });
+    kit.clear();
+    FightFacade.dataManagerf.info.start = false;
+    start();
+    expect(kit.pairs()).toEqual([]);
+    expect(kit.stored("energy")).toBe("0");
+    expect(FightFacade.dataManagerf.info.start).toBe(false);
+    expect(kit.warn.mock.calls.some((c: unknown[]) => String(c[0]).includes("too few energy: 0 held, 1 asked"))).toBe(
+      true,
+    );
+  });
+
+  it("ten paddle starts asked for on 4 energy: four start, the rest are refused", () => {
+    entered({ energy: "4" });
+    for (let i = 0; i < 10; i++) kit.send(3, 10008, { type: PADDLE, point: 1000001 });
+    expect(kit.pairs().filter((p) => p === "3/10008")).toHaveLength(4);
     expect(kit.stored("energy")).toBe("0");
   });
 
@@ -152,17 +162,13 @@ describe("3/10004 passing a brick level", () => {
     expect(kit.pairs()).not.toContain("5/3");
   });
 
-  it("on the last volley level unlocks nothing and keeps the level, but still grants", () => {
+  it("past the last volley level unlocks nothing: next plays the last one again, and its pass still grants", () => {
     entered({ pointf: "900" });
     kit.send(3, 10008, { type: VOLLEY, point: 899 });
     kit.send(3, 10004);
     expect(FightFacade.dataManagerf.pointInfo.point).toBe(900);
     kit.clear();
-    kit.send(3, 10004);
-    expect(kit.pairs()).toEqual(["2/17", "3/10022", "3/10004"]);
-    expect(kit.last(3, 10004)).toMatchObject({ point: 900, lastPoint: 900, unLockPointf: 900 });
-    expect(kit.traces).not.toHaveBeenCalled();
-    // Next from the last level plays the one before it, as entering it would.
+    // Next from past the last level plays the one before it, as entering it would.
     kit.send(3, 10005);
     expect(kit.last(3, 10005)).toMatchObject({
       point: 899,
@@ -173,6 +179,31 @@ describe("3/10004 passing a brick level", () => {
       clockTime: kit.server.now(),
     });
     expect(kit.traces).toHaveBeenCalledWith("关卡下一关", expect.anything());
+    kit.send(3, 10004);
+    expect(kit.last(3, 10004)).toMatchObject({ point: 900, lastPoint: 899, unLockPointf: 900 });
+    expect(kit.pairs().slice(-3)).toEqual(["2/17", "3/10022", "3/10004"]);
+  });
+
+  it.each<[string, () => void]>([
+    ["a second time", () => {}],
+    ["after leaving the level", () => kit.send(3, 10002)],
+    [
+      "for another level than the one started",
+      () => {
+        FightFacade.dataManagerf.pointInfo.point = 7;
+      },
+    ],
+  ])("pays a pass once per start: a pass %s is refused, says why and changes nothing", (_name, between) => {
+    entered({ pointf: "9", diamon: "0", heartCount: "0" });
+    kit.send(3, 10008, { type: VOLLEY, point: 5 });
+    kit.send(3, 10004);
+    between();
+    kit.clear();
+    const before = kit.rt.storage.entries();
+    kit.send(3, 10004);
+    expect(kit.pairs()).toEqual([]);
+    expect(kit.rt.storage.entries()).toEqual(before);
+    expect(kit.warn.mock.calls.some((c: unknown[]) => String(c[0]).includes("is not the level started"))).toBe(true);
   });
 
   it("does not go on to a next level whose map file is not loaded yet", () => {
@@ -274,12 +305,12 @@ describe("the other brick-level requests", () => {
 
   // Entering the last level plays the one before it: level 900 is reached by passing 899.
   it.each([
-    [4, 1, 4],
-    [899, 2, 900],
-  ])("3/10024 after entering %i and %i passes replays level %i, the last level too", (point, passes, replayed) => {
+    [4, 4],
+    [899, 899],
+  ])("3/10024 after entering %i and passing it replays level %i, the last level too", (point, replayed) => {
     entered({ pointf: "900" });
     kit.send(3, 10008, { type: VOLLEY, point });
-    for (let i = 0; i < passes; i++) kit.send(3, 10004);
+    kit.send(3, 10004);
     kit.send(3, 10024);
     expect(kit.last(3, 10006)).toMatchObject({ point: replayed });
     expect(FightFacade.dataManagerf.pointInfo.lastPoint).toBe(0);

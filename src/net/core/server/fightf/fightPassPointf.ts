@@ -11,11 +11,12 @@ import type { PassPointfAnswer } from "../../../protocol/answerContents";
 import type { NetPackage } from "../../NetPackage";
 import { ClockPointCodec } from "../../store/ClockPointCodec";
 import { ServerOp } from "../ServerOp";
+import { ServerState } from "../ServerState";
 
 /**
- * 3/10004: a brick level passed. The next level becomes current and, when it is new, unlocked (a new volley
- * unlock refreshes the achievements); a clock level passed in time gets its star once. The level's hearts and
- * diamonds are granted whether or not there is a next level.
+ * 3/10004: a brick level passed, once per start and only the level started. The next level becomes current
+ * and, when it is new, unlocked (a new volley unlock refreshes the achievements); a clock level passed in time
+ * gets its star once. The level's hearts and diamonds are granted whether or not there is a next level.
  */
 export class fightPassPointf extends ServerOp<"fightPassPointf"> {
   protected readonly op = "fightPassPointf";
@@ -25,6 +26,11 @@ export class fightPassPointf extends ServerOp<"fightPassPointf"> {
     const model = DataManagers.fightf;
     const p = model.pointInfo;
     const lastPoint = p.point;
+    const state = ServerState.instance;
+    if (state.brickLevel !== lastPoint) {
+      this.refuse(pkg, `level ${lastPoint} is not the level started (${state.brickLevel ?? "none"}) or was passed`);
+      return;
+    }
     const config = model.curPointConfig;
     if (!config) {
       this.refuse(pkg, `level ${lastPoint} has no record`);
@@ -47,6 +53,7 @@ export class fightPassPointf extends ServerOp<"fightPassPointf"> {
       this.unlock(config, answer, model.info.type);
       AnalyticsExtend.eventTrace("关卡通过", { point: answer.point });
     }
+    state.brickLevel = null;
     this.server.serverSend(NetModuleConst.FIGHT, NetCmdConst.FIGHT_ADD_HEART, { heart: config.h });
     this.server.serverSend(NetModuleConst.FIGHT_F, NetCmdConst.FIGHT_F_ADD_DIAMON, { diamon: config.d });
     this.answer(pkg, answer);
