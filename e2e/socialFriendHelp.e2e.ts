@@ -16,8 +16,11 @@ describe("the top-ups over the hub, and a friend's help through the messenger, i
       opened = started.opened;
       const { page, errors } = opened;
       const { ask, until, tap, at } = started.social;
+      // The login queue's two entry popups, each closed once it has come in.
+      await at("phz:goBtn");
       await tap("phz:closeBtn");
-      await until((p) => p.screens().life);
+      await until((p) => !p.screens().phz && p.screens().life);
+      await at("life:goBtn");
       await tap("life:closeBtn");
       await until((p) => !p.screens().life && p.screens().hub);
 
