@@ -1,11 +1,15 @@
 // What the field benches share: a page of the whole game in headless Chromium at 390 x 844, ratio 2, whose probe
-// sets a field up and then times our whole frame against bare planck and a plain drawImage loop.
+// sets a field up and then times our whole frame against bare planck and a plain Canvas loop of the same picture,
+// and counts the canvas calls each makes a frame.
 import type { Page } from "playwright-core";
 import { inBrowser } from "./inBrowser";
+import type { CallCounts } from "./pages/canvasCalls";
 
 interface Result {
   oursMs: number;
   plainMs: number;
+  oursCalls: CallCounts;
+  plainCalls: CallCounts;
   bodies: number;
   images: number;
   flying: number;
@@ -41,6 +45,20 @@ export function fieldBench(path: string, probe: string, setUp: (p: ProbeCalls) =
     console.log("                      ms/frame");
     console.log(`ours (whole frame)    ${r.oursMs.toFixed(2).padStart(8)}`);
     console.log(`bare planck + plain   ${r.plainMs.toFixed(2).padStart(8)}`);
-    console.log(`ratio                 ${(r.oursMs / r.plainMs).toFixed(2).padStart(7)}x`);
+    console.log(`ratio                 ${(r.oursMs / r.plainMs).toFixed(3).padStart(8)}x`);
+    console.log("canvas calls a frame  drawImage  fills  lines  texts  read-backs");
+    for (const [name, c] of [
+      ["ours", r.oursCalls],
+      ["plain", r.plainCalls],
+    ] as const) {
+      const cols = [
+        c.drawImage,
+        c.fillRect + c.fill,
+        c.stroke,
+        c.fillText + c.strokeText,
+        c.getImageData + c.putImageData,
+      ];
+      console.log(`${name.padEnd(21)}${cols.map((v, i) => v.toFixed(1).padStart(i === 0 ? 10 : 7)).join("")}`);
+    }
   });
 }

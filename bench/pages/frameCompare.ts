@@ -1,20 +1,30 @@
 // What the field benches compare, on the game's own canvas: our whole frame (the game's logic, physics and render)
-// against bare planck with a copy of the same bodies and a plain Canvas 2D drawImage loop of the same images,
-// taken in turns.
+// against bare planck with a copy of the same bodies and a plain Canvas 2D loop drawing the same picture as a
+// plain Canvas program would (every image and filled shape each frame; nine-slices composed once per size, as
+// ours are; tinted pictures from tinted copies made once), taken in turns; and the canvas calls each makes a frame.
 import { type Body, Circle, type Fixture, Polygon, Settings, type Shape, World } from "planck";
 import type { BrowserEngine } from "../../engine/browser/BrowserEngine";
+import { Tint } from "../../engine/browser/Tint";
 import { Component } from "../../engine/component/Component";
+import type { ColorFilter } from "../../engine/display/ColorFilter";
+import type { GraphicsCommand } from "../../engine/display/Graphics";
 import { Matrix } from "../../engine/display/Matrix";
+import type { SizeGrid } from "../../engine/display/SizeGrid";
 import { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
 import { PhysicsWorld } from "../../engine/physics/PhysicsWorld";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { Bulletf } from "../../src/script/Bulletf";
+import { type CallCounts, callsPerFrame } from "./canvasCalls";
 
 const STEP_MS = 1000 / 60;
 
-/** One image the plain loop draws a frame: what part of which source, where, how large, how transparent. */
+/**
+ * One image the plain loop draws a frame: what part of which source, where, how large, how transparent; or a
+ * filled shape.
+ */
 interface Item {
+  shape?: Extract<GraphicsCommand, { kind: "rect" | "circle" }>;
   img: CanvasImageSource;
   sx: number;
   sy: number;
@@ -85,31 +95,79 @@ function textImage(text: string, font: string, color: string): HTMLCanvasElement
   return c;
 }
 
-/** Every image our renderer would draw now, bottom first, with the ball sprites tied to their bare bodies. */
+/** The part of `src` through `tint`, tinted once by the canvas's filter, as a plain program keeps a tinted picture. */
+function tinted(src: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, tint: Tint): HTMLCanvasElement {
+  const c = document.createElement("canvas");
+  c.width = Math.max(1, Math.ceil(sw));
+  c.height = Math.max(1, Math.ceil(sh));
+  const g = c.getContext("2d")!;
+  g.filter = tint.filterOn(document);
+  g.drawImage(src, sx, sy, sw, sh, 0, 0, sw, sh);
+  g.filter = "none";
+  return c;
+}
+
+/** A nine-slice composed once at the device size it is shown at, as a plain program would keep it. */
+function composed(
+  src: CanvasImageSource,
+  sx: number,
+  sy: number,
+  sw: number,
+  sh: number,
+  grid: SizeGrid,
+  w: number,
+  h: number,
+  m: Matrix,
+): HTMLCanvasElement {
+  const ka = Math.hypot(m.a, m.b);
+  const kd = Math.hypot(m.c, m.d);
+  const c = document.createElement("canvas");
+  c.width = Math.max(1, Math.ceil(Math.abs(w) * ka));
+  c.height = Math.max(1, Math.ceil(Math.abs(h) * kd));
+  const g = c.getContext("2d")!;
+  for (const s of grid.slices(sw, sh, 0, 0, Math.abs(w), Math.abs(h))) {
+    g.drawImage(src, sx + s.sx, sy + s.sy, s.sw, s.sh, s.dx * ka, s.dy * kd, s.dw * ka, s.dh * kd);
+  }
+  return c;
+}
+
+/** Every image and shape our renderer would draw now, bottom first, with the balls tied to their bare bodies. */
 function drawList(engine: BrowserEngine, twins: Map<Body, Body>): Item[] {
   const out: Item[] = [];
   const r = engine.renderer.pixelRatio;
-  const walk = (sp: Sprite, parent: Matrix, parentAlpha: number) => {
+  const picture = (
+    tex: { source: unknown; frame: { x: number; y: number; width: number; height: number } },
+    grid: SizeGrid | null,
+    m: Matrix,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    alpha: number,
+    tint: Tint | null,
+  ): Item => {
+    let img = tex.source as CanvasImageSource;
+    const f = tex.frame;
+    let [sx, sy, sw, sh] = [f.x, f.y, f.width, f.height];
+    if (tint) {
+      img = tinted(img, sx, sy, sw, sh, tint);
+      sx = sy = 0;
+    }
+    if (grid) {
+      const c = composed(img, sx, sy, sw, sh, grid, w, h, m);
+      return { img: c, sx: 0, sy: 0, sw: c.width, sh: c.height, m, x, y, w, h, alpha };
+    }
+    return { img, sx, sy, sw, sh, m, x, y, w, h, alpha };
+  };
+  const walk = (sp: Sprite, parent: Matrix, parentAlpha: number, outer: Tint | null) => {
     if (!sp.visible || sp.destroyed) return;
     const alpha = parentAlpha * sp.alpha;
     if (alpha <= 0) return;
     const m = new Matrix().copyFrom(sp.transform).prepend(parent);
+    const tint = Tint.of(sp.filters as readonly ColorFilter[] | null, outer);
     const tex = sp.texture;
     if (tex?.source) {
-      const f = tex.frame;
-      const item: Item = {
-        img: tex.source as CanvasImageSource,
-        sx: f.x,
-        sy: f.y,
-        sw: f.width,
-        sh: f.height,
-        m,
-        x: 0,
-        y: 0,
-        w: sp.width,
-        h: sp.height,
-        alpha,
-      };
+      const item = picture(tex, sp.sizeGrid, m, 0, 0, sp.width, sp.height, alpha, tint);
       const own = Component.getComponent(sp, Bulletf) ? Component.getComponent(sp, RigidBody)?.body : null;
       const body = own ? twins.get(own) : undefined;
       if (body) {
@@ -120,20 +178,9 @@ function drawList(engine: BrowserEngine, twins: Map<Body, Body>): Item[] {
     }
     for (const c of sp.graphicsOrNull?.cmds ?? []) {
       if (c.kind === "texture" && c.texture.source) {
-        const f = c.texture.frame;
-        out.push({
-          img: c.texture.source as CanvasImageSource,
-          sx: f.x,
-          sy: f.y,
-          sw: f.width,
-          sh: f.height,
-          m,
-          x: c.x,
-          y: c.y,
-          w: c.width,
-          h: c.height,
-          alpha: alpha * c.alpha,
-        });
+        out.push(picture(c.texture, c.sizeGrid, m, c.x, c.y, c.width, c.height, alpha * c.alpha, tint));
+      } else if ((c.kind === "rect" || c.kind === "circle") && c.fill) {
+        out.push({ img: engine.canvas, sx: 0, sy: 0, sw: 0, sh: 0, m, x: 0, y: 0, w: 0, h: 0, alpha, shape: c });
       } else if (c.kind === "text" && c.text) {
         const img = textImage(c.text, c.font, c.color ?? "#000");
         const x = c.align === "center" ? c.x - img.width / 2 : c.align === "right" ? c.x - img.width : c.x;
@@ -152,9 +199,9 @@ function drawList(engine: BrowserEngine, twins: Map<Body, Body>): Item[] {
         });
       }
     }
-    for (const child of sp.children) if (child instanceof Sprite) walk(child, m, alpha);
+    for (const child of sp.children) if (child instanceof Sprite) walk(child, m, alpha, tint);
   };
-  walk(Engine.stage, new Matrix(r, 0, 0, r, 0, 0), 1);
+  walk(Engine.stage, new Matrix(r, 0, 0, r, 0, 0), 1, null);
   return out;
 }
 
@@ -177,7 +224,17 @@ function plainFrame(engine: BrowserEngine, world: World, items: Item[]): void {
     }
     ctx.setTransform(m.a, m.b, m.c, m.d, tx, ty);
     ctx.globalAlpha = it.alpha;
-    ctx.drawImage(it.img, it.sx, it.sy, it.sw, it.sh, it.x, it.y, it.w, it.h);
+    const shape = it.shape;
+    if (!shape) ctx.drawImage(it.img, it.sx, it.sy, it.sw, it.sh, it.x, it.y, it.w, it.h);
+    else if (shape.kind === "rect") {
+      ctx.fillStyle = shape.fill!;
+      ctx.fillRect(shape.x, shape.y, shape.width, shape.height);
+    } else {
+      ctx.fillStyle = shape.fill!;
+      ctx.beginPath();
+      ctx.arc(shape.x, shape.y, shape.radius, 0, 2 * Math.PI);
+      ctx.fill();
+    }
   }
 }
 
@@ -202,6 +259,9 @@ const median = (xs: number[]) => xs.slice().sort((a, b) => a - b)[xs.length >> 1
 export interface Compared {
   oursMs: number;
   plainMs: number;
+  /** Canvas calls a frame, on every canvas of the page. */
+  oursCalls: CallCounts;
+  plainCalls: CallCounts;
   bodies: number;
   images: number;
   balls: number;
@@ -221,11 +281,15 @@ export function compareFrames(engine: BrowserEngine, rounds: number, frames: num
     ours.push(time(ctx, frames, () => oursFrame(engine)));
     plain.push(time(ctx, frames, () => plainFrame(engine, world, items)));
   }
+  const oursCalls = callsPerFrame(frames, () => oursFrame(engine));
+  const plainCalls = callsPerFrame(frames, () => plainFrame(engine, world, items));
   return {
     oursMs: median(ours),
     plainMs: median(plain),
+    oursCalls,
+    plainCalls,
     bodies: twins.size,
-    images: items.length,
+    images: items.filter((i) => !i.shape).length,
     balls: items.filter((i) => i.ball).length,
     stage: `${Engine.stage.width}x${Engine.stage.height}@${engine.renderer.pixelRatio}`,
   };

@@ -19,8 +19,12 @@ export interface FrameSummary {
   frames: number;
   /** Budget left in the median frame, in the worst 5 % and in the worst frame. */
   headroom: { median: number; p5: number; worst: number };
+  /** Whole frames (step, drawing and fill), ms: the median, the 95th percentile and the worst. */
+  total: { median: number; p95: number; worst: number };
   overBudget: number;
   mean: { step: number; physics: number; draw: number; fill: number };
+  /** The same over the slowest 5 % of frames: where the time of the frames over budget goes. */
+  slowest: { step: number; physics: number; draw: number; fill: number };
   longestStep: number;
   stepsOver4ms: number;
   /** Every step's time, in order. */
@@ -30,6 +34,12 @@ export interface FrameSummary {
 const now = () => performance.now();
 const quantile = (xs: number[], q: number) => xs.slice().sort((a, b) => a - b)[Math.floor(q * (xs.length - 1))] ?? 0;
 const mean = (xs: number[]) => xs.reduce((s, x) => s + x, 0) / Math.max(1, xs.length);
+const means = (fs: Frame[]) => ({
+  step: mean(fs.map((f) => f.step)),
+  physics: mean(fs.map((f) => f.physics)),
+  draw: mean(fs.map((f) => f.draw)),
+  fill: mean(fs.map((f) => f.fill)),
+});
 
 export class FrameProbe {
   frames: Frame[] = [];
@@ -82,13 +92,15 @@ export class FrameProbe {
     return {
       frames: this.frames.length,
       headroom: { median: quantile(left, 0.5), p5: quantile(left, 0.05), worst: Math.min(...left) },
+      total: { median: quantile(totals, 0.5), p95: quantile(totals, 0.95), worst: Math.max(0, ...totals) },
       overBudget: left.filter((l) => l < 0).length,
-      mean: {
-        step: mean(this.frames.map((f) => f.step)),
-        physics: mean(this.frames.map((f) => f.physics)),
-        draw: mean(this.frames.map((f) => f.draw)),
-        fill: mean(this.frames.map((f) => f.fill)),
-      },
+      mean: means(this.frames),
+      slowest: means(
+        this.frames
+          .slice()
+          .sort((a, b) => b.step + b.draw + b.fill - (a.step + a.draw + a.fill))
+          .slice(0, Math.max(1, Math.ceil(this.frames.length * 0.05))),
+      ),
       longestStep: Math.max(0, ...this.physicsSteps),
       stepsOver4ms: this.physicsSteps.filter((s) => s > 4).length,
       steps: this.physicsSteps,

@@ -6,6 +6,7 @@ import { Sprite } from "../../engine/display/Sprite";
 import { Texture } from "../../engine/display/Texture";
 import { Engine } from "../../engine/Engine";
 import { buildRedrawScene, type Paint, REDRAW_CHANGES } from "../../engine/testing/redrawScene.testkit";
+import { pixelDiff } from "./pixelDiff";
 
 const paint: Paint = (w, h, colour, half = false) => {
   const c = document.createElement("canvas");
@@ -62,24 +63,7 @@ Object.assign(window, {
       fresh.width = canvas.width;
       fresh.height = canvas.height;
       new CanvasRenderer(fresh, renderer.pixelRatio).render(stage);
-      const a = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data;
-      const b = fresh.getContext("2d")!.getImageData(0, 0, fresh.width, fresh.height).data;
-      let count = 0;
-      let first: number[] | null = null;
-      for (let i = 0; i < a.length; i += 4) {
-        if (a[i] === b[i] && a[i + 1] === b[i + 1] && a[i + 2] === b[i + 2] && a[i + 3] === b[i + 3]) continue;
-        count++;
-        first ??= [
-          (i / 4) % canvas.width,
-          Math.floor(i / 4 / canvas.width),
-          a[i]!,
-          a[i + 1]!,
-          a[i + 2]!,
-          b[i]!,
-          b[i + 1]!,
-          b[i + 2]!,
-        ];
-      }
+      const { count, first } = pixelDiff(canvas, fresh);
       return { count, first };
     },
   },

@@ -85,7 +85,7 @@ describe("AheadFiles", () => {
     expect((files as AheadFiles).notTaken()).toEqual([]);
   });
 
-  it("decodes pictures as they come, up to 32 ahead of the reads, so that each read finds its own decoded", async () => {
+  it("decodes pictures up to 32 ahead of the reads, so that each read finds its own decoded, each once", async () => {
     const pictures = Array.from({ length: 40 }, (_, i) => `p${i}.png`);
     // A table last: once it is read, every picture before it is in.
     const inPack: [string, number][] = [...pictures.map((p): [string, number] => [p, PNG.length]), ["z.json", 2]];
@@ -98,7 +98,8 @@ describe("AheadFiles", () => {
     });
     const files = AheadFiles.fromPage(pageWith(JSON.stringify({ pack: LIST.pack, files: inPack })), net);
     expect(await readOf(files, "z.json", "text")).toBe("{}");
-    expect(decoded).toBe(32);
+    // Nothing before the first picture is asked for; then it, and the 32 after it.
+    expect(decoded).toBe(0);
     expect(await readOf(files, "p0.png", "image")).toEqual({ width: 3, height: 2 });
     expect(decoded).toBe(33);
     expect(await readOf(files, "p10.png", "image")).toEqual({ width: 3, height: 2 });
@@ -107,6 +108,28 @@ describe("AheadFiles", () => {
     expect(await Promise.all(rest.map((p) => readOf(files, p, "image")))).toHaveLength(38);
     expect(decoded).toBe(40);
     expect(net.reads).toEqual([]);
+  });
+
+  it("decodes pictures that come after the reads began as they come, as far as 32 ahead of the reads", async () => {
+    const inPack = Array.from({ length: 40 }, (_, i): [string, number] => [`p${i}.png`, PNG.length]);
+    const { body, feed } = heldBody();
+    serve(() => new Response(body));
+    let decoded = 0;
+    vi.stubGlobal("createImageBitmap", async () => {
+      decoded++;
+      return { width: 3, height: 2 };
+    });
+    const files = AheadFiles.fromPage(pageWith(JSON.stringify({ pack: LIST.pack, files: inPack })), net);
+    const first = readOf(files, "p0.png", "image");
+    feed.enqueue(PNG);
+    await first;
+    expect(decoded).toBe(1);
+    for (let i = 1; i < 40; i++) feed.enqueue(PNG);
+    feed.close();
+    await vi.waitFor(() => expect(decoded).toBe(33));
+    // The stream is over, and the last seven stay as they came until they are asked for.
+    await new Promise((r) => setImmediate(r));
+    expect(decoded).toBe(33);
   });
 
   it("answers a read asked for before its file came as soon as the file's last byte is in", async () => {

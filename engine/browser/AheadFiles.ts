@@ -33,10 +33,11 @@ export class AheadFiles implements FileReader {
     this.pictures = pack.paths().filter((p) => Loader.typeOf(p) === "image");
     this.place = new Map(this.pictures.map((p, i) => [p, i]));
     // Pictures are decoded off the main thread as they come, up to a few ahead of the reads: the stage that asks
-    // for one finds it decoded. All at once would hold up the first screens.
+    // for one finds it decoded. None before the first is asked for, which the page's own start-up goes before,
+    // and never all at once, which would hold up the first screens.
     pack.onFile = (path, bytes) => {
       const at = this.place.get(path);
-      if (at !== undefined && at <= this.reached + DECODE_AHEAD) this.decode(path, bytes);
+      if (at !== undefined && this.reached >= 0 && at <= this.reached + DECODE_AHEAD) this.decode(path, bytes);
     };
   }
 

@@ -6,7 +6,10 @@ import type { Stage } from "../display/Stage";
 import { DrawState } from "./DrawState";
 import { LayerCache } from "./LayerCache";
 import { Painter } from "./Painter";
+import { Pictures } from "./Pictures";
+import { StillLayer } from "./StillLayer";
 import { TextCache } from "./TextCache";
+import { Tint, takesFilters } from "./Tint";
 
 /** The largest side of an offscreen layer, in device pixels; larger content is drawn at a lower resolution. */
 const MAX_LAYER = 4096;
@@ -15,17 +18,27 @@ const MAX_LAYER = 4096;
  * Draws the display tree onto a 2D canvas each frame: bottom first, skipping hidden and fully transparent
  * subtrees, with each sprite's transform, alpha and blend mode. Scroll rectangles and masks made of shapes
  * clip directly; filters, picture masks and bitmap caching go through offscreen layers kept between frames,
- * painted again only when their sprite's version moved. A frame in which neither the tree, the canvas's size nor
- * the pixel ratio changed draws nothing: the canvas still shows it. `pixelRatio` device pixels make one stage
+ * painted again only when their sprite's version moved. A filtered layer goes once through the canvas's filters,
+ * or where a canvas has none, is painted with its pictures and colours tinted from copies kept (see Tint): no pixel
+ * is read back in a frame. Nine-slices are drawn composed (see NineSliceCache), and the still sprites drawn first
+ * are put back from a picture of the canvas (see StillLayer). A frame in which neither the tree, the canvas's size
+ * nor the pixel ratio changed draws nothing: the canvas still shows it. `pixelRatio` device pixels make one stage
  * pixel.
  */
 export class CanvasRenderer {
   private readonly main: DrawState;
   private readonly layers = new LayerCache();
   private readonly texts = new TextCache();
+  private readonly pictures = new Pictures();
+  private readonly still = new StillLayer();
   private readonly gate = new RedrawGate();
   /** World transforms by tree depth, reused every frame. */
   private readonly worlds: Matrix[] = [];
+  /** Draw calls so far, for the still layer's bookkeeping. */
+  private draws = 0;
+  private bg: string | null = null;
+  /** Whether filtered layers go through the canvas's own filters; else their pictures are tinted one by one. */
+  private readonly filtersOnCanvas: boolean;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -34,26 +47,25 @@ export class CanvasRenderer {
     const ctx = canvas.getContext("2d");
     if (!ctx) throw new Error("canvas has no 2D context");
     this.main = new DrawState(ctx);
+    this.filtersOnCanvas = takesFilters(ctx);
   }
 
   /** Draws the stage when anything changed since the last frame drawn; returns whether it drew. */
   render(stage: Stage): boolean {
     if (!this.gate.due(stage, this.canvas.width, this.canvas.height, this.pixelRatio)) return false;
     const st = this.main;
-    const ctx = st.ctx;
     // A resized canvas has a fresh context state.
     st.forget();
     st.setTransform(1, 0, 0, 1, 0, 0);
     st.setAlpha(1);
     st.setOp("source-over");
-    if (stage.bgColor) {
-      ctx.fillStyle = stage.bgColor;
-      ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
-    } else {
-      ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
-    }
+    this.bg = stage.bgColor;
     const r = this.pixelRatio;
-    this.drawTree(st, stage, new Matrix(r, 0, 0, r, 0, 0), 1, "source-over", 0);
+    // The background is drawn, or put back with the still layer, once that is known.
+    this.still.beginFrame();
+    this.drawTree(st, stage, new Matrix(r, 0, 0, r, 0, 0), 1, "source-over", 0, null);
+    this.settle(0);
+    this.pictures.endFrame();
     return true;
   }
 
@@ -80,21 +92,35 @@ export class CanvasRenderer {
     parentAlpha: number,
     parentOp: string,
     depth: number,
+    parentTint: Tint | null,
   ): void {
     if (!sp.visible || sp.destroyed) return;
     const alpha = parentAlpha * sp.alpha;
     if (alpha <= 0) return;
     const world = this.worldAt(depth).copyFrom(sp.transform).prepend(parent);
     const op = sp.blendMode ?? parentOp;
-    if (sp.filters?.length || sp.cacheAs === "bitmap" || (sp.mask && !isShapeMask(sp.mask))) {
-      this.drawLayered(st, sp, world, alpha, op, depth);
+    const own = sp.filters?.length ? sp.filters : null;
+    const tint = this.filtersOnCanvas ? null : Tint.of(own, parentTint);
+    const layered = !!own || sp.cacheAs === "bitmap" || (sp.mask && !isShapeMask(sp.mask));
+    // A sprite that draws anything itself, clips or is layered ends the still layer before it is drawn.
+    if (this.still.open && st === this.main && (layered || !isBareGroup(sp))) this.settle(depth);
+    if (layered) {
+      this.drawLayered(st, sp, world, alpha, op, depth, tint);
     } else {
-      this.drawBody(st, sp, world, alpha, op, depth);
+      this.drawBody(st, sp, world, alpha, op, depth, tint);
     }
   }
 
   /** The sprite's own drawing and its children, clipped by its scroll rectangle and shape mask. */
-  private drawBody(st: DrawState, sp: Sprite, world: Matrix, alpha: number, op: string, depth: number): void {
+  private drawBody(
+    st: DrawState,
+    sp: Sprite,
+    world: Matrix,
+    alpha: number,
+    op: string,
+    depth: number,
+    tint: Tint | null,
+  ): void {
     const scroll = sp.scrollRect;
     const mask = sp.mask && isShapeMask(sp.mask) ? sp.mask : null;
     if (scroll || mask) {
@@ -118,25 +144,81 @@ export class CanvasRenderer {
     if (tex || (g && g.cmds.length > 0)) {
       st.setAlpha(alpha);
       st.setOp(op);
-      if (tex) Painter.texture(st, tex, world, 0, 0, sp.width, sp.height, sp.sizeGrid);
+      this.draws += (tex ? 1 : 0) + (g?.cmds.length ?? 0);
+      if (tex) this.pictures.texture(sp, st, tex, world, 0, 0, sp.width, sp.height, sp.sizeGrid, tint);
       if (g) {
         for (const c of g.cmds) {
-          if (c.kind === "text") this.texts.draw(st, c, world, alpha);
-          else Painter.command(st, c, world, alpha);
+          if (c.kind === "text") this.texts.draw(st, c, world, alpha, this.pictures, tint);
+          else Painter.command(st, c, world, alpha, this.pictures, tint);
         }
       }
     }
+    // The children bottom first; on the canvas itself, still ones go into the still layer while it lasts.
+    const onCanvas = st === this.main;
+    const tk = tint?.key ?? "";
     for (const child of sp.children) {
-      if (child instanceof Sprite) this.drawTree(st, child, world, alpha, op, depth + 1);
+      if (!(child instanceof Sprite)) continue;
+      if (onCanvas && this.still.open) {
+        if (!child.visible || child.destroyed || alpha * child.alpha <= 0) continue;
+        if (this.still.isStill(child, world, alpha, op, tk)) {
+          this.still.defer(child, world, alpha, op, depth + 1, tint);
+          continue;
+        }
+      }
+      const draws = this.draws;
+      this.drawTree(st, child, world, alpha, op, depth + 1, tint);
+      if (onCanvas) this.still.drawn(child, world, alpha, op, tk, this.draws - draws);
     }
     if (scroll || mask) st.restore();
+  }
+
+  /**
+   * Ends this frame's still layer on the canvas: puts back its picture, or draws the background and the still
+   * sprites and pictures them. Worlds deeper than `depth` are free to use.
+   */
+  private settle(depth: number): void {
+    if (!this.still.open) return;
+    const st = this.main;
+    const { width, height } = this.canvas;
+    const kept = this.still.close(this.bg, width, height);
+    st.setTransform(1, 0, 0, 1, 0, 0);
+    st.setAlpha(1);
+    if (kept) {
+      st.setOp("copy");
+      st.ctx.drawImage(kept, 0, 0);
+      st.setOp("source-over");
+      return;
+    }
+    st.setOp("source-over");
+    if (this.bg) {
+      st.ctx.fillStyle = this.bg;
+      st.ctx.fillRect(0, 0, width, height);
+    } else {
+      st.ctx.clearRect(0, 0, width, height);
+    }
+    const deferred = this.still.deferred;
+    if (deferred.length === 0) return;
+    for (const e of deferred) {
+      const draws = this.draws;
+      this.drawTree(st, e.sp, e.parent, e.alpha, e.op, depth + 1, e.tint);
+      this.still.drawn(e.sp, e.parent, e.alpha, e.op, e.tint?.key ?? "", this.draws - draws);
+    }
+    this.still.keep(this.canvas, this.bg);
   }
 
   /**
    * Draws the sprite's subtree into its own layer, in local space at the resolution it is shown at, then masks
    * and filters the layer and puts it on the target with the sprite's transform, alpha and blend mode.
    */
-  private drawLayered(st: DrawState, sp: Sprite, world: Matrix, alpha: number, op: string, depth: number): void {
+  private drawLayered(
+    st: DrawState,
+    sp: Sprite,
+    world: Matrix,
+    alpha: number,
+    op: string,
+    depth: number,
+    tint: Tint | null,
+  ): void {
     const b = sp.getSelfBounds(new Rectangle());
     if (sp.mask) b.intersectWith(sp.mask.getBounds());
     if (b.isEmpty()) return;
@@ -147,25 +229,33 @@ export class CanvasRenderer {
     const h = Math.ceil(b.height * res);
     if (w <= 0 || h <= 0) return;
     const local = new Matrix(res, 0, 0, res, -b.x * res, -b.y * res);
-    const layer = this.layers.get(sp, res, w, h, (ctx) => {
-      this.drawBody(new DrawState(ctx), sp, local, 1, "source-over", depth);
+    const layer = this.layers.get(sp, res, w, h, tint?.key ?? "", (ctx) => {
+      this.drawBody(new DrawState(ctx), sp, local, 1, "source-over", depth, tint);
       const mask = sp.mask;
       if (mask && !isShapeMask(mask)) {
+        // The mask's own pixels, untinted: only their alpha counts.
         const maskCtx = this.layers.scratchCanvas(w, h);
-        this.drawTree(new DrawState(maskCtx), mask, local, 1, "source-over", depth + 1);
+        this.drawTree(new DrawState(maskCtx), mask, local, 1, "source-over", depth + 1, null);
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.globalCompositeOperation = "destination-in";
         ctx.drawImage(maskCtx.canvas, 0, 0);
         ctx.globalCompositeOperation = "source-over";
       }
-      if (sp.filters?.length) {
-        const img = ctx.getImageData(0, 0, w, h);
-        for (const f of sp.filters) f.applyToPixels(img.data);
-        ctx.putImageData(img, 0, 0);
+      const filters = this.filtersOnCanvas ? sp.filters : null;
+      if (filters?.length) {
+        // The finished layer once through its filters, as the canvas draws it: no pixel is read back.
+        const plain = this.layers.scratchCanvas(w, h);
+        plain.drawImage(ctx.canvas, 0, 0);
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.clearRect(0, 0, w, h);
+        ctx.filter = Tint.of(filters, null)!.filterOn(ctx.canvas.ownerDocument);
+        ctx.drawImage(plain.canvas, 0, 0);
+        ctx.filter = "none";
       }
     });
     st.setAlpha(alpha);
     st.setOp(op);
+    this.draws++;
     const place = new Matrix(1 / res, 0, 0, 1 / res, b.x, b.y).prepend(world);
     Painter.blit(st, layer, 0, 0, w, h, 0, 0, w, h, place);
   }
@@ -175,6 +265,11 @@ export class CanvasRenderer {
     if (!m) this.worlds[depth] = m = new Matrix();
     return m;
   }
+}
+
+/** A sprite that only holds children: it draws nothing itself and clips nothing. */
+function isBareGroup(sp: Sprite): boolean {
+  return !sp.texture && !sp.graphicsOrNull?.cmds.length && !sp.scrollRect && !sp.mask;
 }
 
 /** A mask of plain filled shapes clips as a path; anything else needs a picture. */

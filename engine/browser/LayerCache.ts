@@ -1,9 +1,11 @@
 import { DrawVersion } from "../display/DrawVersion";
 import type { Sprite } from "../display/Sprite";
+import { pageSurface } from "./Surface";
 
 interface Layer {
-  /** The sprite's version, the resolution and the sources' version it was painted at. */
+  /** The sprite's version, the resolution, the tint and the sources' version it was painted at. */
   version: number;
+  tint: string;
   res: number;
   sources: number;
   canvas: HTMLCanvasElement;
@@ -12,19 +14,20 @@ interface Layer {
 
 /**
  * Offscreen canvases for sprites drawn through a layer (filters, picture masks, bitmap caching), one per sprite.
- * A layer is painted again only when the sprite's version moved (anything in it changed), or its resolution or
- * size did, so a tinted label costs one pixel pass when its text changes, not one per frame.
+ * A layer is painted again only when the sprite's version moved (anything in it changed), or its resolution,
+ * size or tint did.
  */
 export class LayerCache {
   private readonly layers = new WeakMap<Sprite, Layer>();
   private scratch: Layer | null = null;
 
-  /** The sprite's layer at `res` device pixels a local unit, painted by `paint` when it went stale. */
+  /** The sprite's layer at `res` device pixels a local unit in `tint`, painted by `paint` when it went stale. */
   get(
     sp: Sprite,
     res: number,
     w: number,
     h: number,
+    tint: string,
     paint: (ctx: CanvasRenderingContext2D) => void,
   ): HTMLCanvasElement {
     let layer = this.layers.get(sp);
@@ -32,16 +35,18 @@ export class LayerCache {
       layer &&
       layer.version === sp.version &&
       layer.res === res &&
+      layer.tint === tint &&
       layer.sources === DrawVersion.sources &&
       layer.canvas.width === w &&
       layer.canvas.height === h
     )
       return layer.canvas;
-    layer ??= newLayer(w, h, !!sp.filters?.length);
+    layer ??= newLayer(w, h);
     this.layers.set(sp, layer);
     reset(layer, w, h);
     layer.version = sp.version;
     layer.res = res;
+    layer.tint = tint;
     layer.sources = DrawVersion.sources;
     paint(layer.ctx);
     return layer.canvas;
@@ -49,19 +54,14 @@ export class LayerCache {
 
   /** A shared canvas for one-off work (a mask picture), cleared and sized as asked. */
   scratchCanvas(w: number, h: number): CanvasRenderingContext2D {
-    this.scratch ??= newLayer(w, h, false);
+    this.scratch ??= newLayer(w, h);
     reset(this.scratch, w, h);
     return this.scratch.ctx;
   }
 }
 
-function newLayer(w: number, h: number, readBack: boolean): Layer {
-  const canvas = document.createElement("canvas");
-  canvas.width = w;
-  canvas.height = h;
-  const ctx = canvas.getContext("2d", { willReadFrequently: readBack });
-  if (!ctx) throw new Error("no 2D context for an offscreen layer");
-  return { version: -1, res: 0, sources: -1, canvas, ctx };
+function newLayer(w: number, h: number): Layer {
+  return { version: -1, res: 0, tint: "", sources: -1, ...pageSurface(w, h) };
 }
 
 function reset(layer: Layer, w: number, h: number): void {

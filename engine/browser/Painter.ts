@@ -1,54 +1,16 @@
 import type { GraphicsCommand } from "../display/Graphics";
 import type { Matrix } from "../display/Matrix";
-import type { SizeGrid } from "../display/SizeGrid";
-import type { Texture } from "../display/Texture";
 import type { DrawState } from "./DrawState";
+import type { Pictures } from "./Pictures";
+import type { Tint } from "./Tint";
 
 const DEG = Math.PI / 180;
 
-/** Draws textures and graphics commands onto a 2D context under a given transform. */
+/** Draws pictures and graphics commands onto a 2D context under a given transform. */
 export class Painter {
   /** How many target pixels one local unit spans, the larger of the two axes. */
   static scaleOf(m: Matrix): number {
     return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
-  }
-
-  /** `tex` over (x, y, w, h) of local space, nine-sliced when a grid is given. */
-  static texture(
-    st: DrawState,
-    tex: Texture,
-    m: Matrix,
-    x: number,
-    y: number,
-    w: number,
-    h: number,
-    grid: SizeGrid | null,
-  ): void {
-    const src = tex.source as CanvasImageSource | null;
-    if (!src || w === 0 || h === 0) return;
-    const f = tex.frame;
-    if (grid) {
-      for (const s of grid.slices(f.width, f.height, x, y, w, h)) {
-        Painter.blit(st, src, f.x + s.sx, f.y + s.sy, s.sw, s.sh, s.dx, s.dy, s.dw, s.dh, m);
-      }
-      return;
-    }
-    // A trimmed frame sits at its offset inside the untrimmed picture, which is what gets stretched.
-    const kx = w / tex.sourceWidth;
-    const ky = h / tex.sourceHeight;
-    Painter.blit(
-      st,
-      src,
-      f.x,
-      f.y,
-      f.width,
-      f.height,
-      x + tex.offsetX * kx,
-      y + tex.offsetY * ky,
-      f.width * kx,
-      f.height * ky,
-      m,
-    );
   }
 
   /**
@@ -77,14 +39,18 @@ export class Painter {
     }
   }
 
-  /** One graphics command; `alpha` is the sprite's, which texture commands multiply by their own. */
-  static command(st: DrawState, c: GraphicsCommand, m: Matrix, alpha: number): void {
+  /**
+   * One graphics command; `alpha` is the sprite's, which texture commands multiply by their own. Its pictures
+   * and colours go through `tint` when there is one.
+   */
+  static command(st: DrawState, c: GraphicsCommand, m: Matrix, alpha: number, pics: Pictures, tint: Tint | null): void {
     const ctx = st.ctx;
+    const colour = (css: string) => (tint ? pics.tints.colour(css, tint) : css);
     switch (c.kind) {
       case "texture":
         if (c.alpha <= 0) return;
         st.setAlpha(alpha * c.alpha);
-        Painter.texture(st, c.texture, m, c.x, c.y, c.width, c.height, c.sizeGrid);
+        pics.texture(c, st, c.texture, m, c.x, c.y, c.width, c.height, c.sizeGrid, tint);
         st.setAlpha(alpha);
         return;
       case "text":
@@ -95,11 +61,11 @@ export class Painter {
         if (c.stroke > 0 && c.strokeColor) {
           ctx.lineWidth = c.stroke;
           ctx.lineJoin = "round";
-          ctx.strokeStyle = c.strokeColor;
+          ctx.strokeStyle = colour(c.strokeColor);
           ctx.strokeText(c.text, c.x, c.y);
         }
         if (c.color) {
-          ctx.fillStyle = c.color;
+          ctx.fillStyle = colour(c.color);
           ctx.fillText(c.text, c.x, c.y);
         }
         return;
@@ -114,7 +80,7 @@ export class Painter {
         } else {
           Painter.polyline(ctx, c.x, c.y, c.points);
         }
-        Painter.stroke(ctx, c.line, c.lineWidth);
+        Painter.stroke(ctx, colour(c.line), c.lineWidth);
         return;
       default:
         if (!c.fill && !c.line) return;
@@ -122,10 +88,10 @@ export class Painter {
         ctx.beginPath();
         Painter.shapePath(ctx, c);
         if (c.fill) {
-          ctx.fillStyle = c.fill;
+          ctx.fillStyle = colour(c.fill);
           ctx.fill();
         }
-        if (c.line) Painter.stroke(ctx, c.line, c.lineWidth);
+        if (c.line) Painter.stroke(ctx, colour(c.line), c.lineWidth);
     }
   }
 

@@ -4,6 +4,8 @@ import { Matrix } from "../display/Matrix";
 import { TextMeasure } from "../display/TextMeasure";
 import type { DrawState } from "./DrawState";
 import { Painter } from "./Painter";
+import type { Pictures } from "./Pictures";
+import type { Tint } from "./Tint";
 
 type TextCommand = Extract<GraphicsCommand, { kind: "text" }>;
 
@@ -31,12 +33,13 @@ export class TextCache {
 
   constructor(private readonly capacity = 200) {}
 
-  draw(st: DrawState, c: TextCommand, m: Matrix, alpha: number): void {
+  /** Draws the line as its picture, tinted through `tint` when there is one. */
+  draw(st: DrawState, c: TextCommand, m: Matrix, alpha: number, pics: Pictures, tint: Tint | null): void {
     const res = Math.round(Painter.scaleOf(m) * 100) / 100;
     if (!(res > 0) || (!c.color && !(c.stroke > 0 && c.strokeColor))) return;
     const e = this.entry(c, res);
     if (!e) {
-      Painter.command(st, c, m, alpha);
+      Painter.command(st, c, m, alpha, pics, tint);
       return;
     }
     const left = c.align === "center" ? c.x - e.width / 2 : c.align === "right" ? c.x - e.width : c.x;
@@ -47,7 +50,9 @@ export class TextCache {
       place.ty = Math.round(place.ty);
     }
     const { width, height } = e.canvas;
-    Painter.blit(st, e.canvas, 0, 0, width, height, 0, 0, width, height, place);
+    const copy = tint ? pics.tints.picture(e.canvas, 0, 0, width, height, tint) : null;
+    if (tint && !copy) return;
+    Painter.blit(st, copy?.canvas ?? e.canvas, copy?.x ?? 0, copy?.y ?? 0, width, height, 0, 0, width, height, place);
   }
 
   private entry(c: TextCommand, res: number): Entry | null {
