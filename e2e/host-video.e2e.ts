@@ -33,11 +33,14 @@ describe("the web host behind the bridge", () => {
     expect(await probe((e) => e.events)).toEqual([["VIDEO_FINISH", { cmd: 10033, param1: 1, viewIndex: -1 }]]);
     expect(await probe((e) => e.analytics())).toEqual(["o_观看完整视频"]);
 
-    // The next request finds no video until the host has loaded one again.
-    await probe((e) => e.request(10034, 2));
-    await until((e) => e.loaded());
-    await probe((e) => e.request(10034, 2));
+    // The next video is ready as the first closes; a second request while it is being fetched changes nothing.
+    expect(await probe((e) => e.loaded())).toBe(true);
+    await probe((e) => {
+      e.request(10034, 2);
+      e.request(10034, 2);
+    });
     await videoIs(opened, "playing");
+    expect(await page.locator(OVERLAY).count()).toBe(1);
     // The click that follows the opening touch, landing on 关闭 without a press on it, leaves the video playing,
     // whatever its detail (some browsers give it 0, as for a key).
     for (const detail of [1, 0]) {
@@ -53,10 +56,7 @@ describe("the web host behind the bridge", () => {
     await page.focus(`${OVERLAY} [data-role="close"]`);
     await page.keyboard.press("Enter");
     await videoIs(opened, "gone");
-    expect((await probe((e) => e.events)).slice(1)).toEqual([
-      ["VIDEO_LOAD_FILA", { cmd: 10034 }],
-      ["VIDEO_FILA", { cmd: 10034 }],
-    ]);
+    expect((await probe((e) => e.events)).slice(1)).toEqual([["VIDEO_FILA", { cmd: 10034 }]]);
 
     const sound = page.waitForResponse((r) => r.url().endsWith("/subpackage/source/sound/button.wav"));
     await probe((e) => e.playButton());

@@ -59,6 +59,12 @@ describe.each(PAGE_SIZES)("the board's skills in a $width x $height page", (size
     await until((p) => p.flying() >= 10, 10000);
     expect(await ask((p) => p.iron())).toEqual(iron);
     await shot(page, shotName(size));
+    // Pause at the first tap while the balls fly: they stand still under the pause screen, and fly on after.
+    await tap("hud:pauseBtn");
+    await until((p) => p.paused() && p.flying() > 0 && p.moving() === 0, 5000);
+    await shot(page, `${shotName(size)}-paused`);
+    await tap("pause:pauseBtn");
+    await until((p) => !p.paused() && p.moving() > 0, 5000);
     // The obstacle keeps turning, a quarter every 1.5 s, through all of it.
     await until((p, t) => p.turn()! - t >= 90, { arg: turned, timeout: 10000 });
 

@@ -35,7 +35,8 @@ export interface Messenger {
   launchOptions(): ShowRecord;
   /** The player's profile, or null when the platform gives none. */
   userInfo(): MessengerUser | null;
-  shareAppMessage(card: ShareCard): void;
+  /** A share; `done` hears whether it went, once, when the player is back from it. */
+  shareAppMessage(card: ShareCard, done?: (ok: boolean) => void): void;
   /** A jump to another game by its app id and launch path; `done` hears whether it went. */
   jumpApp(appId: string, path: string, done: (ok: boolean) => void): void;
   getSetting(done: (settings: MessengerSettings) => void): void;

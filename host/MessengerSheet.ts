@@ -1,6 +1,7 @@
 import { packagePath } from "../engine/loader/packagePath";
 import { Text } from "../engine/text/Text";
 import type { ShareCard } from "./Messenger";
+import { onPressedClick } from "./pressedClick";
 
 // The game's Chinese face is in the page's font set where the system has none.
 const FONT = Text.cssFont(Text.defaultFont, 16);
@@ -26,12 +27,13 @@ export class MessengerSheet {
   static readonly ID = "host-messenger-sheet";
   private root: HTMLDivElement | null = null;
 
-  /** The card as sent into a chat. */
+  /** The card as sent into a chat: its title over its picture. The query it carries back is not shown. */
   showCard(card: ShareCard, choices: SheetChoice[]): void {
     const box = this.open("share", "分享到群聊", choices);
     const cardEl = document.createElement("div");
     cardEl.setAttribute("style", CARD_STYLE);
     cardEl.dataset.role = "card";
+    cardEl.dataset.query = card.query;
     const title = document.createElement("div");
     title.setAttribute("style", "padding:10px 12px;font-weight:bold;");
     title.dataset.role = "cardTitle";
@@ -42,11 +44,7 @@ export class MessengerSheet {
     // Only a picture of the game's package: a card cannot point the page elsewhere.
     const picture = packagePath(card.imageUrl);
     if (picture) img.src = `/${picture}`;
-    const query = document.createElement("div");
-    query.setAttribute("style", "padding:6px 12px;font-size:12px;color:#888;");
-    query.dataset.role = "cardQuery";
-    query.textContent = card.query;
-    cardEl.append(title, img, query);
+    cardEl.append(title, img);
     box.before(cardEl);
   }
 
@@ -84,7 +82,7 @@ export class MessengerSheet {
       b.dataset.role = c.role;
       b.setAttribute("style", BUTTON_STYLE);
       b.textContent = c.label;
-      b.addEventListener("click", () => {
+      onPressedClick(b, () => {
         this.remove();
         c.act();
       });

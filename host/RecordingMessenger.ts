@@ -22,6 +22,8 @@ interface PendingJump {
  */
 export class RecordingMessenger implements Messenger {
   readonly shares: ShareCard[] = [];
+  /** What each share's report goes to, in the order of `shares`. */
+  private readonly shareDone: Array<((ok: boolean) => void) | undefined> = [];
   readonly jumps: PendingJump[] = [];
   readonly posts: unknown[] = [];
   readonly settingRequests: Array<(s: MessengerSettings) => void> = [];
@@ -44,8 +46,9 @@ export class RecordingMessenger implements Messenger {
     return this.user ? { ...this.user } : null;
   }
 
-  shareAppMessage(card: ShareCard): void {
+  shareAppMessage(card: ShareCard, done?: (ok: boolean) => void): void {
     this.shares.push({ ...card });
+    this.shareDone.push(done);
   }
 
   jumpApp(appId: string, path: string, done: (ok: boolean) => void): void {
@@ -69,6 +72,11 @@ export class RecordingMessenger implements Messenger {
   /** Answers the settings request at `index` (the oldest by default). */
   answerSettings(index = 0): void {
     this.settingRequests[index]?.({ authSetting: {} });
+  }
+
+  /** The platform reports the latest share sent (or not). */
+  endShare(ok: boolean): void {
+    this.shareDone[this.shareDone.length - 1]?.(ok);
   }
 
   /** Ends the latest jump. */

@@ -44,15 +44,48 @@ describe("SimulatedVideo", () => {
     expect(told).toEqual(["onRewardedVideoAdLoaded"]);
   });
 
-  it("reports a failed load when set to fail, and then has nothing to show", () => {
+  it("by default answers a load inside the call, as a service that keeps one ready", () => {
+    const v = new SimulatedVideo((name) => told.push(name), view as unknown as VideoView);
+    v.load();
+    expect(told).toEqual(["onRewardedVideoAdLoaded"]);
+  });
+
+  it("reports a failed load when set to fail, and answers a show with nothing loaded as a failed load", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const v = video({ failLoads: true });
     v.load();
     vi.advanceTimersByTime(500);
     v.show();
-    expect(told).toEqual(["onRewardedVideoAdFailedToLoad no video available"]);
+    expect(told).toEqual([
+      "onRewardedVideoAdFailedToLoad no video available",
+      "onRewardedVideoAdFailedToLoad no video loaded",
+    ]);
     expect(view.open).not.toHaveBeenCalled();
+    expect(v.isShowing).toBe(false);
     expect(warn).toHaveBeenCalled();
+  });
+
+  it("with a fetch delay is showing from the show, on screen only after the fetch, and refuses a second show", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const v = video({ presentDelayMs: 300 });
+    v.load();
+    vi.advanceTimersByTime(500);
+    v.show();
+    v.show();
+    expect([v.isShowing, view.open.mock.calls.length]).toEqual([true, 0]);
+    vi.advanceTimersByTime(300);
+    expect(view.open).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(3000);
+    closeButton!();
+    expect(told).toEqual([
+      "onRewardedVideoAdLoaded",
+      "onRewardedVideoAdOpened",
+      "onRewardedVideoStarted",
+      "onRewardedVideoCompleted",
+      "onRewarded",
+      "onRewardedVideoAdClosed",
+    ]);
+    expect(warn).toHaveBeenCalledOnce();
   });
 
   it("watched to the end: the reward comes at the end, the close when the player closes", () => {

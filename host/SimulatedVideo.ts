@@ -10,6 +10,8 @@ export interface VideoView {
 export interface VideoOptions {
   /** Time a load takes before it is reported. */
   loadDelayMs: number;
+  /** Time from the game's show to the video on screen, as a native kit fetches its video first. */
+  presentDelayMs: number;
   /** Length of a video. */
   durationMs: number;
   /** Loads report a failure instead of a video. */
@@ -19,72 +21,101 @@ export interface VideoOptions {
 /** Reports to the game by callback name, with the callback's arguments. */
 export type VideoNotify = (callback: string, ...args: unknown[]) => void;
 
+/** Runs `fn` once after `ms`; the result cancels it. */
+export type HostTimer = (ms: number, fn: () => void) => () => void;
+
+const wallTimer: HostTimer = (ms, fn) => {
+  const id = setTimeout(fn, ms);
+  return () => clearTimeout(id);
+};
+
 /**
- * A rewarded video without an ad network: a load answers after a delay, a shown video plays for its length, the
- * reward comes at the end, and closing (at the end or early) reports the close. Callbacks use the names an ad
- * SDK's bridge gives the game.
+ * A rewarded video without an ad network: a load answers after its delay (at once by default, as a service that
+ * keeps one ready answers), a shown video comes on screen after its fetch and plays for its length, the reward comes at
+ * the end, and closing (at the end or early) reports the close. Callbacks use the names an ad SDK's bridge gives
+ * the game.
  */
 export class SimulatedVideo {
   readonly options: VideoOptions;
-  private loading: ReturnType<typeof setTimeout> | null = null;
+  private loading: (() => void) | null = null;
   private loaded = false;
-  private playing: ReturnType<typeof setTimeout> | null = null;
+  /** Cancels what the video on its way or on screen waits for: its fetch, then its end. */
+  private waiting: (() => void) | null = null;
   private showing = false;
 
   constructor(
     private readonly notify: VideoNotify,
     private readonly view: VideoView,
     options: Partial<VideoOptions> = {},
+    private readonly after: HostTimer = wallTimer,
   ) {
-    this.options = { loadDelayMs: 800, durationMs: 5000, failLoads: false, ...options };
+    this.options = { loadDelayMs: 0, presentDelayMs: 0, durationMs: 5000, failLoads: false, ...options };
   }
 
   get isLoaded(): boolean {
     return this.loaded;
   }
 
+  /** From the show until the close, the fetch included. */
   get isShowing(): boolean {
     return this.showing;
   }
 
+  /** With no load delay the answer comes inside the call. */
   load(): void {
     if (this.loading || this.loaded) return;
-    this.loading = setTimeout(() => {
-      this.loading = null;
-      if (this.options.failLoads) {
-        this.notify("onRewardedVideoAdFailedToLoad", "no video available");
-        return;
-      }
-      this.loaded = true;
-      this.notify("onRewardedVideoAdLoaded");
-    }, this.options.loadDelayMs);
+    const { loadDelayMs } = this.options;
+    if (loadDelayMs > 0) this.loading = this.after(loadDelayMs, () => this.loadDone());
+    else this.loadDone();
   }
 
+  private loadDone(): void {
+    this.loading = null;
+    if (this.options.failLoads) {
+      this.notify("onRewardedVideoAdFailedToLoad", "no video available");
+      return;
+    }
+    this.loaded = true;
+    this.notify("onRewardedVideoAdLoaded");
+  }
+
+  /** A show with nothing loaded is answered as a failed load, so the game's request does not wait for ever. */
   show(): void {
-    if (!this.loaded || this.showing) {
-      console.warn(`host: showRewardedVideo with ${this.showing ? "a video already on screen" : "no video loaded"}`);
+    if (this.showing) {
+      console.warn("host: showRewardedVideo with a video already on screen");
+      return;
+    }
+    if (!this.loaded) {
+      console.warn("host: showRewardedVideo with no video loaded");
+      this.notify("onRewardedVideoAdFailedToLoad", "no video loaded");
       return;
     }
     this.loaded = false;
     this.showing = true;
-    this.view.open(this.options.durationMs, () => this.close());
-    this.notify("onRewardedVideoAdOpened");
-    this.notify("onRewardedVideoStarted");
-    this.playing = setTimeout(() => this.finish(), this.options.durationMs);
+    const { presentDelayMs } = this.options;
+    if (presentDelayMs > 0) this.waiting = this.after(presentDelayMs, () => this.present());
+    else this.present();
   }
 
   /** The player closes the video: after its end with the reward already given, or early without it. */
   close(): void {
     if (!this.showing) return;
-    if (this.playing) clearTimeout(this.playing);
-    this.playing = null;
+    this.waiting?.();
+    this.waiting = null;
     this.showing = false;
     this.view.remove();
     this.notify("onRewardedVideoAdClosed");
   }
 
+  private present(): void {
+    this.view.open(this.options.durationMs, () => this.close());
+    this.notify("onRewardedVideoAdOpened");
+    this.notify("onRewardedVideoStarted");
+    this.waiting = this.after(this.options.durationMs, () => this.finish());
+  }
+
   private finish(): void {
-    this.playing = null;
+    this.waiting = null;
     this.view.ended();
     this.notify("onRewardedVideoCompleted");
     this.notify("onRewarded");

@@ -1,4 +1,5 @@
 import { Text } from "../engine/text/Text";
+import { onPressedClick } from "./pressedClick";
 import type { VideoView } from "./SimulatedVideo";
 
 // The game's font list, so a page without a Chinese system font draws the texts in the game's own face.
@@ -24,20 +25,7 @@ export class VideoOverlay implements VideoView {
       '<div style="width:70%;height:8px;background:#444;border-radius:4px;overflow:hidden">' +
       '<div data-role="bar" style="height:100%;width:0;background:#f5c542"></div></div>' +
       '<button type="button" data-role="close" style="font:inherit;padding:8px 24px">关闭</button>';
-    // The click a browser makes after the touch that opened the video lands on whatever is now under the
-    // finger: only a press begun on the button, or a key on it, closes the video. That click's `detail` tells
-    // nothing: some browsers give it 0, as for a key.
-    const button = root.querySelector("button")!;
-    let pressed = false;
-    button.addEventListener("pointerdown", () => {
-      pressed = true;
-    });
-    button.addEventListener("keydown", (e) => {
-      if (e.key === "Enter" || e.key === " ") pressed = true;
-    });
-    button.addEventListener("click", () => {
-      if (pressed) close();
-    });
+    onPressedClick(root.querySelector("button")!, close);
     document.body.appendChild(root);
     this.root = root;
     const start = performance.now();

@@ -25,7 +25,8 @@ export interface JumpRecord {
 
 /**
  * The messenger of the web build. A share puts the card on a sheet over the game, which goes to the background:
- * "返回游戏" brings it back as it was, "打开卡片" as opened from that card in the group chat "group-1". A jump
+ * "返回游戏" brings it back as it was, "打开卡片" as opened from that card in the group chat "group-1"; either way
+ * the share is reported done first, as the real platform reports a share sent. A jump
  * shows the game asked for and lets the player say whether it went. The launch record comes from the page's
  * address (`?cmd=103` is a card of command 103), settings are answered a frame after each request, and the
  * friend-ranking context runs in a hidden frame. Everything asked is kept, for a look from the console.
@@ -58,17 +59,17 @@ export class WebMessenger implements Messenger {
     return this.user ? { ...this.user } : null;
   }
 
-  shareAppMessage(card: ShareCard): void {
+  shareAppMessage(card: ShareCard, done?: (ok: boolean) => void): void {
     const kept = { title: String(card.title), imageUrl: String(card.imageUrl), query: String(card.query) };
     this.shares.push(kept);
     this.events.hide();
+    const back = (res: ShowRecord) => () => {
+      done?.(true);
+      this.events.show(res);
+    };
     this.sheet.showCard(kept, [
-      { label: "返回游戏", role: "back", act: () => this.events.show({}) },
-      {
-        label: "打开卡片",
-        role: "open",
-        act: () => this.events.show({ query: queryRecord(kept.query), shareTicket: GROUP_TICKET }),
-      },
+      { label: "返回游戏", role: "back", act: back({}) },
+      { label: "打开卡片", role: "open", act: back({ query: queryRecord(kept.query), shareTicket: GROUP_TICKET }) },
     ]);
   }
 

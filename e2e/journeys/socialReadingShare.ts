@@ -26,7 +26,8 @@ export function readingShared(sizes: SizeName[]): void {
         await reading.until((p) => p.screens().result);
         await reading.tap("shareBtn");
         await reading.until((p) => p.social().sheet === "share");
-        expect(await page.locator('#host-messenger-sheet [data-role="cardQuery"]').textContent()).toMatch(/^cmd=101/);
+        const card = page.locator('#host-messenger-sheet [data-role="card"]');
+        expect(await card.getAttribute("data-query")).toMatch(/^cmd=101/);
         await sizedShot(page, size, "reading-share-card");
         await sheetButton(opened, "open");
         await reading.until((p) => p.social().sheet === "" && p.social().rank === 101 && p.social().drawn, 30000);

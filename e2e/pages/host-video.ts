@@ -39,7 +39,8 @@ for (const name of ["VIDEO_FINISH", "VIDEO_FILA", "VIDEO_LOAD_FILA"] as const) {
 
 FunctionJs.init(AdmobExtend);
 const web = (Shell.current as WebShell).webBridge!;
-web.video.options.loadDelayMs = 300;
+// Loads keep the host's own timing; the video comes after a fetch, as a native kit brings it.
+web.video.options.presentDelayMs = 300;
 web.video.options.durationMs = 1500;
 MiniManager.getInstance().createVideoAds();
 

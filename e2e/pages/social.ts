@@ -12,6 +12,7 @@ import { MessengerPlatform } from "../../host/MessengerPlatform";
 import { MessengerSheet } from "../../host/MessengerSheet";
 import type { WebMessenger } from "../../host/WebMessenger";
 import type { GameEventName } from "../../src/com/consts/GameEventConst";
+import { FightFacade } from "../../src/com/facade/fight/FightFacade";
 import { GameEvent } from "../../src/com/utils/events/GameEvent";
 import { FightContainerg } from "../../src/com/view/fight/FightContainerg";
 import { LayerUtilConst } from "../../src/icore/Const/LayerUtilConst";
@@ -31,6 +32,8 @@ import { LifeView } from "../../src/view/life/LifeView";
 import { OtherPointView } from "../../src/view/otherPoint/OtherPointView";
 import { Rankingg } from "../../src/view/rank/Rankingg";
 import { SelectModeView } from "../../src/view/selectMode/SelectModeView";
+import { HeartTips } from "../../src/view/tips/HeartTips";
+import { PropTips } from "../../src/view/tips/PropTips";
 import { Tips10View } from "../../src/view/tips/Tips10View";
 import { type Box, sharedCanvasDrawn, spriteBox, still, watchLoginPanels } from "./gamePage";
 import { startGame } from "./screenPage";
@@ -41,6 +44,7 @@ export type BoardName = "JumpView" | "JumpView1" | "JumpView2" | "JumpView4" | "
 
 export interface SocialScreens {
   hub: boolean;
+  heartTopUp: boolean;
   phz: boolean;
   life: boolean;
   lifeHub: boolean;
@@ -60,8 +64,8 @@ export interface SocialProbe {
   ready(): boolean;
   /**
    * Page box (CSS px) of a control, null while it is off the stage, moving or covered: "phz:<btn>",
-   * "life:<btn>", "title:pointBtn", "modes:rankBtn", "rank:<btn>", "banner", "form:phoneLab", "form:goBtn",
-   * "page4:card", "page4:game:<i>" (its cell), "board:closeBtn", "board:icon".
+   * "life:<btn>", "prop:<btn>" (the out-of-energy popup), "heart:<btn>" (the heart top-up), "title:pointBtn",
+   * "modes:rankBtn", "rank:<btn>", "banner", "form:phoneLab", "form:goBtn", "page4:card", "page4:game:<i>" (its cell), "board:closeBtn", "board:icon".
    */
   box(name: string): Box | null;
   /** It has come to rest and a press at its middle would reach it. */
@@ -77,6 +81,8 @@ export interface SocialProbe {
   toasts(): string[];
   /** The form's number as the game holds it. */
   phone(): string;
+  /** The player's energy, and whether the out-of-energy popup shows its friend's-help box. */
+  energy(): { count: number; friendBox: boolean };
   event(name: GameEventName, payload?: unknown): void;
   /** Puts up what no control opens: "page4", "banner" or a board's class name (its `shows`); "no strip" ends it. */
   open(what: string): void;
@@ -116,6 +122,10 @@ function control(name: string): Sprite | null {
       return field(PhzEnterView.getInstance(), key);
     case "life":
       return field(LifeEnterView.getInstance(), key);
+    case "prop":
+      return field(PropTips.getInstance(), key);
+    case "heart":
+      return field(HeartTips.getInstance(), key);
     case "title":
       return title() ? field(title()!, key) : null;
     case "modes":
@@ -157,6 +167,7 @@ window.social = {
   screens: () => {
     const rank = Rankingg.getInstance();
     return {
+      heartTopUp: HeartTips.getInstance().displayedInStage,
       hub: OtherPointView.getInstance().displayedInStage,
       phz: PhzEnterView.getInstance().displayedInStage,
       life: LifeEnterView.getInstance().displayedInStage,
@@ -180,6 +191,10 @@ window.social = {
       .filter((c) => c instanceof Tips10View)
       .map((t) => (t as Tips10View).contentLab.text),
   phone: () => UserInfoView.getInstance().phoneLab.text,
+  energy: () => ({
+    count: FightFacade.dataManagerf.info.energy,
+    friendBox: PropTips.getInstance().displayedInStage && PropTips.getInstance().friendView.visible,
+  }),
   event: (name, payload) => GameEvent.send(name, payload),
   open(what) {
     if (what === "page4") OtherPointView.getInstance().selectPage(4);

@@ -2,13 +2,16 @@
 // of the board's skills: from the hub's grid into the level, the skill bar's clear three rows and iron row, a
 // volley. The probe tells where the controls, bricks, iron-row blocks and the board area stand on the page, and
 // what state the field is in.
+import { Component } from "../../engine/component/Component";
 import { Point } from "../../engine/display/Point";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
+import { RigidBody } from "../../engine/physics/RigidBody";
 import { FightFacade } from "../../src/com/facade/fight/FightFacade";
 import { FighttingLayerf } from "../../src/com/view/fight/FighttingLayerf";
 import type { HinderModelMcf } from "../../src/com/view/fight/shapef/hinderItemf/HinderModelMcf";
 import type { Shapef } from "../../src/com/view/fight/shapef/Shapef";
+import { FightoPointRsView } from "../../src/view/fight/FightoPointRsView";
 import { OtherPointView } from "../../src/view/otherPoint/OtherPointView";
 import { SkillUsef } from "../../src/view/skill/SkillUsef";
 import { type Box, canvasBox, cellPart, clear, fieldOf, pageBox, settled, watchLoginPanels } from "./gamePage";
@@ -21,7 +24,7 @@ export interface Probe {
   ready(): boolean;
   /**
    * Page box (CSS px) of a control: "hub:cell:<i>" (the level grid), "skill:<i>" (the skill bar's cells),
-   * "offer:closeBtn" (the level-start skill offer).
+   * "offer:closeBtn" (the level-start skill offer), "hud:pauseBtn", "pause:pauseBtn" (the pause screen's go on).
    */
   box(name: string): Box | null;
   clear(name: string): boolean;
@@ -42,6 +45,10 @@ export interface Probe {
   flying(): number;
   /** The board area on the page. */
   area(): Box | null;
+  /** The pause screen is up. */
+  paused(): boolean;
+  /** Balls in the air that move. */
+  moving(): number;
 }
 
 declare global {
@@ -71,6 +78,8 @@ function control(name: string): Sprite | null {
   const list = hud()?.skillList as unknown as Parameters<typeof cellPart>[0] | undefined;
   if (where === "skill" && list) return cellPart(list, Number(a), "itemCell");
   if (where === "offer" && a === "closeBtn") return SkillUsef.getInstance().closeBtn;
+  if (where === "hud" && a === "pauseBtn") return hud()?.pauseBtn ?? null;
+  if (where === "pause" && a === "pauseBtn") return FightoPointRsView.getInstance().pauseBtn;
   return null;
 }
 
@@ -102,6 +111,12 @@ window.volleySkills = {
     return view?.displayedInStage ? view.rotation : null;
   },
   flying: () => layer().gun._bulletList.length,
+  paused: () => FightoPointRsView.getInstance().displayedInStage && FightoPointRsView.getInstance()._pause,
+  moving: () =>
+    layer().gun._bulletList.filter((n) => {
+      const v = Component.getComponent(n, RigidBody)?.linearVelocity;
+      return !!v && (v.x !== 0 || v.y !== 0);
+    }).length,
   area() {
     const bg3 = layer().bg3;
     if (!bg3?.displayedInStage) return null;

@@ -222,15 +222,18 @@ export class CanvasRenderer {
     const b = sp.getSelfBounds(new Rectangle());
     if (sp.mask) b.intersectWith(sp.mask.getBounds());
     if (b.isEmpty()) return;
-    let res = Math.round(Painter.scaleOf(world) * 100) / 100;
+    // The scale shown, unrounded: a layer painted at it lands on the screen pixel for pixel.
+    let res = Painter.scaleOf(world);
     if (!(res > 0)) return;
     res = Math.min(res, MAX_LAYER / b.width, MAX_LAYER / b.height);
     const w = Math.ceil(b.width * res);
     const h = Math.ceil(b.height * res);
     if (w <= 0 || h <= 0) return;
     const local = new Matrix(res, 0, 0, res, -b.x * res, -b.y * res);
+    // Painted once while it stays the same, so it can afford resampling from reduced copies: a small label's
+    // glyphs keep their strokes.
     const layer = this.layers.get(sp, res, w, h, tint?.key ?? "", (ctx) => {
-      this.drawBody(new DrawState(ctx), sp, local, 1, "source-over", depth, tint);
+      this.drawBody(new DrawState(ctx, "medium"), sp, local, 1, "source-over", depth, tint);
       const mask = sp.mask;
       if (mask && !isShapeMask(mask)) {
         // The mask's own pixels, untinted: only their alpha counts.
@@ -256,7 +259,7 @@ export class CanvasRenderer {
     st.setAlpha(alpha);
     st.setOp(op);
     this.draws++;
-    const place = new Matrix(1 / res, 0, 0, 1 / res, b.x, b.y).prepend(world);
+    const place = Painter.onWholePixels(new Matrix(1 / res, 0, 0, 1 / res, b.x, b.y).prepend(world));
     Painter.blit(st, layer, 0, 0, w, h, 0, 0, w, h, place);
   }
 

@@ -2,14 +2,20 @@ import type { Matrix } from "../display/Matrix";
 
 /**
  * A 2D context with the last alpha, composite operation and transform it was given, so the renderer can skip
- * writes that would change nothing (they cost real time per sprite).
+ * writes that would change nothing (they cost real time per sprite). Given a smoothing quality, pictures drawn
+ * smaller than their pixels are resampled at it, and again after every resize of the canvas.
  */
 export class DrawState {
   private alpha = Number.NaN;
   private op = "";
   private readonly m = [Number.NaN, 0, 0, 0, 0, 0];
 
-  constructor(readonly ctx: CanvasRenderingContext2D) {}
+  constructor(
+    readonly ctx: CanvasRenderingContext2D,
+    private readonly smoothing: ImageSmoothingQuality | null = null,
+  ) {
+    if (smoothing) ctx.imageSmoothingQuality = smoothing;
+  }
 
   setAlpha(alpha: number): void {
     if (alpha === this.alpha) return;
@@ -49,10 +55,11 @@ export class DrawState {
     this.forget();
   }
 
-  /** The next writes reach the context whatever it was last given. */
+  /** The next writes reach the context whatever it was last given; a resized canvas lost its smoothing too. */
   forget(): void {
     this.alpha = Number.NaN;
     this.op = "";
     this.m[0] = Number.NaN;
+    if (this.smoothing) this.ctx.imageSmoothingQuality = this.smoothing;
   }
 }

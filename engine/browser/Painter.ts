@@ -14,6 +14,18 @@ export class Painter {
   }
 
   /**
+   * A picture painted at the size it is shown (unturned, unscaled on screen) lands on whole pixels: resampling
+   * it by a fraction of a pixel would blur it.
+   */
+  static onWholePixels(m: Matrix): Matrix {
+    if (m.b === 0 && m.c === 0 && Math.abs(m.a - 1) < 1e-9 && Math.abs(m.d - 1) < 1e-9) {
+      m.tx = Math.round(m.tx);
+      m.ty = Math.round(m.ty);
+    }
+    return m;
+  }
+
+  /**
    * One drawImage. Unrotated, unmirrored transforms are folded into the destination rectangle, which keeps the
    * context's transform still across runs of such sprites: the common case, and the cheapest one.
    */

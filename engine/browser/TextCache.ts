@@ -35,7 +35,8 @@ export class TextCache {
 
   /** Draws the line as its picture, tinted through `tint` when there is one. */
   draw(st: DrawState, c: TextCommand, m: Matrix, alpha: number, pics: Pictures, tint: Tint | null): void {
-    const res = Math.round(Painter.scaleOf(m) * 100) / 100;
+    // The scale shown, unrounded: a line painted at it lands on the screen pixel for pixel.
+    const res = Painter.scaleOf(m);
     if (!(res > 0) || (!c.color && !(c.stroke > 0 && c.strokeColor))) return;
     const e = this.entry(c, res);
     if (!e) {
@@ -43,12 +44,7 @@ export class TextCache {
       return;
     }
     const left = c.align === "center" ? c.x - e.width / 2 : c.align === "right" ? c.x - e.width : c.x;
-    const place = new Matrix(1 / res, 0, 0, 1 / res, left - e.pad, c.y - e.pad).prepend(m);
-    // Unturned and unscaled on screen: land on whole pixels, as resampling by a fraction would blur the glyphs.
-    if (place.b === 0 && place.c === 0 && Math.abs(place.a - 1) < 1e-9 && Math.abs(place.d - 1) < 1e-9) {
-      place.tx = Math.round(place.tx);
-      place.ty = Math.round(place.ty);
-    }
+    const place = Painter.onWholePixels(new Matrix(1 / res, 0, 0, 1 / res, left - e.pad, c.y - e.pad).prepend(m));
     const { width, height } = e.canvas;
     const copy = tint ? pics.tints.picture(e.canvas, 0, 0, width, height, tint) : null;
     if (tint && !copy) return;

@@ -381,6 +381,8 @@ export class Text extends Sprite {
     if (!this.glyphLayer) {
       this.glyphLayer = new Sprite();
       this.glyphLayer.mouseEnabled = false;
+      // Drawn once at the size shown and then as one picture: glyphs shrunk every frame would smear.
+      this.glyphLayer.cacheAs = "bitmap";
     }
     // Put back if code emptied the label's children.
     if (this.glyphLayer.parent !== this) this.addChildAt(this.glyphLayer, 0);

@@ -82,9 +82,10 @@ export class FunctionJs {
     FunctionJs.call("showInterstitialAd");
   }
 
-  static showRewardedVideo(): void {
+  /** False when no bridge took the call, so no video will come. */
+  static showRewardedVideo(): boolean {
     console.log("FunctionJs.showRewardedVideo");
-    FunctionJs.call("showRewardedVideo");
+    return FunctionJs.call("showRewardedVideo");
   }
 
   static loadRewardedAd(): void {
@@ -129,14 +130,16 @@ export class FunctionJs {
     FunctionJs.call(method, name, json);
   }
 
-  /** A host that misbehaves must not break the game: its failures are logged. */
-  private static call(method: BridgeMethod, ...args: string[]): void {
+  /** A host that misbehaves must not break the game: its failures are logged. True when the bridge took it. */
+  private static call(method: BridgeMethod, ...args: string[]): boolean {
     const bridge = FunctionJs.bridge;
-    if (!bridge) return;
+    if (!bridge) return false;
     try {
       (bridge[method] as (...a: string[]) => void).apply(bridge, args);
+      return true;
     } catch (e) {
       console.warn(`FunctionJs.${method}: the bridge failed`, e);
+      return false;
     }
   }
 }

@@ -127,12 +127,12 @@ export class PlatformSdk {
   // Sharing
   static initOnShareAppMessage(_a?: unknown): void {}
   static initOnShareAppMessage1(_a?: unknown, _b: unknown = 0): void {}
+  /** The platform's report of the share reaches `shareAppMessageSuc` with whether it went. */
   static shareAppMessage(title: string, imageUrl: string, query: string): void {
-    MessengerPlatform.current?.shareAppMessage({
-      title: String(title),
-      imageUrl: String(imageUrl),
-      query: String(query),
-    });
+    MessengerPlatform.current?.shareAppMessage(
+      { title: String(title), imageUrl: String(imageUrl), query: String(query) },
+      (ok) => PlatformSdk.shareAppMessageSuc?.runWith([ok === true]),
+    );
   }
   static shareAppMessage1(_title?: unknown, _image?: unknown, _query?: unknown): void {}
   static shareAppWithTicket(_title?: unknown, _image?: unknown, _query?: unknown): void {}

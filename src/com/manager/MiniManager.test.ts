@@ -105,7 +105,7 @@ describe("MiniManager rewarded video", () => {
     expect(events).toEqual([["VIDEO_LOAD_FILA", { cmd: 10033 }]]);
   });
 
-  it("on reward then close counts the daily task, traces the view and finishes the request", () => {
+  it("on reward then close asks for the next video, counts the daily task, traces the view and finishes", () => {
     bridge.videoLoaded();
     mini().showVideoWithCmd(10028, 5, 9);
     expect(bridge.methods()).toEqual(["showRewardedVideo"]);
@@ -113,9 +113,9 @@ describe("MiniManager rewarded video", () => {
     bridge.rewarded();
     expect(events).toEqual([]);
     bridge.closed();
-    expect(bridge.methods()).toEqual(["showRewardedVideo", "closeBanner", "eventTrace"]);
+    expect(bridge.methods()).toEqual(["showRewardedVideo", "loadRewardedAd", "closeBanner", "eventTrace"]);
     expect(taskDaily).toHaveBeenCalledExactlyOnceWith({ type: 1, count: 1 });
-    expect(bridge.calls[2]!.args).toEqual(["o_观看完整视频", '{"cmd":"10028"}']);
+    expect(bridge.calls[3]!.args).toEqual(["o_观看完整视频", '{"cmd":"10028"}']);
     expect(events).toEqual([["VIDEO_FINISH", { cmd: 10028, param1: 5, viewIndex: 9 }]]);
     expect(toasts).toEqual([]);
   });
@@ -143,6 +143,76 @@ describe("MiniManager rewarded video", () => {
     expect(taskDaily).toHaveBeenCalledTimes(1);
     expect(bridge.count("closeBanner")).toBe(3);
     expect(toasts).toEqual([]);
+  });
+
+  it("asks for the next video once per video closed, not on a stray close", () => {
+    bridge.videoLoaded();
+    mini().showVideoWithCmd(10026, 1);
+    bridge.closed();
+    bridge.closed();
+    expect(bridge.count("loadRewardedAd")).toBe(1);
+  });
+
+  it.each([
+    ["before the host opens it", false],
+    ["while it plays", true],
+  ])("ignores further requests while a video is on its way or on screen: %s", (_when, opened) => {
+    bridge.videoLoaded();
+    mini().showVideoWithCmd(10026, 1);
+    if (opened) bridge.callback("onRewardedVideoAdOpened");
+    // A second tap on the same button, and another screen's button.
+    mini().showVideoWithCmd(10026, 1);
+    mini().showVideoWithCmd(10033);
+    expect(bridge.methods()).toEqual(["showRewardedVideo"]);
+    expect(toasts).toEqual([]);
+    bridge.rewarded();
+    bridge.closed();
+    expect(events).toEqual([["VIDEO_FINISH", { cmd: 10026, param1: 1, viewIndex: -1 }]]);
+    // Closed, the next request is heard again.
+    bridge.videoLoaded();
+    mini().showVideoWithCmd(10033);
+    expect(bridge.count("showRewardedVideo")).toBe(2);
+  });
+
+  it("ends a request whose video never comes on screen as one that found none, and hears the next", () => {
+    bridge.videoLoaded();
+    mini().showVideoWithCmd(10026, 1);
+    bridge.failedToLoad("expired");
+    expect(toasts).toEqual(["暂无视频,请稍后再试！"]);
+    expect(events).toEqual([["VIDEO_LOAD_FILA", { cmd: 10026 }]]);
+    expect(bridge.methods()).toEqual(["showRewardedVideo", "loadRewardedAd"]);
+    // A close that still comes grants nothing; a later video plays for its own request.
+    bridge.closed();
+    bridge.videoLoaded();
+    mini().showVideoWithCmd(10033);
+    bridge.rewarded();
+    bridge.closed();
+    expect(events.map(([name, c]) => [name, (c as { cmd: number }).cmd])).toEqual([
+      ["VIDEO_LOAD_FILA", 10026],
+      ["VIDEO_FINISH", 10033],
+    ]);
+  });
+
+  it("keeps a playing video's request when a load fails meanwhile", () => {
+    bridge.videoLoaded();
+    mini().showVideoWithCmd(10026, 1);
+    bridge.callback("onRewardedVideoAdOpened");
+    bridge.failedToLoad("no fill");
+    bridge.rewarded();
+    bridge.closed();
+    expect(events).toEqual([["VIDEO_FINISH", { cmd: 10026, param1: 1, viewIndex: -1 }]]);
+  });
+
+  it("ends the request at once when the bridge fails the show", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    bridge.videoLoaded();
+    bridge.showRewardedVideo = () => {
+      throw new Error("native failure");
+    };
+    mini().showVideoWithCmd(10026, 1);
+    expect(events).toEqual([["VIDEO_LOAD_FILA", { cmd: 10026 }]]);
+    expect(AdmobExtend.isShowingVideoAds).toBe(false);
+    expect(warn).toHaveBeenCalledOnce();
   });
 
   it("does not let a reward reported after a close count for the next video", () => {
@@ -225,7 +295,7 @@ describe("MiniManager banner", () => {
     bridge.videoLoaded();
     mini().showVideoWithCmd(10033);
     bridge.closed();
-    expect(bridge.methods()).toEqual(["showBanner", "showRewardedVideo", "closeBanner"]);
+    expect(bridge.methods()).toEqual(["showBanner", "showRewardedVideo", "loadRewardedAd", "closeBanner"]);
     mini().showButtomAds();
     mini().hideAds();
     expect(bridge.count("closeBanner")).toBe(2);

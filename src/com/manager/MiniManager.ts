@@ -22,7 +22,10 @@ const BOX_REWARD: Record<number, [text: string, amount: number]> = {
   [AdsConst.VIDEO_DOUBLE_MONEY]: ["恭喜获得双倍奖励%d金币！", 300],
 };
 
-/** The three numbers of a request text "cmd=..,param1=..,viewIndex=.."; a missing piece gives undefined. */
+/**
+ * The three numbers of a request text "cmd=..,param1=..,viewIndex=.." (a video's, or a share card's first two); a
+ * missing piece gives undefined.
+ */
 function parseVideoQuery(query: string): [cmd?: number, param1?: number, viewIndex?: number] {
   const values = query.split(",").map((piece) => Number.parseInt(piece.slice(piece.indexOf("=") + 1), 10));
   return [values[0], values[1], values[2]];
@@ -46,10 +49,14 @@ export class MiniManager implements iTick {
   private _hideTime = Number.NaN;
   _lastVideoTime = 0;
   private readonly _appidList: string[] = [];
+  /** The query of the share the messenger has not reported yet. */
+  private _shareQuery: string | null = null;
 
   constructor() {
     AdmobExtend.playVideoAdsSuc = new Handler(this, this.playVideoAdsSuc);
+    AdmobExtend.playVideoAdsFail = new Handler(this, this.playVideoAdsFail);
     PlatformSdk.jumpAppSuc = new Handler(this, this.jumpAppSuc);
+    PlatformSdk.shareAppMessageSuc = new Handler(this, this.shareSent);
   }
 
   /** Start-up: the interstitial is prepared and a first video loaded. */
@@ -58,6 +65,10 @@ export class MiniManager implements iTick {
     AdmobExtend.loadRewardedAd();
   }
 
+  /**
+   * While a video is on its way or on screen a further request is ignored: it would find none loaded, and its
+   * failure would drop the ask of the video the player is about to watch.
+   */
   showVideoWithCmd(cmd: number, param?: number | string, viewIndex = -1): void {
     const query = `cmd=${cmd},param1=${param},viewIndex=${viewIndex}`;
     if (GlobalData.openPay) {
@@ -65,14 +76,28 @@ export class MiniManager implements iTick {
       AdmobExtend.playVideoAdsSuc?.runWith([true]);
       return;
     }
-    console.log(`MiniManager.showVideoWithCmd: video loaded ${AdmobExtend.isLoaderVideoAds}`);
-    if (AdmobExtend.isLoaderVideoAds) {
-      AdmobExtend.showRewardedVideo(query);
+    if (AdmobExtend.isShowingVideoAds) {
+      console.log(`MiniManager.showVideoWithCmd: ${query} while a video is showing; ignored`);
       return;
     }
+    console.log(`MiniManager.showVideoWithCmd: video loaded ${AdmobExtend.isLoaderVideoAds}`);
+    if (AdmobExtend.isLoaderVideoAds) AdmobExtend.showRewardedVideo(query);
+    else this.noVideo(cmd);
+  }
+
+  /** No video to show for request `cmd`: a load is asked for and the player told to try later. */
+  private noVideo(cmd: number | undefined): void {
     AdmobExtend.loadRewardedAd();
     TipsEvent.send(TipsEvent.TIPS10, LanguageConfig.LANGUAGECN[29]!);
     GameEvent.send("VIDEO_LOAD_FILA", { cmd });
+  }
+
+  /** The video asked to show never came: its request fails as one that found none. */
+  playVideoAdsFail(): void {
+    const query = AdmobExtend.videoQueryObj;
+    AdmobExtend.videoQueryObj = null;
+    console.log(`MiniManager.playVideoAdsFail: ${query} got no video`);
+    this.noVideo(query === null ? undefined : parseVideoQuery(query)[0]);
   }
 
   isLoaderVideoAds(): boolean {
@@ -191,9 +216,23 @@ export class MiniManager implements iTick {
     for (const h of handlers) h.runWith([value]);
   }
 
-  /** The share card goes to the messenger; no result comes back. */
+  /** The share card goes to the messenger, which reports later whether it went (`shareSent`). */
   shareAppMessage(title: string, image: string, query: string): void {
+    this._shareQuery = query;
     PlatformSdk.shareAppMessage(title, image, query);
+  }
+
+  /**
+   * The messenger's report of the last share: a share sent pays what its card promised, through "SHARE_GROUP"
+   * with its command and parameter, once; a later or repeated report pays nothing.
+   */
+  shareSent(ok = false): void {
+    const query = this._shareQuery;
+    this._shareQuery = null;
+    console.log(`MiniManager.shareSent: ${query} sent ${ok}`);
+    if (query === null || !ok) return;
+    const [cmd, param1] = parseVideoQuery(query);
+    GameEvent.send("SHARE_GROUP", { cmd, param1 });
   }
 
   /** A card drawn from a display object: the messenger of this build has no such share. */

@@ -17,14 +17,23 @@ export class TapSlop {
   private _state = TapSlop.IDLE;
   private _x = 0;
   private _y = 0;
+  /** The controls the press landed on: one press bubbles through nested ones. */
+  private _on: unknown[] = [];
+  private _pressEvent: Event | null = null;
 
   /** 0 idle, 1 pressed, 2 moved away. */
   get state(): number {
     return this._state;
   }
 
-  /** A press on a control: remembers the point and arms. */
-  press(e: Event): void {
+  /**
+   * A press on a control: remembers the point and arms. Given the control, only a release on the same control
+   * counts, so a press on one that gives way to another under the finger acts on neither.
+   */
+  press(e: Event, on?: unknown): void {
+    if (e !== this._pressEvent) this._on = [];
+    this._pressEvent = e;
+    if (on !== undefined) this._on.push(on);
     this._x = e.stageX;
     this._y = e.stageY;
     this._state = TapSlop.PRESSED;
@@ -45,9 +54,9 @@ export class TapSlop {
     if (this._state !== TapSlop.IDLE) this._state = TapSlop.MOVED;
   }
 
-  /** The release on a control: true when it counts as a tap. The tap is over either way. */
-  release(): boolean {
-    const tap = this._state === TapSlop.PRESSED;
+  /** The release on a control (`on`, when the press named one): true when it counts as a tap. Over either way. */
+  release(on?: unknown): boolean {
+    const tap = this._state === TapSlop.PRESSED && (on === undefined || this._on.includes(on));
     this.end();
     return tap;
   }

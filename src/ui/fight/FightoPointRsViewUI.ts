@@ -166,16 +166,18 @@ export class FightoPointRsViewUI extends View {
     children: [
       resultBackdrop,
       bound("Box", "heartContent", { y: 20, width: 1242, height: 170 }, [
-        ...counter(0, COIN, "diamon", "totalDiamonLab", "diamon"),
-        ...counter(420, `${SUB_UI}energy.png`, "energy", "totalEnergyLab"),
-        bound("Label", "energytLab", caption("15:14:20", 36, { x: 480, y: 96, width: 300, height: 50 })),
+        // Each icon's half stands left of its strip: the first leaves room for it at the stage's edge.
+        ...counter(40, COIN, "diamon", "totalDiamonLab", "diamon"),
+        ...counter(440, `${SUB_UI}energy.png`, "energy", "totalEnergyLab"),
+        bound("Label", "energytLab", caption("15:14:20", 36, { x: 500, y: 96, width: 300, height: 50 })),
         ...counter(840, HEART, "heart", "totalHeartLab", "heart"),
       ]),
       bound("Box", "mainView", { y: 200, width: 1242, height: 1100 }, [
         bound("Label", "pauseLab", caption("暂停", 160, { y: 300, width: 1242, height: 220 })),
         bound("Box", "result", { width: 1242, height: 1100 }, [
-          picture(`${SUB_UI}resulttitle.png`, { x: 271, width: 700, height: 160 }),
-          picture("", { x: 351, y: 150, width: 540, height: 180 }, "passImg"),
+          // The outcome on its ribbon.
+          picture(`${SUB_UI}resulttitle.png`, { x: 271, y: 150, width: 700, height: 160 }),
+          picture("", { x: 371, y: 128, width: 500, height: 167 }, "passImg"),
           ...levelBlocks,
           ...sideButtons,
         ]),
@@ -191,13 +193,13 @@ export class FightoPointRsViewUI extends View {
         ),
       ]),
       bound("Box", "rContent", { x: 1102, y: 1300, width: 130, height: 560 }, [
-        giftButton("newUserGift", 0, `${SUB_UI}block57_1.png`, giftText("新人礼包", 32)),
-        giftButton("day7Gift", 190, `${SUB_UI}block57_1.png`, giftText("00:00:00", 30, "day7GiftLab")),
+        giftButton("newUserGift", 0, `${SUB_UI}block57_1.png`, giftText("新人礼包", 36)),
+        giftButton("day7Gift", 190, `${SUB_UI}block57_1.png`, giftText("00:00:00", 36, "day7GiftLab")),
         giftButton(
           "skinGift",
           380,
           "subpackage/source/png/ballShow/1/ball_capital.png",
-          giftText("30关解锁", 30, "skinGiftLab", true),
+          giftText("30关解锁", 32, "skinGiftLab", true),
         ),
       ]),
       bound("Box", "bContent", { y: 1920, width: 1242, height: 260 }, [

@@ -5,15 +5,15 @@ import type { List } from "../../../engine/ui/List";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
 import { hudTopBar, topButton } from "./hudTopBar";
-import { bound, fieldBackdrop, picture } from "./layoutParts";
+import { bound, caption, fieldBackdrop, picture } from "./layoutParts";
 
 const SUB_UI = "subpackage/source/png/ui/1/";
 const SUB_BUTTON = "subpackage/source/png/button/1/";
 const SPEEDUP = `${SUB_UI}game_btn_speedup.png`;
 
 /**
- * One skill of the bar: the rectangle at twice its size takes the taps; its icon, price with the diamond, or
- * owned count sit on it in its own units and let the presses through to it.
+ * One skill of the bar: the rectangle at twice its size takes the taps; its icon, price with the diamond, owned
+ * count, or the mark of a skill in force sit on it in its own units and let the presses through to it.
  */
 const skillCell: NodeDesc = {
   kind: "Box",
@@ -48,6 +48,7 @@ const skillCell: NodeDesc = {
           align: "center",
           valign: "middle",
         }),
+        bound("Label", "flab", caption("生效中", 24, { y: 86, width: 117, height: 30, visible: false })),
       ],
     ),
   ],

@@ -7,7 +7,7 @@ export class DiamonTipsUI extends CountTipsUI {
   static readonly uiView: NodeDesc = {
     kind: "View",
     props: { width: 1242, height: 2208 },
-    children: [TOP_UP_MARK, countTipsPanel("subpackage/source/png/ui/1/check_item7.png")],
+    children: [TOP_UP_MARK, countTipsPanel("subpackage/source/png/ui/1/check_item7.png", 150)],
   };
 
   constructor() {

@@ -7,7 +7,7 @@ export class HeartTipsUI extends CountTipsUI {
   static readonly uiView: NodeDesc = {
     kind: "View",
     props: { width: 1242, height: 2208 },
-    children: [TOP_UP_MARK, countTipsPanel("subpackage/source/png/ui/1/onelove.png")],
+    children: [TOP_UP_MARK, countTipsPanel("subpackage/source/png/ui/1/onelove.png", 80)],
   };
 
   constructor() {

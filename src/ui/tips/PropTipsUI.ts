@@ -3,7 +3,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { NodeDesc } from "../../../engine/view/NodeDesc";
 import { View } from "../../../engine/view/View";
-import { closeLabel, TOP_UP_MARK, VIDEO_ITEM } from "./countTips";
+import { closeLabel, TOP_UP_MARK, topUpCard, VIDEO_ITEM } from "./countTips";
 
 const SUB_UI = "subpackage/source/png/ui/1/";
 
@@ -50,6 +50,7 @@ export class PropTipsUI extends View {
         name: "mainView",
         props: { x: 621, y: 1104, width: 762, height: 1040, pivotX: 381, pivotY: 520 },
         children: [
+          topUpCard(762, 1040),
           {
             kind: "Label",
             var: "titleLab",

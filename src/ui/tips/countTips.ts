@@ -7,6 +7,25 @@ const FONT = "subpackage/source/png/font/1/";
 /** The dimmer of the top-up popups. */
 export const TOP_UP_MARK: NodeDesc = dimmer("source/png/ui/1/bg9.png", 0.8);
 
+/**
+ * The framed card a top-up's contents stand on, a margin round its `w` x `h` panel box, so that its texts
+ * never lie over the screen beneath.
+ */
+export function topUpCard(w: number, h: number): NodeDesc {
+  const m = 40;
+  return {
+    kind: "Image",
+    props: {
+      skin: `${SUB_UI}pop_frame.png`,
+      x: -m,
+      y: -m,
+      width: w + 2 * m,
+      height: h + 2 * m,
+      sizeGrid: "56,56,56,56",
+    },
+  };
+}
+
 /** "关闭" under the video button, turning and growing about its middle. */
 export function closeLabel(y: number, size: number): NodeDesc {
   return {
@@ -44,19 +63,22 @@ export const VIDEO_ITEM: NodeDesc = {
  * The panel of the diamond and heart popups: the icon over a turning light, "x" and the amount, the video
  * button with its claim or double caption, and "关闭".
  */
-export function countTipsPanel(icon: string): NodeDesc {
+export function countTipsPanel(icon: string, iconSize: number): NodeDesc {
+  const half = iconSize / 2;
   return {
     kind: "Box",
     var: "mainView",
     name: "mainView",
     props: { x: 621, y: 1104, width: 762, height: 844, pivotX: 381, pivotY: 422 },
     children: [
+      topUpCard(762, 844),
       { kind: "Image", var: "lightImg", name: "lightImg", props: { x: 381, y: 260, scaleX: 2, scaleY: 2 } },
       {
         kind: "Image",
         var: "icon",
         name: "icon",
-        props: { skin: icon, x: 381, y: 260, pivotX: 75, pivotY: 75, scaleX: 2, scaleY: 2 },
+        // Its middle on the light's, whatever the picture's size.
+        props: { skin: icon, x: 381, y: 260, pivotX: half, pivotY: half, scaleX: 2, scaleY: 2 },
       },
       {
         kind: "Label",

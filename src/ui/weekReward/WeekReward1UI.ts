@@ -54,7 +54,8 @@ export class WeekReward1UI extends View {
       dimmer("source/png/ui/1/bg9.png", 0.5),
       bound("Box", "mainView", { x: 621, y: 1104, width: 1209, height: 1980, pivotX: 604, pivotY: 990 }, [
         picture(`${SUB_UI}pop_frame.png`, { y: 90, width: 1209, height: 1890, sizeGrid: "56,56,56,56" }),
-        ...titleRibbon("七天好礼", `${SUB_UI}pop_titlebg.png`, 204, 0, 70, "titleLab"),
+        // Low on the frame's top edge: on a 9:16 screen the panel's top reaches the hub's counters.
+        ...titleRibbon("七天好礼", `${SUB_UI}pop_titlebg.png`, 204, 60, 70, "titleLab"),
         picture(
           `${SUB_BUTTON}x_icon.png`,
           { x: 1080, y: 150, width: 56, height: 52, scaleX: 2, scaleY: 2 },

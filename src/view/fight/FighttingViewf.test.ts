@@ -125,15 +125,14 @@ describe("the level and its progress", () => {
 
 describe("the skill bar", () => {
   it("prices the five skills, and an owned skill shows its count until the last is used", () => {
-    play(5, { skillBagList: "2_2", diamon: "0" });
-    expect([0, 1, 2, 3, 4].map((i) => cellText(i, "lab"))).toEqual(["100", null, "100", "200", "100"]);
-    expect(cellText(1, "clab")).toBe("x2");
-    expect((cell(1).getChildByName("diamon") as Sprite).visible).toBe(false);
-    kit.rt.tap(cell(1));
-    expect(cellText(1, "clab")).toBe("x1");
-    expect(model().info.strong).toBe(true);
-    kit.rt.tap(cell(1));
-    expect([cellText(1, "clab"), cellText(1, "lab")]).toEqual([null, "100"]);
+    play(5, { skillBagList: "1_2", diamon: "0" });
+    expect([0, 1, 2, 3, 4].map((i) => cellText(i, "lab"))).toEqual([null, "100", "100", "200", "100"]);
+    expect(cellText(0, "clab")).toBe("x2");
+    expect((cell(0).getChildByName("diamon") as Sprite).visible).toBe(false);
+    kit.rt.tap(cell(0));
+    expect(cellText(0, "clab")).toBe("x1");
+    kit.rt.tap(cell(0));
+    expect([cellText(0, "clab"), cellText(0, "lab")]).toEqual([null, "100"]);
     expect(sounds()).toEqual(["button.wav", "button.wav"]);
   });
 
@@ -168,7 +167,7 @@ describe("the skill bar", () => {
     walk();
     // The bar is back as the walk starts, but a tap on it is refused until the walk has ended.
     expect(hud.skillBtn.visible).toBe(true);
-    kit.rt.advance(120);
+    kit.rt.advance(700);
     kit.rt.tap(cell(4));
     expect(kit.answers.filter((p) => p.cmd === 10015)).toEqual([]);
     expect(names()).not.toContain(E.FIGHT_ADD_HINDER);
@@ -177,6 +176,64 @@ describe("the skill bar", () => {
     kit.rt.tap(cell(4));
     expect(kit.answers.filter((p) => p.cmd === 10015)).toHaveLength(1);
     expect(model().info.diamon).toBe(900);
+  });
+
+  it("buys nothing with a tap meant for the recall button: a press kept while the bar comes back, or one just after", () => {
+    const hud = play(5, { diamon: "1000" });
+    volley();
+    // The recall button stands over the weak skill's cell; the walk brings the bar back under the finger.
+    const p = kit.middle(hud.bulletBtn);
+    kit.rt.press(p.x, p.y);
+    walk();
+    send(3, 10016, { shooting: true });
+    kit.rt.release(p.x, p.y);
+    expect(names()).not.toContain(E.CLEAR_BULLET);
+    // A second tap at once lands on the bar just back.
+    kit.rt.advance(300);
+    kit.rt.tap(cell(2));
+    expect([kit.answers.filter((a) => a.cmd === 10015), model().info.diamon]).toEqual([[], 1000]);
+    kit.rt.advance(400);
+    kit.rt.tap(cell(2));
+    expect(model().info.diamon).toBe(900);
+  });
+
+  it.each<[string, number, Record<string, string>, number]>([
+    ["strong, bought", 1, { diamon: "1000" }, 900],
+    ["weak, bought", 2, { diamon: "1000" }, 900],
+    ["the iron row, bought", 4, { diamon: "1000" }, 900],
+    ["strong, two owned", 1, { diamon: "1000", skillBagList: "2_2" }, 1000],
+  ])("%s: a double tap pays once and the cell shows it in force", (_name, i, storage, diamonds) => {
+    const hud = play(5, storage);
+    kit.rt.tap(cell(i));
+    kit.rt.tap(cell(i));
+    expect(kit.answers.filter((p) => p.cmd === 10015)).toHaveLength(1);
+    expect(model().info.diamon).toBe(diamonds);
+    expect(model().getSkillBagInfoByIdf(i + 1).count).toBe(storage.skillBagList ? 1 : 0);
+    expect(hud.inForce(i + 1)).toBe(true);
+    expect([cellText(i, "flab"), cellText(i, "lab"), cellText(i, "clab")]).toEqual(["生效中", null, null]);
+    // The skills that add each time stay for sale beside it.
+    expect([cellText(0, "lab"), cellText(3, "lab")]).toEqual(["100", "200"]);
+  });
+
+  it("sells strong and the iron row again once the walk after their volley has ended them", () => {
+    const hud = play(5, { diamon: "1000" });
+    kit.rt.tap(cell(1));
+    kit.rt.tap(cell(4));
+    volley();
+    walk();
+    expect([hud.inForce(2), hud.inForce(5)]).toEqual([true, true]);
+    // The walk's end, as the board sends it: strong counted down and off, the iron row taken away.
+    send(3, 10012, { strong: false });
+    send(3, 10016, { shooting: true });
+    expect([hud.inForce(2), hud.inForce(5), cellText(1, "lab"), cellText(4, "lab")]).toEqual([
+      false,
+      false,
+      "100",
+      "100",
+    ]);
+    kit.rt.advance(700);
+    kit.rt.tap(cell(4));
+    expect(model().info.diamon).toBe(700);
   });
 
   it("gives 30 balls of the chosen skin for the extra-balls skill", () => {
@@ -214,28 +271,45 @@ describe("the turns of a volley", () => {
     expect([hud.skillBtn.visible, hud.bulletBtn.visible, hud.quickBtn.visible]).toEqual([true, false, false]);
   });
 
-  it("refuses pause, shop, help and free balls while a volley flies, and sends them while aiming", () => {
+  it("pauses at the first tap while a volley flies; refuses shop, help and free balls until aiming again", () => {
     const hud = play();
-    const buttons = [hud.pauseBtn, hud.ballBtn, hud.skillDescBtn, hud.freeBallBtn];
+    const buttons = [hud.ballBtn, hud.skillDescBtn, hud.freeBallBtn];
     volley();
     for (const b of buttons) kit.rt.tap(b);
-    expect(names().filter((n) => n !== E.FIGHT_START_SHOOTING && n !== E.FIGHT_SHOOTING)).toEqual([]);
+    kit.rt.tap(hud.pauseBtn);
+    expect(names().filter((n) => n !== E.FIGHT_START_SHOOTING && n !== E.FIGHT_SHOOTING)).toEqual([E.FIGHTTING_PAUSE]);
     expect(kit.bridge.count("showRewardedVideo") + kit.bridge.count("loadRewardedAd")).toBe(0);
     walk();
     sent.length = 0;
     // The pause form, the shop and the skill list are in this build.
-    for (const b of buttons.slice(0, 3)) kit.rt.tap(b);
+    for (const b of [hud.pauseBtn, ...buttons.slice(0, 2)]) kit.rt.tap(b);
     expect(names()).toEqual([E.FIGHTTING_PAUSE, E.EVENT_SHOW_SHOP_VIEW, E.EVENT_SHOW_SKILL_DESC_VIEW]);
     expect(toasts()).toEqual([]);
     sent.length = 0;
     vi.spyOn(RouterTargets, "has").mockReturnValue(true);
-    for (const b of buttons) kit.rt.tap(b);
+    for (const b of [hud.pauseBtn, ...buttons]) kit.rt.tap(b);
     expect(names()).toEqual([
       E.FIGHTTING_PAUSE,
       E.EVENT_SHOW_SHOP_VIEW,
       E.EVENT_SHOW_SKILL_DESC_VIEW,
       "VIDEO_LOAD_FILA",
     ]);
+  });
+
+  it("holds the speed-up's wait through a pause and waits it out again when play goes on", () => {
+    const hud = play();
+    volley();
+    GameEvent.send(E.SHOW_QUICK_BULLET_BTN);
+    kit.rt.advance(2000);
+    kit.rt.tap(hud.pauseBtn);
+    kit.rt.advance(5000);
+    expect(names()).not.toContain(E.QUICK_BULLET);
+    expect(hud.quickImg.alpha).toBe(0);
+    GameEvent.send(E.FIGHTTING_CONTINUE);
+    kit.rt.advance(2950);
+    expect(names()).not.toContain(E.QUICK_BULLET);
+    kit.rt.advance(100);
+    expect(names().filter((n) => n === E.QUICK_BULLET)).toHaveLength(1);
   });
 
   it("speeds a volley up once, 3000 ms after its last ball left, with four flashes", () => {

@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import type { Event } from "../../../engine/display/Event";
+import { Event } from "../../../engine/display/Event";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Engine } from "../../../engine/Engine";
 import { Tween } from "../../../engine/tween/Tween";
@@ -39,9 +39,20 @@ const FLASH_MS = 600;
 /** Flashes of the speed-up picture; a count at this value means stopped. */
 const FLASHES = 4;
 const POP_MS = 100;
+/** The icon of a skill in force. */
+const IN_FORCE_ALPHA = 0.5;
 const POP_DROP = 50;
 /** The recall button carries its hint up to this level. */
 const HINT_LAST_LEVEL = 3;
+/**
+ * The skill bar comes back where the recall button stood: for this long it takes no press, so a tap meant for
+ * the recall does not buy the skill beneath.
+ */
+const BAR_SETTLE_MS = 600;
+/** The iron row: none, standing, or standing through the walk that takes it away. */
+const IRON_NONE = 0;
+const IRON_UP = 1;
+const IRON_GOING = 2;
 
 /** The skill each rewarded video of the volley levels grants. */
 const VIDEO_SKILLS: Readonly<Record<number, number>> = {
@@ -71,6 +82,11 @@ export class FighttingViewf extends FighttingViewfUI {
   private _saveBulletY = 0;
   private readonly _bar: MyProgressBarOp = ProgressBarUtils.createProgrssBarOp();
   _quickCount = FLASHES;
+  /** A speed-up wait that a pause cut short, to start again when play goes on. */
+  private _quickHeld = false;
+  /** Engine time the skill bar last replaced the recall button. */
+  private _barAt = Number.NEGATIVE_INFINITY;
+  private _iron = IRON_NONE;
 
   constructor() {
     super();
@@ -115,10 +131,12 @@ export class FighttingViewf extends FighttingViewfUI {
 
   pass(): void {
     this.stopQuick();
+    this._iron = IRON_NONE;
   }
 
   gameOver(): void {
     this.stopQuick();
+    this._iron = IRON_NONE;
   }
 
   private init(): void {
@@ -143,10 +161,10 @@ export class FighttingViewf extends FighttingViewfUI {
 
   private listen(): void {
     bindTap(this._tap, this.bulletBtn, this, () => GameEvent.send(E.CLEAR_BULLET));
-    // Each opens a screen: the pause form of the result screen, the shop, the skills' help.
+    // Each opens a screen: the shop, the skills' help.
     const opening = (target: RouterTargetName, event: GameEventBare) => () =>
       this.whileAiming(() => opens(target) && GameEvent.send(event));
-    bindTap(this._tap, this.pauseBtn, this, opening("FightoPointRsView", E.FIGHTTING_PAUSE));
+    bindTap(this._tap, this.pauseBtn, this, () => this.pause());
     bindTap(this._tap, this.ballBtn, this, opening("ShopView", E.EVENT_SHOW_SHOP_VIEW));
     bindTap(this._tap, this.skillDescBtn, this, opening("SkillDescView", E.EVENT_SHOW_SKILL_DESC_VIEW));
     bindTap(this._tap, this.freeBallBtn, this, () =>
@@ -158,9 +176,26 @@ export class FighttingViewf extends FighttingViewfUI {
     GameEvent.addEvent(E.UPDATE_SHAPE_DATA, this, this.updateProgress);
     GameEvent.addEvent(E.VIDEO_FINISH, this, this.onVideoFinish);
     GameEvent.addEvent(E.FIGHT_F_USE_SKILL, this, this.onUseSkill);
+    GameEvent.addEvent(E.FIGHT_FISH_STRONG, this, this.refreshSkills);
+    GameEvent.addEvent(E.FIGHTTING_CONTINUE, this, this.onContinue);
   }
 
-  /** Pause, shop, help and free balls wait for a running level with no volley in the air. */
+  /** Pause takes its first tap whatever flies: the field holds the volley under the pause screen. */
+  private pause(): void {
+    if (!this.model.info.start || !opens("FightoPointRsView")) return;
+    this._quickHeld = this._quickCount === 0;
+    Engine.timer.clear(this, this.quickBullet);
+    this.stopQuick();
+    GameEvent.send(E.FIGHTTING_PAUSE);
+  }
+
+  private onContinue(): void {
+    if (!this._quickHeld) return;
+    this._quickHeld = false;
+    this.onQuickBulletBtn();
+  }
+
+  /** Shop, help and free balls wait for a running level with no volley in the air. */
   private whileAiming(act: () => void): void {
     if (this.model.info.start && !this.bulletBtn.visible) act();
   }
@@ -174,6 +209,8 @@ export class FighttingViewf extends FighttingViewfUI {
     this.updateProgress();
     this.quickBtn.visible = false;
     this.aiming(true);
+    this._iron = IRON_NONE;
+    this._quickHeld = false;
     this.skillList.array = model.getSkillConfigList();
     this.skillList.scrollTo(0);
     this.bulletBtnTips.visible = model.pointInfo.point <= HINT_LAST_LEVEL;
@@ -204,11 +241,20 @@ export class FighttingViewf extends FighttingViewfUI {
 
   // The field's turns.
 
-  /** The board walks after a volley: back to aiming. */
+  /**
+   * The board walks after a volley: back to aiming; the iron row goes at the end of this walk. The walk's end
+   * lets the next volley be aimed, with the strong and weak skills counted down.
+   */
   private onShooting(): void {
-    if (this.model.info.shooting) return;
+    if (this.model.info.shooting) {
+      if (this._iron === IRON_GOING) this._iron = IRON_NONE;
+      this.refreshSkills();
+      return;
+    }
+    if (this._iron === IRON_UP) this._iron = IRON_GOING;
     this.stopQuick();
     this.quickBtn.visible = false;
+    if (!this.skillBtn.visible) this._barAt = Engine.timer.currTimer;
     this.aiming(true);
     this.popUp(this.skillBtn, this._saveSkillY);
   }
@@ -251,34 +297,58 @@ export class FighttingViewf extends FighttingViewfUI {
 
   // Skills.
 
+  /** A skill in force shows so, in place of its price or count, and its icon dims. */
   private renderSkill(cell: Box, index: number): void {
     const skill = this.skillList.array[index] as SkillConfig | undefined;
     if (!skill) return;
     const pic = child<Image>(cell, "itemCell");
-    child<Image>(pic, "itemImg").skin = PathManager.getPngPath(skill.p, "ui", 1);
+    const icon = child<Image>(pic, "itemImg");
+    icon.skin = PathManager.getPngPath(skill.p, "ui", 1);
+    const inForce = this.inForce(skill.id);
+    icon.alpha = inForce ? IN_FORCE_ALPHA : 1;
+    child<Label>(pic, "flab").visible = inForce;
     const owned = this.model.getSkillBagInfoByIdf(skill.id).count;
-    const priced = !(owned > 0);
+    const priced = !inForce && !(owned > 0);
     child<Image>(pic, "diamon").visible = priced;
     const lab = child<Label>(pic, "lab");
     lab.visible = priced;
     lab.text = String(skill.dom);
     const clab = child<Label>(pic, "clab");
-    clab.visible = !priced;
+    clab.visible = !inForce && !priced;
     clab.text = `x${owned}`;
   }
 
+  private refreshSkills(): void {
+    this.skillList.refresh();
+  }
+
+  /**
+   * Whether skill `id` is still at work, so that a further use would pay for nothing: strong and weak until the
+   * walk that counts them down, the iron row until the walk that takes it away. The others add each time.
+   */
+  inForce(id: number): boolean {
+    const info = this.model.info;
+    if (id === SkillTypef.STRONG) return info.strong;
+    if (id === SkillTypef.WEAK) return info.weakShapeOnce && info.weakShapeCount > 0;
+    if (id === SkillTypef.ADDHINDER) return this._iron !== IRON_NONE;
+    return false;
+  }
+
   private onSkillMouse(e: Event, index: number): void {
+    // A press on the bar just back where the recall button stood is taken for the recall's.
+    if (e.type === Event.MOUSE_DOWN && Engine.timer.currTimer - this._barAt < BAR_SETTLE_MS) return;
     cellTap(this._tap, e, "itemCell", () => this.useSkill(index));
   }
 
   /**
    * Asks the local server for skill `index` of the bar when it is owned or affordable, only while the board is
-   * ready: a skill taken while the board walks would be counted off or cleared by that walk.
+   * ready: a skill taken while the board walks would be counted off or cleared by that walk. A skill in force is
+   * neither paid for nor used again.
    */
   useSkill(index: number): void {
     const skill = this.skillList.array[index] as SkillConfig | undefined;
     const info = this.model.info;
-    if (!skill || !info.start || !info.shooting || this.bulletBtn.visible) return;
+    if (!skill || !info.start || !info.shooting || this.bulletBtn.visible || this.inForce(skill.id)) return;
     if (this.model.getSkillBagInfoByIdf(skill.id).count > 0 || ShopFacade.dataManager.hasDiamonByD(skill.dom)) {
       FightFacade.sendf.useSkill({ id: skill.id });
     } else {
@@ -288,7 +358,9 @@ export class FighttingViewf extends FighttingViewfUI {
 
   /** The server took the skill from the bag or the diamonds: it acts now, and the bar shows what is left. */
   private onUseSkill(c?: UseSkillAnswer): void {
-    applyVolleySkill(Number(c?.info?.id));
+    const id = Number(c?.info?.id);
+    applyVolleySkill(id);
+    if (id === SkillTypef.ADDHINDER) this._iron = IRON_UP;
     this.skillList.refresh();
   }
 

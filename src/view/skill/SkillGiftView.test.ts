@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Random } from "../../../engine/core/Random";
+import { Point } from "../../../engine/display/Point";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
@@ -53,6 +54,23 @@ describe("the level-pass skill reward", () => {
     const [fly] = kit.events(E.FLY_TO_RS_TOP) as Array<{ type: number; count: number; path: string }>;
     expect(fly).toMatchObject({ type: 13, count: 1, path: expect.stringContaining("subpackage/source/png/ui/1/") });
     expect(view().displayedInStage).toBe(true);
+  });
+
+  it("the cells left after a claim stand in the middle of the panel, as the three did", () => {
+    open();
+    const middle = () => {
+      const cells = [0, 1, 2].map(cell).filter((c) => c?.displayedInStage && c.visible);
+      const left = cells[0]!.localToGlobal(new Point(0, 0)).x;
+      const last = cells[cells.length - 1]!;
+      const right = last.localToGlobal(new Point(last.width, 0)).x;
+      return { cells: cells.length, middle: Math.round((left + right) / 2) };
+    };
+    const panel = Math.round(view().mainView.localToGlobal(new Point(view().mainView.width / 2, 0)).x);
+    expect(middle()).toEqual({ cells: 3, middle: panel });
+    kit.rt.tap(cell(0));
+    expect(middle()).toEqual({ cells: 2, middle: panel });
+    kit.rt.tap(cell(1));
+    expect(middle()).toEqual({ cells: 1, middle: panel });
   });
 
   it("the third claim closes it with the out animation; three grants in all", () => {

@@ -21,6 +21,8 @@ import { skillIcon } from "./skillIcon";
 
 /** The flight type the level result screen flies to its counter for another screen. */
 const HANDED_OVER = 13;
+/** A skill's cell in the layout. */
+const CELL_W = 300;
 
 /**
  * The reward of some passed volley levels, over the level result: three skills drawn afresh at each opening,
@@ -46,6 +48,9 @@ export class SkillGiftView extends SkillGiftViewUI {
   private inited = false;
   /** The skills drawn and not yet claimed, in id order. */
   private skills: SkillConfig[] = [];
+  /** The list's room as the layout gives it. */
+  private readonly listX = this.menuList.x;
+  private readonly listW = this.menuList.width;
 
   show(): void {
     if (!this.inited) this.init();
@@ -73,10 +78,15 @@ export class SkillGiftView extends SkillGiftViewUI {
     GameEvent.addEvent(E.VIDEO_FINISH, this, this.onVideoFinish);
   }
 
+  /** The cells stand in the middle of the list's room, however many are left. */
   private fill(): void {
-    this.menuList.repeatX = this.skills.length;
-    this.menuList.array = this.skills;
-    this.menuList.scrollTo(0);
+    const list = this.menuList;
+    const n = this.skills.length;
+    list.repeatX = n;
+    list.array = this.skills;
+    list.scrollTo(0);
+    const used = n * CELL_W + Math.max(0, n - 1) * list.spaceX;
+    list.x = this.listX + (this.listW - used) / 2;
   }
 
   private onRender(cell: Sprite, index: number): void {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Point } from "../../../engine/display/Point";
 import type { Sprite } from "../../../engine/display/Sprite";
+import { RecordingMessenger } from "../../../host/RecordingMessenger";
 import { GameEventConst as E } from "../../com/consts/GameEventConst";
 import { FightFacade } from "../../com/facade/fight/FightFacade";
 import { MiniManager } from "../../com/manager/MiniManager";
@@ -149,6 +150,25 @@ describe("the out-of-energy popup", () => {
     expect([prop().friendView.visible, FightFacade.dataManagerf.info.energy]).toEqual([false, 1]);
     prop().show();
     expect(prop().friendView.visible).toBe(true);
+  });
+
+  it.each([
+    ["sent", true, 1],
+    ["not sent", false, 0],
+  ])("the messenger reports the friend's share %s: it pays %i energy, once however often reported", (_n, ok, paid) => {
+    kit = startShop({ energy: "0" });
+    const messenger = RecordingMessenger.install();
+    kit.open(E.EVENT_SHOW_PROP_TIPS_VIEW);
+    kit.rt.tap(prop().friendBtn);
+    expect(messenger.shares.map((c) => c.query)).toEqual(["cmd=10015,param1="]);
+    expect(FightFacade.dataManagerf.info.energy).toBe(0);
+    messenger.endShare(ok);
+    messenger.endShare(true);
+    expect([FightFacade.dataManagerf.info.energy, prop().friendView.visible]).toEqual([paid, !ok]);
+    // Another share's report pays nothing here.
+    ShareViewg.getInstance().shareBasics();
+    messenger.endShare(true);
+    expect(FightFacade.dataManagerf.info.energy).toBe(paid);
   });
 });
 

@@ -300,9 +300,10 @@ export const core: Picture[] = [
   pic(subPng("button", "check_video_pressed"), 300, 110, (s) => button(s, 0, 0, 300, 110, C.grey)),
   pic(subPng("ui", "logobg1"), 1180, 450, (s) => modeCard(s, 1180, 450, C.blue)),
   pic(subPng("ui", "logobg2"), 1180, 450, (s) => modeCard(s, 1180, 450, C.orange)),
+  // Diamonds as a reward (the packs' and the seven-day's 50): two gems, as the 100's three.
   pic(subPng("ui", "check_item5"), 120, 120, (s) => {
-    icon(s, "dice", 8, 20, 74);
-    icon(s, "coin", 56, 54, 60);
+    icon(s, "diamond", 4, 34, 66);
+    icon(s, "diamond", 48, 24, 70);
   }),
 ];
 

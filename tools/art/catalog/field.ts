@@ -21,7 +21,11 @@ const SKILL_MARKS: Record<number, (s: Svg) => void> = {
     plus(s, 92, 90);
   },
   3: (s) => icon(s, "bomb", 22, 22, 86),
-  4: (s) => caption(s, "x2", { size: 62, cx: 65, cy: 66, color: C.yellow }),
+  // A corner badge: the brick's number goes in the middle.
+  4: (s) => {
+    s.add(circle(100, 30, 27, C.red, { stroke: C.white, "stroke-width": 4 }));
+    caption(s, "x2", { size: 30, cx: 100, cy: 31, color: C.yellow });
+  },
   5: (s) => icon(s, "arrowDown", 25, 25, 80),
   6: (s) => twinArrows(s, 90),
   7: (s) => beam(s, [0]),

@@ -134,6 +134,8 @@ export const loading: Picture[] = [
   pic(png("ui", "launch_progressfill"), 608, 48, (s) => bar(s, 0, 0, 608, 48, "#3b5a8c", true)),
   pic(png("ui", "launch_progressbar"), 596, 36, (s) => bar(s, 0, 0, 596, 36, C.gold)),
   pic(png("main", "mainLogo2"), 280, 280, (s) => taiji(s, 140, 138, 132)),
+  // The page's icon in the browser's tab.
+  pic("favicon.png", 64, 64, (s) => taiji(s, 32, 32, 30)),
   pic(png("main", "mainLogo1"), 546, 545, (s) => {
     ring(s, 273, 272, 250, 26, C.gold);
     baguaRing(s, 273, 272, 210, C.navy);
@@ -164,8 +166,9 @@ export const loading: Picture[] = [
   pic(png("shop", "mark"), 200, 200, (s) => s.add(rect(0, 0, 200, 200, 0, "#0b1830", { opacity: 0.72 }))),
   pic(png("shop", "mark2"), 260, 260, (s) => panel(s, 2, 2, 256, 256, { fill: C.white, rim: "#c9d6e6", r: 40 })),
   pic(subPngUi("gameStartTag"), 200, 200, (s) => s.add(rect(0, 0, 200, 200, 30, "#000000", { opacity: 0.8 }))),
+  // The fields' night-blue board and backdrop, opaque: the screens that want it see-through give it an alpha.
   pic(subPngUi("viewBg7"), 200, 200, (s) => {
-    s.add(rect(0, 0, 200, 200, 30, "#1f3a66", { opacity: 0.55 }));
+    s.add(rect(0, 0, 200, 200, 30, "#1f3a66"));
     s.add(rect(6, 6, 188, 188, 26, "none", { stroke: C.white, "stroke-width": 3, opacity: 0.35 }));
   }),
   pic(png("ui", "lifeCellBg"), 200, 300, (s) => panel(s, 2, 2, 196, 296, { fill: C.paper, rim: "#e0a458", r: 34 })),

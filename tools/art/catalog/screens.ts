@@ -165,7 +165,8 @@ const subUi: Picture[] = [
   card(su("shuzitiao"), 300, 70, "#2b4470", "#172a4a", 35),
   pic(su("pop_titlebg"), 500, 120, (s) => ribbon(s, C.orange)),
   pic(su("shop_title"), 500, 120, (s) => ribbon(s, C.blue)),
-  pic(su("resulttitle"), 700, 160, (s) => ribbon(s, C.gold)),
+  // The ribbon the level result's outcome stands on.
+  pic(su("resulttitle"), 700, 160, (s) => ribbon(s, C.red)),
   pic(su("pro1"), 300, 24, (s) => bar(s, 0, 0, 300, 24, C.green)),
   pic(su("proBar1"), 320, 32, (s) => bar(s, 0, 0, 320, 32, "#3b5a8c", true)),
   pic(su("quests_progressbar"), 400, 64, (s) => bar(s, 0, 0, 400, 64, C.orange)),

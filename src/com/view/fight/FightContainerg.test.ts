@@ -314,7 +314,8 @@ describe("FightContainerg play flow", () => {
     [1002, E.FIGHTTING_PAUSE, ["FightoPointRsView.pause", "FighttingLayerphz.pauses"]],
     // Outside a clock level in play the pause screen stops nothing and nothing goes on.
     [1003, E.FIGHTTING_PAUSE, ["FightoPointRsView.pause"]],
-    [1001, E.FIGHTTING_CONTINUE, []],
+    [1001, E.FIGHTTING_PAUSE, ["FightoPointRsView.pause", "FighttingLayerf.pauses"]],
+    [1001, E.FIGHTTING_CONTINUE, ["FighttingLayerf.continues"]],
     [1003, E.FIGHTTING_CONTINUE, []],
     [1003, E.FIGHT_CONTINUE, ["FighttingLayerclock.continues"]],
     [1001, E.FIGHT_CONTINUE, []],

@@ -371,6 +371,7 @@ export class FightContainerg extends ScreenRouter implements iTick {
       v.pause();
       if (type === GameTypef.GAME_PHZ) this.act("FighttingLayerphz", (l) => l.pauses());
       else if (type === GameTypef.GAME_CLOCK) FightFacade.sendf.nfightPause();
+      else if (type === GameTypef.GAME_POINT) this.act("FighttingLayerf", (l) => l.pauses());
     });
   }
 
@@ -378,5 +379,6 @@ export class FightContainerg extends ScreenRouter implements iTick {
     const type = this.pausingType;
     if (type === GameTypef.GAME_PHZ) this.act("FighttingLayerphz", (l) => l.continues());
     else if (type === GameTypef.GAME_CLOCK) FightFacade.sendf.nfightContinue();
+    else if (type === GameTypef.GAME_POINT) this.act("FighttingLayerf", (l) => l.continues());
   }
 }

@@ -72,6 +72,15 @@ export class FighttingLayerf extends BrickFieldLayer<VolleyHud> {
     this.clearUp();
   }
 
+  /** The pause screen is up: the volley in the air stands still. */
+  pauses(): void {
+    this.gun.pauses();
+  }
+
+  continues(): void {
+    this.gun.continues();
+  }
+
   protected makeHud(): VolleyHud | null {
     return RouterTargets.get("FighttingViewf");
   }

@@ -47,9 +47,6 @@ export class PaddleShooter extends VolleyShooter {
   /** The desk's place and the finger's at the last press. */
   _deskPoint = new Point();
   _mousePoint = new Point();
-  /** Between `pauses` and `continues`: every shot and token made meanwhile starts held. */
-  _paused = false;
-
   constructor(protected override readonly parts: PaddleParts) {
     super(parts);
   }
@@ -127,12 +124,6 @@ export class PaddleShooter extends VolleyShooter {
     if (this.model.info.start) super.checkVolleyEnd();
   }
 
-  /** A shot made during a pause waits for `continues`, its launch kept. */
-  protected override launch(shot: Bulletf, at: DirPoint, rotation: number): void {
-    super.launch(shot, at, rotation);
-    if (this._paused) (shot as Bulletphz).pause();
-  }
-
   // Tokens and the shots they make.
 
   private addSkillIcon(e: SkillIconInfo | null): void {
@@ -185,17 +176,15 @@ export class PaddleShooter extends VolleyShooter {
 
   // Pause.
 
-  pauses(): void {
-    this._paused = true;
-    for (const node of this._bulletList) Component.getComponent(node, Bulletphz)?.pause();
+  /** The chain fires on under a pause, each shot held as it leaves; the falling tokens stop with the shots. */
+  override pauses(): void {
+    this.holdShots();
     for (const icon of this._skillIconList) icon.pause();
   }
 
-  /** Only after a pause. */
-  continues(): void {
+  override continues(): void {
     if (!this._paused) return;
-    this._paused = false;
-    for (const node of this._bulletList) Component.getComponent(node, Bulletphz)?.continues();
+    this.releaseShots();
     for (const icon of this._skillIconList) icon.continues();
   }
 
@@ -204,13 +193,7 @@ export class PaddleShooter extends VolleyShooter {
     for (const icon of this._skillIconList.splice(0)) icon.removeFromStage();
   }
 
-  override enterLevel(): void {
-    this._paused = false;
-    super.enterLevel();
-  }
-
   override clearUp(): void {
-    this._paused = false;
     this.clearSkillIcons();
     super.clearUp();
   }

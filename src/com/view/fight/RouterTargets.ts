@@ -63,7 +63,7 @@ export interface FloatTips {
 /** What the play router calls of each screen and play-field layer, by class name. */
 export interface RouterTargetTypes {
   FighttingLayer: PlayLayer & { revive(): void; lifeResult(): void };
-  FighttingLayerf: PlayLayer & { revive(): void };
+  FighttingLayerf: PlayLayer & { revive(): void; pauses(): void; continues(): void };
   /** The volley HUD: a new one for each field, which the field keeps. */
   FighttingViewf: VolleyHud;
   FloatTips: FloatTips;

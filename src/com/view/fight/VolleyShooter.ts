@@ -30,6 +30,8 @@ const MIN_AIM = 5;
 const MAX_AIM = 175;
 /** The balls of a volley leave this many ms apart. */
 const SHOT_GAP_MS = 70;
+/** The ball count's distance from the launcher's middle, in the shooter's units. */
+const NUM_GAP = 30;
 /** Labels the aiming ray looks through: balls, and the sensor bricks they pass. */
 const RAY_SKIPS: ReadonlySet<string> = new Set(["buttle", "shape100001"]);
 
@@ -77,6 +79,10 @@ export class VolleyShooter {
   private firing = false;
   /** Ball pictures flying in or back, stopped and pooled by a clear-up. */
   private readonly flights = new Set<BallImgf>();
+  /** Between `pauses` and `continues`: no ball leaves, every shot made meanwhile starts held, no volley ends. */
+  _paused = false;
+  /** A speed-up asked for during a pause, given at `continues`. */
+  private quickHeld = false;
 
   /** What the shooter hears on the bus while its field is up. */
   listeners(): readonly GameEventEntry[] {
@@ -293,6 +299,7 @@ export class VolleyShooter {
     return shot;
   }
 
+  /** A shot made during a pause waits for `continues`, its launch kept. */
   protected launch(shot: Bulletf, at: DirPoint, rotation: number): void {
     const node = shot.owner!;
     node.pos(at.x, at.y);
@@ -300,6 +307,7 @@ export class VolleyShooter {
     shot.shootBullet();
     if (this.model.info.strong) shot.addStrong();
     LayerUtil.getInstance().addLayerChild(node, LayerUtilConst.FIGHT_TOP_LAYER);
+    if (this._paused) shot.pause();
   }
 
   private removeBullets(node: Sprite): void {
@@ -309,8 +317,9 @@ export class VolleyShooter {
     this.checkVolleyEnd();
   }
 
-  /** The volley is over once no ball is pending, none flies and the counter is done. */
+  /** The volley is over once no ball is pending, none flies and the counter is done; a pause holds the end. */
   protected checkVolleyEnd(): void {
+    if (this._paused) return;
     if (this._bulletInfoList.length > 0 || this._bulletList.length > 0 || this._shootParts > 0) return;
     this.stopFiring();
     this._recovering = false;
@@ -383,6 +392,10 @@ export class VolleyShooter {
 
   private quickBulletLists(): void {
     if (!this.isMine) return;
+    if (this._paused) {
+      this.quickHeld = true;
+      return;
+    }
     for (const node of this._bulletList) Component.getComponent(node, this.shotKind.cls)?.quickBullet();
   }
 
@@ -488,7 +501,55 @@ export class VolleyShooter {
   private showNum(n: number): void {
     this.numCount = Math.max(0, n);
     const lab = this.parts.numLab;
-    if (lab) lab.text = this.numCount > 0 ? String(this.numCount) : "";
+    if (!lab) return;
+    lab.text = this.numCount > 0 ? String(this.numCount) : "";
+    this.placeNum(lab);
+  }
+
+  /**
+   * The count stands beside the launcher on the side where it stays on the stage and clear of the iron row,
+   * which takes the half of the board's bottom row away from the shooter: left of a shooter in the left half,
+   * right of one in the right half, unless the wall leaves it no room there.
+   */
+  private placeNum(lab: Text): void {
+    const shoot = this.parts.shoot;
+    if (!shoot) return;
+    const x = stagePos(shoot).x;
+    const reach = (NUM_GAP + lab.textWidth) * shoot.scaleX;
+    const w = StageProxy.stageWidth;
+    const left = x <= w >> 1 ? x - reach >= 0 : x + reach > w;
+    lab.align = left ? "right" : "left";
+    lab.x = left ? -NUM_GAP - lab.width : NUM_GAP;
+  }
+
+  // Pause.
+
+  /** The balls in the air stand still and the rest of the volley waits, for the pause screen. */
+  pauses(): void {
+    this.holdShots();
+    Engine.timer.clear(this, this.shootBullets);
+  }
+
+  /** Only after a pause: the balls fly on as they flew and the chain fires on. */
+  continues(): void {
+    if (!this._paused) return;
+    this.releaseShots();
+    if (this.firing) Engine.timer.once(SHOT_GAP_MS, this, this.shootBullets);
+  }
+
+  /** The shots in the air stop, keeping their flight; those made until `releaseShots` start held. */
+  protected holdShots(): void {
+    this._paused = true;
+    for (const node of this._bulletList) Component.getComponent(node, this.shotKind.cls)?.pause();
+  }
+
+  /** The shots fly on, a speed-up asked for meanwhile comes, and a volley that ran out meanwhile ends. */
+  protected releaseShots(): void {
+    this._paused = false;
+    for (const node of this._bulletList) Component.getComponent(node, this.shotKind.cls)?.continues();
+    if (this.quickHeld) this.quickBulletLists();
+    this.quickHeld = false;
+    this.checkVolleyEnd();
   }
 
   // Entry and clear-up.
@@ -513,6 +574,8 @@ export class VolleyShooter {
 
   /** A level comes up: no volley in flight, the shooter at the middle, no ball waiting or flying. */
   enterLevel(): void {
+    this._paused = false;
+    this.quickHeld = false;
     this._shootFinish = true;
     this.initBorthPoints();
     this.clearBulletLists();
@@ -523,6 +586,8 @@ export class VolleyShooter {
    * picture left flying; nothing of the volley ends later.
    */
   clearUp(): void {
+    this._paused = false;
+    this.quickHeld = false;
     this._recovering = false;
     this._preShoot = false;
     this.hideShoots();
