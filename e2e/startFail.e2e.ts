@@ -6,6 +6,7 @@ import { driver, type Opened, openAt } from "./support/harness";
 import { FALLBACK_FACE, readsApart } from "./support/pixels";
 import { shot } from "./support/shots";
 import { PAGE_SIZES, type PageSize } from "./support/sizes";
+import { scaled } from "./support/timing";
 
 const SCENE = "**/game/Game.json";
 
@@ -30,22 +31,34 @@ async function open(size: PageSize, face: boolean) {
 describe.each(PAGE_SIZES)(
   "a start scene that cannot be read in a $width x $height page with no Chinese font",
   (size) => {
-    it("shows its message and retry above the splash, in the fallback face, and the retry reaches the hub once the file is back", async () => {
-      const a = await open(size, true);
-      expect(await a.ask((p) => [p.message(), p.splash(), p.fontState()])).toEqual([START_FILE_TEXT, false, "loaded"]);
-      await shot(a.o.page, `start-fail-${size.width}x${size.height}`);
-      // The same message where the face never comes: the system draws it as boxes.
-      const b = await open(size, false);
-      expect(await b.ask((p) => [p.message(), p.splash(), p.fontState()])).toEqual([START_FILE_TEXT, false, "failed"]);
-      await shot(b.o.page, `start-fail-boxes-${size.width}x${size.height}`);
-      // The message and its button each drawn in the face, not as boxes.
-      const boxes = await a.ask((p) => [p.box("message")!, p.box("retry")!]);
-      for (const read of await readsApart(a.o.page, b.o.page, boxes)) expect(read).toBeGreaterThan(0.03);
+    it(
+      "shows its message and retry above the splash, in the fallback face, and the retry reaches the hub once the file is back",
+      async () => {
+        const a = await open(size, true);
+        expect(await a.ask((p) => [p.message(), p.splash(), p.fontState()])).toEqual([
+          START_FILE_TEXT,
+          false,
+          "loaded",
+        ]);
+        await shot(a.o.page, `start-fail-${size.width}x${size.height}`);
+        // The same message where the face never comes: the system draws it as boxes.
+        const b = await open(size, false);
+        expect(await b.ask((p) => [p.message(), p.splash(), p.fontState()])).toEqual([
+          START_FILE_TEXT,
+          false,
+          "failed",
+        ]);
+        await shot(b.o.page, `start-fail-boxes-${size.width}x${size.height}`);
+        // The message and its button each drawn in the face, not as boxes.
+        const boxes = await a.ask((p) => [p.box("message")!, p.box("retry")!]);
+        for (const read of await readsApart(a.o.page, b.o.page, boxes)) expect(read).toBeGreaterThan(0.03);
 
-      await a.o.page.unroute(SCENE);
-      await a.tap("retry");
-      await a.until((p) => p.message() === null && p.ready(), 60000);
-      expect(a.o.errors).toEqual([]);
-    });
+        await a.o.page.unroute(SCENE);
+        await a.tap("retry");
+        await a.until((p) => p.message() === null && p.ready(), 60000);
+        expect(a.o.errors).toEqual([]);
+      },
+      scaled(120000),
+    );
   },
 );

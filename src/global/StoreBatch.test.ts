@@ -97,14 +97,9 @@ describe("StoreBatch", () => {
     expect(change({ diamon: "880", gift: "" })).toBe(true);
   });
 
-  it("stores at once outside a change, and forgets a discarded change", () => {
+  it("stores at once outside a change, and keeps a refused one in memory", () => {
     expect(StoreBatch.write("diamon", "1")).toBe(true);
     expect(storage.getItem("diamon")).toBe("1");
-    StoreBatch.open();
-    StoreBatch.write("diamon", "2");
-    StoreBatch.discard();
-    expect(StoreBatch.read("diamon")).toBe("1");
-    expect(StoreBatch.close()).toBe(true);
     storage.fill();
     expect(StoreBatch.write("diamon", "12")).toBe(false);
     expect(StoreBatch.read("diamon")).toBe("12");

@@ -49,12 +49,6 @@ export class StoreBatch {
     return StoreBatch.commit(staged);
   }
 
-  /** Ends the outermost change and forgets what it kept, storing nothing. */
-  static discard(): void {
-    StoreBatch.depth = 0;
-    StoreBatch.staged = null;
-  }
-
   static get isOpen(): boolean {
     return StoreBatch.staged !== null;
   }

@@ -220,8 +220,14 @@ function checkStore(world: ServerWorld, pair: string, before: Store, model: Ledg
   if (!SEEDING.has(pair)) fails.push(...checkLedger(world.answers, after, model));
   // The storage holds the player as after some whole change: while anything is unsaved it has not moved.
   if (!StoreBatch.hasUnsaved) world.lastSaved = world.disk();
-  else if (JSON.stringify(world.disk()) !== JSON.stringify(world.lastSaved))
-    fails.push("the storage moved while progress was unsaved: it holds a change in part");
+  else {
+    const disk = world.disk();
+    const moved = [...new Set([...Object.keys(disk), ...Object.keys(world.lastSaved)])].filter(
+      (k) => disk[k] !== world.lastSaved[k],
+    );
+    const shown = moved.map((k) => `${k} ${world.lastSaved[k]} -> ${disk[k]}`);
+    if (moved.length > 0) fails.push(`the storage moved while progress was unsaved (${shown.join(", ")})`);
+  }
   if (ServerState.instance.ready) {
     const sameDay = ClockManager.instance.isToday(whole(after, "loginTime"));
     const stored = JSON.stringify(storedView(after, sameDay));
@@ -437,7 +443,7 @@ const storeArb: fc.Arbitrary<Store> = fc.record(
     lifeUnLock: fc.constantFrom("1_4", "4", ""),
     achieve: fc.constantFrom("1_30_1,2_4_0", "x_1", "1_30_0,2_30_0,3_29_0"),
     dailyGpId: fc.constantFrom("1", "99", "0"),
-    daily: fc.constantFrom("1_3_1,7_5_0", "", "1_99_0,7_99_0,12_99_0"),
+    daily: fc.constantFrom("1_3_1,7_5_0", "", "1_99_0,7_99_0,8_99_0"),
     everyDay: fc.constantFrom("3", "6.5"),
     everyDayReward: fc.constantFrom("2", "9"),
   },

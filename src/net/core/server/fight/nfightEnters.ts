@@ -45,7 +45,8 @@ export class nfightEnters extends ServerOp<"nfightEnters"> {
       highScore: GlobalData.nreadFileDataHighScores(),
     } as FightEnterAnswer;
     if (round) PaidRound.open(this.server, round);
-    else PaidRound.forfeit();
+    // A round a page closed before the start-up state is the start's to give back.
+    else if (ServerState.instance.ready) PaidRound.forfeit();
     ServerState.instance.pegLevel = type === GameType.GAME_POINT ? idOf(f.point) : null;
     if (type === GameType.GAME_LIFE) this.countReading(f.lifeId as number);
     else if (type === GameType.GAME_LIFE_BOYI) AnalyticsExtend.eventTrace("赌场进入", { 类型: f.boyiIndex });
