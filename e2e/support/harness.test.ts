@@ -104,11 +104,13 @@ describe("a wait's look at the probe", () => {
 
 describe("the browser tests' timeouts", () => {
   it.each([
-    [{}, 1],
+    [{}, 3],
     [{ CI: "true" }, 3],
     [{ CI: "true", E2E_TIME_SCALE: "5" }, 5],
     [{ E2E_TIME_SCALE: "0.5" }, 0.5],
-    [{ E2E_TIME_SCALE: "fast" }, 1],
+    [{ E2E_TIME_SCALE: "1" }, 1],
+    [{ E2E_TIME_SCALE: "fast" }, 3],
+    [{ E2E_TIME_SCALE: "-2" }, 3],
   ])("scale by %j: %d", (env, scale) => {
     expect(timeScale(env)).toBe(scale);
   });
