@@ -14,7 +14,7 @@ import { FrameProbe, type FrameSummary } from "./frameProbe";
 const READINGS = 3;
 const results: FrameSummary[] = [];
 
-const probe = new FrameProbe(mountGame(returningPlayer({ heartCount: "100" })), Engine.loop);
+const probe = new FrameProbe(mountGame(returningPlayer({ heartCount: "1000" })), Engine.loop);
 
 /** The player leaves the hub, or the last reading's cast lines, for a reading of one topic. */
 function read(): void {
