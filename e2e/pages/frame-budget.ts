@@ -5,6 +5,7 @@
 // was drawn before pictures were tinted (its layer's pixels read back and filtered).
 import { BrowserEngine } from "../../engine/browser/BrowserEngine";
 import { CanvasRenderer } from "../../engine/browser/CanvasRenderer";
+import { Painter } from "../../engine/browser/Painter";
 import { Random } from "../../engine/core/Random";
 import { ColorFilter } from "../../engine/display/ColorFilter";
 import { Matrix } from "../../engine/display/Matrix";
@@ -228,8 +229,9 @@ function worldOf(sp: Sprite): Matrix {
 }
 
 /**
- * The tinted thing as it was drawn before: its untinted twin drawn into a layer at the resolution shown, the
- * layer's pixels read back and filtered, then put on the canvas at its place and alpha.
+ * The tinted thing as it was drawn before: its untinted twin drawn into a layer at the scale shown (resampled from
+ * reduced copies, as layers are), the layer's pixels read back and filtered, then put on the canvas at its place,
+ * on whole pixels, and alpha.
  */
 function drawnTheOldWay(name: string, onto: CanvasRenderingContext2D): void {
   const t = TINTED[name]!;
@@ -239,7 +241,7 @@ function drawnTheOldWay(name: string, onto: CanvasRenderingContext2D): void {
   const alpha = twin.alpha;
   twin.alpha = 1;
   const b = twin.getSelfBounds(new Rectangle());
-  const res = Math.round(Math.max(Math.hypot(world.a, world.b), Math.hypot(world.c, world.d)) * 100) / 100;
+  const res = Painter.scaleOf(world);
   const w = Math.ceil(b.width * res);
   const h = Math.ceil(b.height * res);
   const layer = document.createElement("canvas");
@@ -247,12 +249,13 @@ function drawnTheOldWay(name: string, onto: CanvasRenderingContext2D): void {
   layer.height = h;
   const own = new Stage(w / res, h / res);
   own.addChild(twin).pos(-b.x, -b.y);
-  new CanvasRenderer(layer, res).render(own);
   const ctx = layer.getContext("2d", { willReadFrequently: true })!;
+  ctx.imageSmoothingQuality = "medium";
+  new CanvasRenderer(layer, res).render(own);
   const px = ctx.getImageData(0, 0, w, h);
   new ColorFilter(t.filters).applyToPixels(px.data);
   ctx.putImageData(px, 0, 0);
-  const place = new Matrix(1 / res, 0, 0, 1 / res, b.x, b.y).prepend(world);
+  const place = Painter.onWholePixels(new Matrix(1 / res, 0, 0, 1 / res, b.x, b.y).prepend(world));
   onto.setTransform(1, 0, 0, 1, 0, 0);
   onto.globalAlpha = alpha;
   onto.drawImage(layer, 0, 0, w, h, place.tx, place.ty, place.a * w, place.d * h);

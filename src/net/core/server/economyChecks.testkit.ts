@@ -2,6 +2,8 @@
 // server answered. A price is taken exactly and only when the player holds it; a pass pays its level's record
 // once per start and unlocks exactly the next level; a claim needs its goal; the daily and seven-day limits
 // hold; a grant is the amount asked or the table's. The model-based fuzz runs it after every request.
+
+import { EnergyChannel } from "../../../com/consts/EnergyChannel";
 import { FightConst } from "../../../com/consts/FightConst";
 import { GameTypef } from "../../../com/consts/GameTypef";
 import { GiftId } from "../../../com/consts/GiftId";
@@ -11,6 +13,7 @@ import { DataManagers } from "../../../com/data/DataManagers";
 import { WeekConfigList } from "../../../com/data/user/weekConfig/WeekConfigList";
 import { GlobalData } from "../../../global/GlobalData";
 import type { NetPackage } from "../NetPackage";
+import { ENERGY_CAP } from "./fightf/fightAddEnergyf";
 import { ServerState } from "./ServerState";
 
 type Content = Record<string, unknown>;
@@ -131,7 +134,7 @@ function rewardMoves(row: Reward, times = 1): Partial<Moves> {
 export class EconomyChecks {
   private brickLevel: number | null = null;
   private pegLevel: number | null = null;
-  private round: { kind: number; currency: number; zhu: number } | null = null;
+  private round: { kind: number; currency: number; zhu: number; price: number } | null = null;
 
   /** A new run: nothing is started (a round left open is the server's to give back at start). */
   restart(): void {
@@ -182,8 +185,7 @@ export class EconomyChecks {
         this.roundEnd(own, expectMoves, fails);
         break;
       case "2/15":
-        this.round = null;
-        this.pegLevel = null;
+        this.leave(f, before, expectMoves);
         break;
       case "3/10002":
         this.brickLevel = null;
@@ -202,7 +204,7 @@ export class EconomyChecks {
       case "3/10022":
       case "3/10025":
       case "3/10014":
-        this.grant(pair, f, own, m, fails);
+        this.grant(pair, f, before, own, m, fails);
         break;
       case "2/18":
       case "3/10023":
@@ -248,7 +250,7 @@ export class EconomyChecks {
       if (own) {
         expectMoves({ paidHeart: [price] }, "a reading");
         if (DataManagers.fight.info.lifeCount !== before.lifeCount + 1) fails.push("2/10019 did not count the reading");
-        this.round = { kind: 1, currency: 1, zhu: 0 };
+        this.round = { kind: 1, currency: 1, zhu: 0, price };
       } else expectMoves({}, "a reading refused");
       const topic = Number.isSafeInteger(f.lifeId) && DataManagers.fight.lifeConfigList.getDataById(f.lifeId as number);
       if (!own && before.ready && p !== undefined && before.heart >= price && topic)
@@ -259,7 +261,7 @@ export class EconomyChecks {
       if (own && held < tzhu) fails.push(`2/10019 staked ${tzhu} with ${held}`);
       if (own) {
         expectMoves(f.boyiType === 1 ? { paidHeart: [tzhu] } : { paidDiamon: [tzhu] }, "a stake");
-        this.round = { kind: 2, currency: f.boyiType as number, zhu: f.boyiZhu as number };
+        this.round = { kind: 2, currency: f.boyiType as number, zhu: f.boyiZhu as number, price: tzhu };
       } else expectMoves({}, "a stake refused");
     } else {
       expectMoves({}, "a hexagram level");
@@ -422,7 +424,16 @@ export class EconomyChecks {
     } else expectMoves({}, `gift ${id}, which gives nothing`);
   }
 
-  private grant(pair: string, f: Content, own: boolean, m: Moves, fails: string[]) {
+  /** Leaving a round forfeits it; only a round whose field could not be built (`refund`) gets its price back. */
+  private leave(f: Content, before: Snapshot, expectMoves: Expect) {
+    const round = before.ready ? this.round : null;
+    if (before.ready) this.round = null;
+    this.pegLevel = null;
+    const back = round && f.refund === true && round.price > 0 ? [round.price] : [];
+    expectMoves(round?.currency === 2 ? { diamon: back } : { heart: back }, "a round left");
+  }
+
+  private grant(pair: string, f: Content, before: Snapshot, own: boolean, m: Moves, fails: string[]) {
     if (!own) return;
     const [asked, got] =
       pair === "2/17"
@@ -433,7 +444,9 @@ export class EconomyChecks {
             ? [f.count, m.energy]
             : [f.count, m.skills.map(([, c]) => c)];
     // The automatic energy refill adds nothing at the cap.
-    const ok = sum(got) === asked || (pair === "3/10025" && f.channel === 3 && sum(got) === 0);
+    const want =
+      pair === "3/10025" && f.channel === EnergyChannel.AUTO_ADD_ENERGY && before.energy >= ENERGY_CAP ? 0 : asked;
+    const ok = sum(got) === want;
     if (!ok || got.length !== 1) fails.push(`${pair} granted ${JSON.stringify(got)} for ${String(asked)} asked`);
   }
 

@@ -1,5 +1,5 @@
 // Test support: the runs of requests a player's screens make in a row, for the server fuzz: a round entered
-// and ended, a level started and passed (and passed again, which must pay nothing), a claim of a task on the
+// and ended (or left), a level started and passed (and passed again, which must pay nothing), a claim of a task on the
 // list, the day's rewards claimed twice. Each is aimed at what the player holds and where they stand, so the prices, passes and claims are
 // met often, and now and then missed.
 import type { Random } from "../../../../engine/core/Random";
@@ -20,7 +20,10 @@ export function fuzzFlow(r: Random): Request[] {
   const flows: Array<() => Request[]> = [
     () => [
       [2, 10019, { type: 1, lifeId: r.int(1, 25) }],
-      [2, 16, { itemId: r.int(1, 64), changeItemId: r.int(0, 64) }],
+      // Ended, or left (its field not built when `refund`).
+      r.chance(0.7)
+        ? [2, 16, { itemId: r.int(1, 64), changeItemId: r.int(0, 64) }]
+        : [2, 15, r.chance(0.5) ? { refund: true } : {}],
       ...(r.chance(0.3) ? [[2, 16, { itemId: 1, changeItemId: 0 }] as Request] : []),
     ],
     () => {
@@ -28,7 +31,7 @@ export function fuzzFlow(r: Random): Request[] {
       const zhu = stake(r, boyiType === 1 ? peg.heartCount : brick.info.diamon);
       return [
         [2, 10019, { type: 2, boyiZhu: zhu, boyiType, boyiIndex: 3, boyiTzhu: 10 * zhu }],
-        [2, 16, {}],
+        r.chance(0.7) ? [2, 16, {}] : [2, 15, r.chance(0.5) ? { refund: true } : {}],
         ...(r.chance(0.3) ? [[2, 16, {}] as Request] : []),
       ];
     },

@@ -185,9 +185,10 @@ describe("3/10004 passing a brick level", () => {
   });
 
   it.each<[string, () => void]>([
-    ["a second time", () => {}],
+    ["a second time", () => kit.send(3, 10004)],
     ["after leaving the level", () => kit.send(3, 10002)],
     [
+      // As a screen that moved the model on by itself would.
       "for another level than the one started",
       () => {
         FightFacade.dataManagerf.pointInfo.point = 7;
@@ -196,7 +197,6 @@ describe("3/10004 passing a brick level", () => {
   ])("pays a pass once per start: a pass %s is refused, says why and changes nothing", (_name, between) => {
     entered({ pointf: "9", diamon: "0", heartCount: "0" });
     kit.send(3, 10008, { type: VOLLEY, point: 5 });
-    kit.send(3, 10004);
     between();
     kit.clear();
     const before = kit.rt.storage.entries();
