@@ -1,7 +1,7 @@
 import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
-import HeaviestFirst from "./e2e/support/sequencer";
-import { scaled } from "./e2e/support/timing";
+import HeaviestFirst from "./e2e/support/sequencer.ts";
+import { scaled } from "./e2e/support/timing.ts";
 
 // Browser test files run side by side, each worker with its own browsers; E2E_WORKERS sets how many.
 const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));

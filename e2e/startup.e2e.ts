@@ -15,9 +15,11 @@ declare global {
 const BAR = { y: 639, from: 60, to: 352 };
 
 /**
- * Records, after every animation frame from the loading screen's start, how many pixels of the bar's row show
- * the golden fill. It runs in the page from before the game starts, so a busy machine loses none of the bar's
- * first frames to the round trips a test's look takes.
+ * Records, after every animation frame from the loading screen's start, how far the golden fill runs along the
+ * bar's row from its left end: the bar's width, and 0 once the screen has gone (the next screen may have golden
+ * pixels on that row, the first level its ball count, but not from the bar's end on). It runs in the page from
+ * before the game starts, so a busy machine loses none of the bar's first frames to the round trips a test's look
+ * takes.
  */
 function watchBar({ y, from, to }: typeof BAR): void {
   const widths: number[] = (window.barWidths = []);
@@ -26,7 +28,7 @@ function watchBar({ y, from, to }: typeof BAR): void {
     if (c && window.startupSteps?.includes("loading")) {
       const d = c.getContext("2d")!.getImageData(from, y, to - from, 1).data;
       let n = 0;
-      for (let i = 0; i < d.length; i += 4) if (d[i]! > 200 && d[i + 1]! > 150 && d[i + 2]! < 120) n++;
+      while (n < to - from && d[4 * n]! > 200 && d[4 * n + 1]! > 150 && d[4 * n + 2]! < 120) n++;
       widths.push(n);
     }
     requestAnimationFrame(read);

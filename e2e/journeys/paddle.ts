@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { Probe } from "../pages/paddle";
 import { dragFor } from "../support/drag";
@@ -13,6 +14,34 @@ afterEach(() => opened?.browser.close());
 const shotName = (size: PageSize) =>
   size === PAGE_SIZES[0] ? "paddle-e2e" : `paddle-e2e-${size.width}x${size.height}`;
 
+/** Where the first paddle level's map is read from. */
+const MAPS = "**/mapConfig/phzpoint1000000.json*";
+/** The cage: map rows 27 to 29 by columns 13 to 15 at the top of the board, walls round the brick in its middle. */
+const CAGE = { rows: [27, 28, 29], cols: [13, 14, 15], inside: [28, 14] };
+
+/**
+ * Level 1000001 as the game has it, but with one brick caged in walls, out of every ball's reach: the level can
+ * be lost and never passed, whatever the balls do while the player gives up.
+ */
+async function cageOneBrick(page: Page): Promise<void> {
+  await page.route(MAPS, async (route) => {
+    const response = await route.fetch();
+    const maps = await response.json();
+    const first = maps["0"] as {
+      map: Record<string, Record<string, number>>;
+      wallObj?: Record<string, Record<string, number>>;
+    };
+    first.wallObj ??= {};
+    for (const r of CAGE.rows) {
+      for (const c of CAGE.cols) {
+        first.map[r]![c] = 3;
+        if (r !== CAGE.inside[0] || c !== CAGE.inside[1]) (first.wallObj[r] ??= {})[c] = 1;
+      }
+    }
+    await route.fulfill({ response, json: maps });
+  });
+}
+
 /** How long the player keeps the balls up until a token is caught, or the level is passed, or lets them fall. */
 const PLAY_MS = scaled(120000);
 const PASS_MS = scaled(240000);
@@ -24,7 +53,9 @@ export function paddleLevel(sizes: SizeName[]): void {
     it("from the mode page's paddle card: the sweep, a drag's aim and lift, the desk kept under the balls, a token, the end", {
       timeout: scaled(600000),
     }, async () => {
-      opened = await openAt("paddle?splash", size);
+      // On the phone the player plays the level through; elsewhere they give up, on a level that cannot be passed.
+      const givesUp = size !== PAGE_SIZES[0];
+      opened = await openAt("paddle?splash", size, givesUp ? cageOneBrick : undefined);
       const { page, errors } = opened;
       const { ask, until, tap } = driver<Probe>(opened, "paddle");
       await until((p) => p?.ready() === true, 60000);
@@ -36,6 +67,7 @@ export function paddleLevel(sizes: SizeName[]): void {
       await tap("mode:phz");
       await until((p) => p.level() === 1000001 && p.aiming() && p.bricks() > 0, 30000);
       expect(await ask((p) => p.energy())).toBe(energy - 1);
+      expect(await ask((p) => p.walls())).toBe(givesUp ? 8 : 0);
 
       // The first paddle level sweeps its aim line over the board while the shooter waits.
       const first = await ask((p) => p.aim());
@@ -92,7 +124,7 @@ export function paddleLevel(sizes: SizeName[]): void {
       expect(await ask((p) => p.caught())).toBeGreaterThan(0);
       expect(pictured).toBe(true);
 
-      if (size === PAGE_SIZES[0]) {
+      if (!givesUp) {
         // On the phone the player keeps the balls up until no brick stands: the pass, and the result screen.
         await follow(false, PASS_MS, async () => false);
         await finger.up();
@@ -108,7 +140,8 @@ export function paddleLevel(sizes: SizeName[]): void {
         expect((await ask((p) => p.desk()))!.x).toBeCloseTo(next.x + next.w / 2, 0);
         await shot(page, "paddle-e2e-next");
       } else {
-        // Elsewhere the player moves the desk away from every ball until the last has gone: the game-over request.
+        // Elsewhere the player moves the desk away from every ball until the last has gone: the game-over request
+        // (the caged brick stands, so the balls cannot clear the board first).
         await follow(true, GIVE_UP_MS, async () => false);
         await finger.up();
         await until((p) => p.ended() !== "", 30000);

@@ -42,8 +42,9 @@ export interface Probe {
   aim(): { rotation: number; line: boolean };
   /** Balls in play. */
   flying(): number;
-  /** Bricks standing. */
+  /** Bricks standing, and those of them that are walls. */
   bricks(): number;
+  walls(): number;
   /** Tokens the desk has caught, and the balls their shots brought, since the page opened. */
   caught(): number;
   /** The board area and the touch strip on the page. */
@@ -168,6 +169,7 @@ window.paddle = {
   aim: () => ({ rotation: layer().shooter?.rotation ?? 0, line: layer().gun.lines !== null }),
   flying: () => layer().gun._bulletList.length,
   bricks: () => layer()._shapeGroup?._shapeList.length ?? 0,
+  walls: () => layer()._shapeGroup?._shapeList.filter((c) => c.isWalls()).length ?? 0,
   caught: () => caught,
   area: () => boxOf(layer().bg3, layer().bg3?.width ?? 0, layer().bg3?.height ?? 0),
   strip: () =>

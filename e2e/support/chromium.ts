@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import { type Browser, chromium } from "playwright-core";
+import { type Browser, type BrowserServer, chromium, type LaunchOptions } from "playwright-core";
 import { type BrowserChoice, findBrowser, realSurroundings } from "./browserLookup";
 
 const ROOT = fileURLToPath(new URL("../..", import.meta.url));
@@ -9,11 +9,9 @@ export function chooseBrowser(): Promise<BrowserChoice> {
   return findBrowser(realSurroundings(ROOT));
 }
 
-/** Launches `choice`, or the browser chooseBrowser finds when none is given. */
-export async function launchChromium(choice?: BrowserChoice): Promise<Browser> {
-  const { executablePath, env } = choice ?? (await chooseBrowser());
-  // Playwright adds --no-sandbox itself; the flags below keep a closed network quiet.
-  return chromium.launch({
+/** How `choice` is started headless. Playwright adds --no-sandbox itself; the flags keep a closed network quiet. */
+function launchOptions({ executablePath, env }: BrowserChoice): LaunchOptions {
+  return {
     executablePath,
     headless: true,
     env: { ...process.env, ...env },
@@ -25,5 +23,15 @@ export async function launchChromium(choice?: BrowserChoice): Promise<Browser> {
       "--disable-component-update",
       "--disable-sync",
     ],
-  });
+  };
+}
+
+/** Launches `choice`, or the browser chooseBrowser finds when none is given. */
+export async function launchChromium(choice?: BrowserChoice): Promise<Browser> {
+  return chromium.launch(launchOptions(choice ?? (await chooseBrowser())));
+}
+
+/** `choice` started for other processes to connect to (chromium.connect at its wsEndpoint). */
+export function launchChromiumServer(choice: BrowserChoice): Promise<BrowserServer> {
+  return chromium.launchServer(launchOptions(choice));
 }

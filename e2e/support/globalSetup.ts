@@ -1,18 +1,21 @@
 import { createServer, type ViteDevServer } from "vite";
 import type { TestProject } from "vitest/node";
-import type { BrowserChoice } from "./browserLookup";
-import { chooseBrowser } from "./chromium";
+import { type BrowserPool, startBrowserPool } from "./browserPool";
+import { chooseBrowser, launchChromiumServer } from "./chromium";
 
 let server: ViteDevServer | undefined;
+let pool: BrowserPool | undefined;
 
 /**
- * One dev server for every browser test file and worker, and the browser they launch: chosen (and unpacked, the
- * first time) here, once, it reaches the tests as "browser"; the server's address as "baseUrl".
+ * One dev server for every browser test file and worker, its address given to the tests as "baseUrl"; and the
+ * browser they use, chosen (and unpacked, the first time) here, once: one started per worker, where
+ * "browsers" tells a worker to connect.
  */
 export async function setup(project: TestProject): Promise<void> {
   const browser = await chooseBrowser();
   console.log(`Browser tests use ${browser.executablePath} (${browser.source})`);
-  project.provide("browser", browser);
+  pool = await startBrowserPool(() => launchChromiumServer(browser));
+  project.provide("browsers", pool.url);
   server = await createServer({
     configFile: "vite.config.ts",
     // A port of its own, and no watching: a file edited during a run neither restarts the server nor reloads a
@@ -29,11 +32,12 @@ export async function setup(project: TestProject): Promise<void> {
 
 export async function teardown(): Promise<void> {
   await server?.close();
+  await pool?.close();
 }
 
 declare module "vitest" {
   export interface ProvidedContext {
     baseUrl: string;
-    browser: BrowserChoice;
+    browsers: string;
   }
 }

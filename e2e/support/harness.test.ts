@@ -1,5 +1,7 @@
+import { EventEmitter } from "node:events";
 import { afterEach, describe, expect, it } from "vitest";
 import { choosePage, pageAddress } from "../pages/shellAddress";
+import { startBrowserPool } from "./browserPool";
 import { weight } from "./sequencer";
 import { contextOptions, PAGE_SIZES, PLAYER_SIZES } from "./sizes";
 import { timeScale } from "./timing";
@@ -104,11 +106,13 @@ describe("a wait's look at the probe", () => {
 
 describe("the browser tests' timeouts", () => {
   it.each([
-    [{}, 1],
+    [{}, 3],
     [{ CI: "true" }, 3],
     [{ CI: "true", E2E_TIME_SCALE: "5" }, 5],
     [{ E2E_TIME_SCALE: "0.5" }, 0.5],
-    [{ E2E_TIME_SCALE: "fast" }, 1],
+    [{ E2E_TIME_SCALE: "1" }, 1],
+    [{ E2E_TIME_SCALE: "fast" }, 3],
+    [{ E2E_TIME_SCALE: "-2" }, 3],
   ])("scale by %j: %d", (env, scale) => {
     expect(timeScale(env)).toBe(scale);
   });
@@ -124,5 +128,44 @@ describe("the browser test files' order", () => {
     const read = (f: string) => files[f] ?? "";
     expect(weight("/p/e2e/volley.phone.e2e.ts", read)).toBe(files["/p/e2e/volley.phone.e2e.ts"]!.length + 500);
     expect(weight("/p/e2e/boot.e2e.ts", read)).toBe(300);
+  });
+});
+
+describe("the workers' browsers", () => {
+  /** Stand-ins for started browsers: endpoint ws://b<n>, closed by hand. */
+  const started: Array<EventEmitter & { closed: boolean }> = [];
+  const launch = async () => {
+    const b = Object.assign(new EventEmitter(), { closed: false, n: started.length + 1 });
+    started.push(b);
+    return {
+      wsEndpoint: () => `ws://b${b.n}`,
+      on: (e: "close", f: () => void) => b.on(e, f),
+      close: async () => {
+        b.closed = true;
+      },
+    };
+  };
+  afterEach(() => void started.splice(0));
+
+  it("starts one per worker at its first ask, keeps it, starts it again once it has gone, closes all at the end", async () => {
+    const pool = await startBrowserPool(launch);
+    const ask = async (worker: string) => (await fetch(`${pool.url}/${worker}`)).text();
+    expect(await Promise.all([ask("1"), ask("2"), ask("1")])).toEqual(["ws://b1", "ws://b2", "ws://b1"]);
+    started[0]!.emit("close");
+    expect([await ask("1"), await ask("2")]).toEqual(["ws://b3", "ws://b2"]);
+    await pool.close();
+    expect(started.map((b) => b.closed)).toEqual([false, true, true]);
+  });
+
+  it("says why a browser did not start, and tries again at the next ask", async () => {
+    let fails = 1;
+    const pool = await startBrowserPool(async () => {
+      if (fails-- > 0) throw new Error("no chromium");
+      return launch();
+    });
+    const res = await fetch(`${pool.url}/1`);
+    expect([res.status, await res.text()]).toEqual([500, "the browser for worker 1 did not start: Error: no chromium"]);
+    expect(await (await fetch(`${pool.url}/1`)).text()).toBe("ws://b1");
+    await pool.close();
   });
 });

@@ -5,27 +5,28 @@
 //   await until((p) => p?.ready() === true, 60000);                  // a state the page reports, never a time
 //   await tap("boyiBtn");                                           // once it has come to rest, nothing over it
 //   expect(await ask((p, i) => p.cell(i), 3)).toEqual(...);         // arguments go to the page as values
-//   await opened.browser.close();                                   // in afterEach
+//   await opened.browser.close();                                   // in afterEach: the context goes
 //
 // A page name opens e2e/pages/<name>.ts in the one shell (e2e/pages/index.html; "?splash" puts the game's
-// splash over the canvas until the game removes it); a path ("/") opens that page. Each open has its own browser,
-// page and storage; `size` (one of sizes.ts) sets the page size, ratio, touch and phone layout together. Page
-// functions run on the probe the page puts on `window` (any global will do: "document", "localStorage"); a probe
-// whose controls are tapped answers `box(name)` and `clear(name)` (Aimable). openReady opens a whole-game page
-// up to its hub; closeLoginPanels, dropBalls, frames and consoleLine are the other shared steps, video.ts the
-// host's video. Timeouts are for a quiet machine, scaled by timing.ts. A wait that times out says what it waited
-// for and what it last saw, and leaves a picture of the page in e2e/.shots/.
-import type { Browser, Page } from "playwright-core";
+// splash over the canvas until the game removes it); a path ("/") opens that page. Each open has a context of its
+// own (its page and storage) in the worker's one browser; `size` (one of sizes.ts) sets the page size, ratio,
+// touch and phone layout together. Page functions run on the probe the page puts on `window` (any global will
+// do: "document", "localStorage"); a probe whose controls are tapped answers `box(name)` and `clear(name)`
+// (Aimable). openReady opens a whole-game page up to its hub; closeLoginPanels, dropBalls, frames and
+// consoleLine are the other shared steps, video.ts the host's video. Timeouts are for a quiet machine, scaled by
+// timing.ts (3 times, unless E2E_TIME_SCALE says otherwise). A wait that times out says what it waited for and
+// what it last saw, and leaves a picture of the page in e2e/.shots/.
+import { type Browser, chromium, type Page } from "playwright-core";
 import { expect, inject } from "vitest";
 import type { LoginPanels } from "../pages/gamePage";
 import { pageAddress } from "../pages/shellAddress";
-import { launchChromium } from "./chromium";
 import { shot } from "./shots";
 import { contextOptions, type PageSize } from "./sizes";
 import { scaled } from "./timing";
 import { lastLook, lookInPage, waitFailure } from "./watch";
 
 export interface Opened {
+  /** This open's connection to the worker's browser: closing it closes the open's context, not the browser. */
   browser: Browser;
   page: Page;
   size: PageSize;
@@ -42,8 +43,18 @@ export function tapperOf(page: Page, size: PageSize): (x: number, y: number) => 
   return (x, y) => (size.touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
 }
 
+/** Where this worker's browser takes connections (see browserPool.ts). */
+async function workerBrowser(): Promise<string> {
+  const res = await fetch(`${inject("browsers")}/${process.env.VITEST_POOL_ID ?? "1"}`);
+  const text = await res.text();
+  if (!res.ok) throw new Error(text);
+  return text;
+}
+
 /**
- * Opens `path` (a page name or a path, see pageAddress) of the dev server at `size`, in a browser of its own.
+ * Opens `path` (a page name or a path, see pageAddress) of the dev server at `size`, in a context of its own (its
+ * own storage and pages) in this worker's browser; `browser` is this open's own connection to it, and closing
+ * it closes the context.
  * `prepare` runs before the page loads (to route its requests, say).
  */
 export async function openAt(
@@ -51,8 +62,8 @@ export async function openAt(
   size: PageSize,
   prepare?: (page: Page) => Promise<unknown>,
 ): Promise<Opened> {
-  const browser = await launchChromium(inject("browser"));
-  const page = await browser.newPage(contextOptions(size));
+  const browser = await chromium.connect(await workerBrowser(), { timeout: scaled(30000) });
+  const page = await (await browser.newContext(contextOptions(size))).newPage();
   page.setDefaultTimeout(scaled(20000));
   const errors: string[] = [];
   const lines: string[] = [];
