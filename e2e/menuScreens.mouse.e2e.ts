@@ -1,3 +1,3 @@
-import { casinoAndMenus } from "./journeys/menuScreens";
+import { casinoRound } from "./journeys/menuScreens";
 
-casinoAndMenus(["phone 414x736", "desktop 1280x800"]);
+casinoRound(["phone 414x736", "desktop 1280x800"]);

@@ -1,3 +1,4 @@
-import { casinoAndMenus } from "./journeys/menuScreens";
+import { casinoRound, menusByRouter } from "./journeys/menuScreens";
 
-casinoAndMenus(["phone 390x844 touch"]);
+casinoRound(["phone 390x844 touch"]);
+menusByRouter(["phone 390x844 touch"]);

@@ -16,12 +16,12 @@ async function open(size: PageSize): Promise<{ opened: Opened; menus: Driver<Men
 /** Taps the peg board until ten balls have dropped, each tap once the last one's ball has left. */
 const dropTen = async (menus: Driver<MenusProbe>) => expect(await dropBalls(menus, 10)).toBe(10);
 
-/** The journey at each of `sizes`; its files split the sizes between them so no file runs long. */
-export function casinoAndMenus(sizes: SizeName[]): void {
-  describe("the casino and the menus in the browser", () => {
-    let opened: Opened | undefined;
-    afterEach(() => opened?.browser.close());
+let opened: Opened | undefined;
+afterEach(() => opened?.browser.close());
 
+/** The casino journey at each of `sizes`; its files split the sizes between them so no file runs long. */
+export function casinoRound(sizes: SizeName[]): void {
+  describe("the casino in the browser", () => {
     it.each(sizes.map((n) => [n, PLAYER_SIZES[n]] as const))(
       "%s: the hub's casino, a heart stake paid once for all taps in flight, ten balls, the payout and back",
       async (name, size) => {
@@ -61,7 +61,12 @@ export function casinoAndMenus(sizes: SizeName[]): void {
       },
       scaled(180000),
     );
+  });
+}
 
+/** The menus reached by router events, at each of `sizes`. */
+export function menusByRouter(sizes: SizeName[]): void {
+  describe("the menus in the browser", () => {
     it.each(sizes.map((n) => [n, PLAYER_SIZES[n]] as const))(
       "%s: by router events, the title screen to the mode select to the divination hub; the preface to level 1's targets, the level and back to the level menu",
       async (name, size) => {
