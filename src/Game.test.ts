@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { PageStorage } from "../engine/browser/PageStorage";
 import { Platform } from "../engine/core/Platform";
 import { AppLifecycle } from "../engine/frame/AppLifecycle";
 import { Loader } from "../engine/loader/Loader";
@@ -18,7 +19,7 @@ import { Game } from "./Game";
 import { GameConfig } from "./GameConfig";
 import { GlobalData } from "./global/GlobalData";
 import { QuotaStorage } from "./global/QuotaStorage.testkit";
-import { STORE_SAVED_TEXT, STORE_UNSAVED_TEXT } from "./global/StoreBatch";
+import { STORE_NOT_KEPT_TEXT, STORE_SAVED_TEXT, STORE_UNSAVED_TEXT } from "./global/StoreBatch";
 import { LayerUtil } from "./icore/LayerUtil";
 import { ServerDouble } from "./net/core/ServerDouble.testkit";
 import { ServerLocal } from "./net/core/ServerLocal";
@@ -279,6 +280,54 @@ describe("start-up", () => {
     expect(toasts.mock.calls.map((c) => c[0])).toContain(STORE_SAVED_TEXT);
     expect(store.getItem("loginDay")).toBe("loginDay" in storage ? "10" : "1");
     expect(notices()).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      "reading localStorage throws (site data blocked)",
+      () =>
+        Object.defineProperty(globalThis, "localStorage", {
+          configurable: true,
+          get() {
+            throw new DOMException("The operation is insecure.", "SecurityError");
+          },
+        }),
+    ],
+    [
+      "the page has no localStorage",
+      () =>
+        Object.defineProperty(globalThis, "localStorage", {
+          configurable: true,
+          value: undefined,
+        }),
+    ],
+  ])("where %s the game plays from memory and says once that nothing is kept", (_n, takeAway) => {
+    boot();
+    takeAway();
+    try {
+      Platform.use({ storage: () => PageStorage.get() });
+      const tips = vi.spyOn(TipsEvent, "send");
+      const { fightStates } = watchEntry();
+      expect(runUntil(() => fightStates.mock.calls.length > 0)).toBe(true);
+      expect(tips.mock.calls.filter(([kind]) => kind === TipsEvent.NOTICE)).toEqual([
+        [TipsEvent.NOTICE, STORE_NOT_KEPT_TEXT],
+      ]);
+      expect(StartFailView.shown).toMatchObject({ text: STORE_NOT_KEPT_TEXT, buttonText: StartFailView.CLOSE });
+      expect(runUntil(() => StartFailView.shown?.visible === true, 300)).toBe(true);
+      expect(bridge.methods()).toContain("hideSplash");
+      expect(GlobalData.nreadFileDataRegisterTimes()).toBeGreaterThan(0);
+      rt!.tap(StartFailView.shown!.button);
+      expect(StartFailView.shown).toBeNull();
+      // Play goes on, each change kept in memory, with no second word and no "saved" toast.
+      const toasts = vi.spyOn(Tips10View.prototype, "show");
+      GlobalData.writeFileDataDiamon(123);
+      rt!.advance(3500);
+      expect(GlobalData.nreadFileDataDiamon()).toBe(123);
+      expect(tips.mock.calls.filter(([kind]) => kind === TipsEvent.NOTICE)).toHaveLength(1);
+      expect(toasts).not.toHaveBeenCalled();
+    } finally {
+      delete (globalThis as { localStorage?: unknown }).localStorage;
+    }
   });
 
   it("the login event starts the later stages once, however often it comes", () => {

@@ -58,6 +58,8 @@ export interface Probe {
   /** The host readies a video, as it would have one loaded by the time the player asks. */
   loadVideo(): void;
   videoReady(): boolean;
+  /** The hub's energy countdown as it reads now. */
+  energyCountdown(): string;
 }
 
 declare global {
@@ -191,4 +193,5 @@ window.giftScreens = {
   stored: (key) => localStorage.getItem(key),
   loadVideo: () => AdmobExtend.loadRewardedAd(),
   videoReady: () => MiniManager.getInstance().isLoaderVideoAds(),
+  energyCountdown: () => hub().energytLab.text,
 };

@@ -33,6 +33,6 @@ export class PageStorage {
     } catch (e) {
       console.warn("LocalStorage: localStorage cannot be reached, keeping data in memory for this run", e);
     }
-    return new MemoryStorage();
+    return new MemoryStorage(true);
   }
 }

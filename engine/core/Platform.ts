@@ -43,6 +43,8 @@ export interface KeyValueStore {
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
   clear(): void;
+  /** Set where the pairs live in memory and go with the page: nothing written outlasts this run. */
+  readonly forThisRunOnly?: boolean;
 }
 
 /** Edits a text input (engine/ui's `TextInput`) in place: on a page, a native input over the game's canvas. */

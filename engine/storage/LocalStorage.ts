@@ -35,6 +35,11 @@ export class LocalStorage {
     });
   }
 
+  /** False where the platform keeps the pairs for this run only (the page has no storage). */
+  static get lasts(): boolean {
+    return LocalStorage.attempt("looking up", true, (s) => s.forThisRunOnly !== true);
+  }
+
   private static attempt<T>(what: string, failed: T, act: (s: StorageBackend) => T): T {
     try {
       return act(Platform.storage());

@@ -4,6 +4,9 @@ import type { KeyValueStore } from "../core/Platform";
 export class MemoryStorage implements KeyValueStore {
   private items = new Map<string, string>();
 
+  /** `forThisRunOnly` where it stands in for a storage the page lacks; a test's page storage lasts. */
+  constructor(readonly forThisRunOnly = false) {}
+
   getItem(key: string): string | null {
     return this.items.get(key) ?? null;
   }

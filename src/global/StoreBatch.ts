@@ -6,6 +6,8 @@ import { FileSaveTool } from "../icore/FileSaveTool";
 export const STORE_UNSAVED_TEXT = "存储空间不足，游戏进度暂时无法保存，可以继续游戏；腾出空间后会自动保存";
 /** And when it takes it again. */
 export const STORE_SAVED_TEXT = "游戏进度已保存";
+/** And once, where the page has no storage at all: nothing is ever saved, so no "saved" follows. */
+export const STORE_NOT_KEPT_TEXT = "无法使用本地存储，本次游戏进度将无法保存，可以继续游戏";
 
 /**
  * The writes of one change to the player store, kept until the change is done and then stored together. Reads
@@ -15,19 +17,22 @@ export const STORE_SAVED_TEXT = "游戏进度已保存";
  * A change the storage refused is not lost: it is kept in memory with every change after it, reads see it, and
  * each later change (and `retry`) stores the lot together once the storage takes it. So the storage always
  * holds the player as they were after some whole change, never a price without its goods, and play goes on
- * from memory meanwhile. The player is told once when progress stops being saved, and again when it is saved.
+ * from memory meanwhile. The player is told once when progress stops being saved, and again when it is saved;
+ * where the storage keeps nothing past this run, once at the first change.
  */
 export class StoreBatch {
   private static staged: Map<string, string> | null = null;
   private static depth = 0;
   /** Changes the storage has not taken yet, oldest first merged; "" is a key removed. */
   private static unsaved = new Map<string, string>();
+  private static toldNotKept = false;
 
   static {
     Singletons.onReset(() => {
       StoreBatch.staged = null;
       StoreBatch.depth = 0;
       StoreBatch.unsaved = new Map();
+      StoreBatch.toldNotKept = false;
     });
   }
 
@@ -93,6 +98,10 @@ export class StoreBatch {
     if (StoreBatch.store(all)) {
       StoreBatch.unsaved = new Map();
       if (!wasSaved) StoreBatch.tell(TipsEvent.TIPS10, STORE_SAVED_TEXT);
+      if (!StoreBatch.toldNotKept && !FileSaveTool.lasts) {
+        StoreBatch.toldNotKept = true;
+        StoreBatch.tell(TipsEvent.NOTICE, STORE_NOT_KEPT_TEXT);
+      }
       return true;
     }
     StoreBatch.unsaved = all;

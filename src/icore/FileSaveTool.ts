@@ -32,6 +32,11 @@ export class FileSaveTool {
     return LocalStorage.removeItem(key);
   }
 
+  /** False where nothing written outlasts this run. */
+  static get lasts(): boolean {
+    return LocalStorage.lasts;
+  }
+
   static initFile(): void {}
 
   static saveFile(): void {}

@@ -6,12 +6,16 @@ import type { VideoOptions } from "../../host/SimulatedVideo";
 import { GameEventConst as E } from "../com/consts/GameEventConst";
 import { FightFacade } from "../com/facade/fight/FightFacade";
 import { MiniManager } from "../com/manager/MiniManager";
+import { FlySkyItem } from "../com/view/fight/FlySkyItem";
 import { GlobalData } from "../global/GlobalData";
+import { LayerUtilConst } from "../icore/Const/LayerUtilConst";
+import { LayerUtil } from "../icore/LayerUtil";
 import { NOW } from "../net/core/server/server.testkit";
 import { SuperGiftView } from "../view/gift/SuperGiftView";
 import { tapWhenClear } from "../view/otherPoint/grid.testkit";
 import { OtherPointView } from "../view/otherPoint/OtherPointView";
 import { type EconomyKit, startEconomy } from "../view/skill/economy.testkit";
+import { SkillShortcutView } from "../view/skill/SkillShortcutView";
 import { WeekReward1 } from "../view/weekReward/WeekReward1";
 import { AdmobExtend } from "./AdmobExtend";
 import { FunctionJs } from "./FunctionJs";
@@ -122,5 +126,71 @@ describe("a second tap while a host that fetches its video first brings it", () 
     play();
     expect(kit.pairs().filter((p) => p === "3/10027")).toEqual(["3/10027"]);
     expect(FightFacade.dataManagerf.info.gift).toContain("2");
+  });
+});
+
+describe("the flying pig's extra balls from a host that fetches its video first", () => {
+  const offer = () => SkillShortcutView.getInstance();
+  const pig = () =>
+    LayerUtil.getInstance()
+      .getLayer(LayerUtilConst.MAIN_VIEW)!
+      .children.find((c): c is FlySkyItem => c instanceof FlySkyItem)!;
+  /** Level starts the server answered, with their extra balls. */
+  const starts = () => kit.answers.filter((p) => p.module === 3 && p.cmd === 10008).map((p) => p.content);
+  const wallet = () => [FightFacade.dataManagerf.info.energy, diamonds()];
+
+  /** The hub's pig tapped, its offer up, the offer's video button tapped twice 150 ms apart. */
+  function askTwice(presentDelayMs: number): number[] {
+    start({ diamon: "100", energy: "5" }, { presentDelayMs });
+    tapWhenClear(kit.rt, pig());
+    kit.rt.advance(600);
+    expect(offer().pop.isOpen).toBe(true);
+    kit.clear();
+    const before = wallet();
+    kit.rt.tap(offer().videoBtn);
+    kit.rt.advance(150);
+    kit.rt.tap(offer().videoBtn);
+    return before;
+  }
+
+  it.each([300, 4000])("a video %i ms on its way: the balls come with its end, once", (delay) => {
+    const before = askTwice(delay);
+    kit.rt.advance(delay - 200);
+    expect([starts(), host.view.onScreen, offer().pop.isOpen]).toEqual([[], false, true]);
+    play();
+    kit.rt.advance(600);
+    expect(starts()).toMatchObject([{ type: 1001, addBall: true }]);
+    expect([host.count("showRewardedVideo"), wallet(), offer().pop.isOpen, kit.toasts()]).toEqual([
+      1,
+      before,
+      false,
+      [],
+    ]);
+  });
+
+  it("a video closed before its end gives no balls; the offer stays to be closed, and its close enters nothing", () => {
+    const before = askTwice(300);
+    kit.rt.advance(1000);
+    expect(host.view.onScreen).toBe(true);
+    host.view.close();
+    kit.rt.advance(600);
+    expect([starts(), offer().pop.isOpen]).toEqual([[], true]);
+    kit.rt.tap(offer().backBtn);
+    kit.rt.advance(600);
+    expect([starts(), offer().pop.isOpen, wallet()]).toEqual([[], false, before]);
+  });
+
+  it("a video that comes only after the offer is closed, or never, gives nothing then or later", () => {
+    const before = askTwice(30000);
+    kit.rt.advance(1000);
+    kit.rt.tap(offer().backBtn);
+    kit.rt.advance(600);
+    expect([starts(), offer().pop.isOpen]).toEqual([[], false]);
+    // The late video comes and is watched to its end over the hub; a host that never answers is this test
+    // stopped here.
+    kit.rt.advance(30000);
+    play();
+    kit.rt.advance(600);
+    expect([starts(), wallet(), host.count("showRewardedVideo")]).toEqual([[], before, 1]);
   });
 });

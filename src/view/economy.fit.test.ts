@@ -3,11 +3,12 @@ import type { Sprite } from "../../engine/display/Sprite";
 import type { HeadlessRuntime } from "../../engine/testing/HeadlessRuntime";
 import { GameEventConst as E, type GameEventName } from "../com/consts/GameEventConst";
 import { GameEvent } from "../com/utils/events/GameEvent";
-import { bootAt, outOfStage, PHONES } from "./fit.testkit";
+import { bootAt, drawnBox, outOfStage, PHONES } from "./fit.testkit";
 import { NewUserView } from "./gift/NewUserView";
 import { SuperGiftView } from "./gift/SuperGiftView";
 import { closeLoginPanels } from "./jump/loginPanels.testkit";
 import { RETURNING } from "./otherPoint/grid.testkit";
+import { overlapping } from "./otherPoint/hubControls.testkit";
 import { OtherPointView } from "./otherPoint/OtherPointView";
 import { SkillDescView } from "./skill/SkillDescView";
 import { SkillGiftView } from "./skill/SkillGiftView";
@@ -52,5 +53,16 @@ describe.each(PHONES)("the skill, gift, seven-day and task screens on a %i x %i 
     rt.advance(400);
     out.push(...outOfStage("task page", TaskViewInster.getInstance(), w, h));
     expect(out).toEqual([]);
+  });
+
+  it("the seven-day reward leaves the hub's energy countdown in sight above it", () => {
+    rt = bootAt(w, h, { ...RETURNING, energy: "3" });
+    closeLoginPanels(rt);
+    GameEvent.send(E.EVENT_SHOW_WEEK_VIEW);
+    rt.advance(700);
+    const countdown = OtherPointView.getInstance().energytLab;
+    expect(countdown.text).toMatch(/^\d\d:\d\d:\d\d$/);
+    const boxes = [countdown, WeekReward1.getInstance().mainView].map((sp) => [sp.name, drawnBox(sp)!] as const);
+    expect(overlapping(boxes, 0)).toEqual([]);
   });
 });

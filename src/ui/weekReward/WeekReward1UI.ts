@@ -26,7 +26,7 @@ function day(d: number): NodeDesc {
   const big = d === 7;
   const w = big ? 620 : 300;
   const x = big ? 294 : 94 + ((d - 1) % 3) * 360;
-  const y = 260 + Math.floor((d - 1) / 3) * 460;
+  const y = 312 + Math.floor((d - 1) / 3) * 434;
   const [skin, amount] = DAYS[d - 1]!;
   const frame = big ? "daily_bigframe" : "daily_smallframe";
   return bound("Box", `item${d}`, { x, y, width: w, height: CELL_H }, [
@@ -53,12 +53,13 @@ export class WeekReward1UI extends View {
     children: [
       dimmer("source/png/ui/1/bg9.png", 0.5),
       bound("Box", "mainView", { x: 621, y: 1104, width: 1209, height: 1980, pivotX: 604, pivotY: 990 }, [
-        picture(`${SUB_UI}pop_frame.png`, { y: 90, width: 1209, height: 1890, sizeGrid: "56,56,56,56" }),
-        // Low on the frame's top edge: on a 9:16 screen the panel's top reaches the hub's counters.
-        ...titleRibbon("七天好礼", `${SUB_UI}pop_titlebg.png`, 204, 60, 70, "titleLab"),
+        // The frame's top, ribbon and close button low in the panel, the rows of days closer: on a 9:16 screen
+        // the panel's top would otherwise reach the hub's counters and cut the energy countdown.
+        picture(`${SUB_UI}pop_frame.png`, { y: 142, width: 1209, height: 1838, sizeGrid: "56,56,56,56" }),
+        ...titleRibbon("七天好礼", `${SUB_UI}pop_titlebg.png`, 204, 112, 70, "titleLab"),
         picture(
           `${SUB_BUTTON}x_icon.png`,
-          { x: 1080, y: 150, width: 56, height: 52, scaleX: 2, scaleY: 2 },
+          { x: 1080, y: 202, width: 56, height: 52, scaleX: 2, scaleY: 2 },
           "closeBtn",
         ),
         ...[1, 2, 3, 4, 5, 6, 7].map(day),
