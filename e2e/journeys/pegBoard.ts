@@ -46,7 +46,9 @@ export function pegBoardReading(sizes: SizeName[]): void {
         await shot(page, `peg-board-${size.width}x${size.height}`);
         await game.until((p) => p.screens().cast);
         const reading = await game.ask((p) => p.reading());
-        expect([reading.dropped, reading.cups.length, reading.lost]).toEqual([18, 18, 0]);
+        // A lost ball is dropped again; where it left says how (top wall, bottom wall, below the stage).
+        const where = `lost ${JSON.stringify(reading.lostAt)}, frame ${JSON.stringify(frame)}`;
+        expect([reading.dropped, reading.cups.length, reading.lost], where).toEqual([18, 18, 0]);
         expect(reading.cups.every((c) => c >= 0 && c < 12)).toBe(true);
         expect(reading.castAt - reading.lastDropAt).toBeLessThan(8000);
         expect(errors, name).toEqual([]);

@@ -55,6 +55,8 @@ export interface Reading {
   /** The cup of each catch, in order. */
   cups: number[];
   lost: number;
+  /** Where each lost ball was on the stage when it left, and when, in ms after the drop before it. */
+  lostAt: Array<{ x: number; y: number; ms: number }>;
   lastDropAt: number;
   castAt: number;
   /** The shooter stands grown with a ball in it and balls are left to drop. */
@@ -104,6 +106,7 @@ const seen: Omit<Reading, "scale" | "shooterReady" | "counter"> = {
   dropped: 0,
   cups: [],
   lost: 0,
+  lostAt: [],
   lastDropAt: -1,
   castAt: -1,
 };
@@ -118,7 +121,10 @@ GameEvent.addEvent(E.GLASS_CATCH_BALL, listener, (cell: BallCell) => {
   seen.cups.push(cell.glassIndex);
 });
 GameEvent.addEvent(E.REMOVE_BALL, listener, (cell: BallCell) => {
-  if (!caught.delete(cell)) seen.lost++;
+  if (caught.delete(cell)) return;
+  seen.lost++;
+  const at = cell.centre;
+  seen.lostAt.push({ x: at?.x ?? Number.NaN, y: at?.y ?? Number.NaN, ms: now() - seen.lastDropAt });
 });
 GameEvent.addEvent(E.FIGHT_LIFE_RESULT, listener, () => {
   seen.castAt = now();
@@ -163,6 +169,7 @@ window.divination = {
     return {
       ...seen,
       cups: seen.cups.slice(),
+      lostAt: seen.lostAt.slice(),
       scale: GlobalData.stageScale,
       shooterReady:
         !!shooter && shooter.scaleX >= 1 && (ball?.scaleX ?? 0) >= 1 && FightFacade.dataManager.getmCount() > 0,
