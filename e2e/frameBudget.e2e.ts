@@ -12,6 +12,8 @@ interface FrameBudget {
   readBacks(): number;
   pictures(): number;
   fromScratch(): PixelDiff;
+  earlyChecks(): { frame: number; changed: boolean; diff: PixelDiff }[];
+  steadyFrame(): { drawImage: number };
   asBefore(name: string, tolerance: number): PixelDiff & { pixels: number };
 }
 
@@ -124,6 +126,25 @@ describe.each(SIZES)("what the renderer keeps between frames, at $width x $heigh
       } else expect(d.count, `${tinted}: ${JSON.stringify(d.first)}`).toBe(0);
     }
     await shot(page, `frame-budget-copies-${name(size)}`);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe.each(SIZES)("a changing sprite drawn under still ones, at $width x $height", (size) => {
+  it("draws every frame as the stage drawn from scratch, keeping what is still in the changed one and above it", async () => {
+    opened = await openAt("frame-budget?early", size);
+    const { page, errors } = opened;
+    const { ask, until } = driver<FrameBudget>(opened, "frameBudget");
+    // Frames in which the header's count changed under the still field, and the frames after them.
+    await until((p) => (p?.earlyChecks().length ?? 0) >= 8, { timeout: 30000 });
+    const checks = await ask((p) => p.earlyChecks());
+    expect(checks.filter((c) => c.changed).length).toBeGreaterThanOrEqual(3);
+    for (const c of checks) expect(c.diff, `frame ${c.frame}`).toEqual({ count: 0, max: 0, first: null });
+    // Between changes of the count, the stand's own picture and its pegs stay in the still layer although its
+    // shooter turns every frame: a frame draws fewer pictures than the stand's 48 pegs.
+    expect((await ask((p) => p.steadyFrame())).drawImage).toBeLessThan(48);
+    expect(await ask((p) => p.fromScratch())).toEqual({ count: 0, max: 0, first: null });
+    await shot(page, `frame-budget-early-${name(size)}`);
     expect(errors).toEqual([]);
   });
 });

@@ -76,6 +76,25 @@ function at(parent: Sprite, x: number, y: number): Sprite {
   return parent.addChild(new Sprite()).pos(x, y);
 }
 
+/**
+ * With "early" in the address, a screen's backdrop drawn first: a full-screen mark with a still badge on it and a
+ * header whose count changes every seven frames, under the still field; and over the field a stand whose pegs
+ * stay while its shooter, its last child, turns every frame.
+ */
+const early = new URLSearchParams(location.search).has("early");
+const backdrop = at(stage, 0, 0);
+let count: Sprite | null = null;
+let countChanged = -1;
+if (early) {
+  const mark = at(backdrop, -10.5, 0).size(stage.width + 21, stage.height);
+  mark.texture = panel(300);
+  at(mark, 40.5, 700.25).size(64, 64).texture = cell(2, 1);
+  const header = at(backdrop, 4.5, 8.25).size(stage.width - 9, 44);
+  header.texture = panel(90);
+  header.sizeGrid = "14,14,14,14";
+  count = at(header, 30, 8);
+}
+
 // The still field: a nine-sliced board and rows of pictures on it.
 const field = at(stage, 0, 0);
 const board = at(field, 8.5, 60.25).size(stage.width - 17, 330);
@@ -86,6 +105,17 @@ for (let r = 0; r < 6; r++) {
     const peg = at(field, 24 + c * 38.3, 80 + r * 50.7).size(26, 26);
     peg.texture = cell((r + c) % 4, 0);
   }
+}
+
+const stand = at(stage, 12.5, 660.5);
+let shooter: Sprite | null = null;
+if (early) {
+  stand.size(stage.width - 25, 150).texture = panel(160);
+  for (let r = 0; r < 6; r++) {
+    for (let c = 0; c < 8; c++) at(stand, 10 + c * 44.2, 8 + r * 23.1).size(18, 18).texture = cell((r * 3 + c) % 4, 0);
+  }
+  shooter = at(stand, 180, 75).size(24, 48).pivot(12, 40);
+  shooter.texture = cell(1, 1);
 }
 
 // Balls that move every frame, over the field.
@@ -181,7 +211,16 @@ Engine.loop.addFrameCallback(null, () => {
     if (m.b.y < 65 || m.b.y > 370) m.vy = -m.vy;
   }
   if (frame % 6 === 0) tinted["hit flash"]!.filters = [new ColorFilter(FLASH)];
+  if (shooter) shooter.rotation = (frame * 7) % 360;
+  if (count && frame % 7 === 0) {
+    count.graphics
+      .clear()
+      .fillText(`Balls ${frame / 7}`, 0, 0, "bold 24px sans-serif", "#ffffff", "left", 3, "#302000");
+    countChanged = frame;
+  }
 });
+/** The frames drawn in which the header's count changed, or the one after, each against the stage drawn afresh. */
+const earlyChecks: { frame: number; changed: boolean; diff: PixelDiff }[] = [];
 
 const engine = BrowserEngine.mount(canvas, stage, Engine.loop);
 const renderer = engine.renderer;
@@ -191,6 +230,8 @@ const COUNTED = ["drawImage", "getImageData", "putImageData"] as const;
 const proto = CanvasRenderingContext2D.prototype as unknown as Record<string, (...a: unknown[]) => unknown>;
 const counting: Record<string, number> = { drawImage: 0, getImageData: 0, putImageData: 0 };
 let lastFrame = { ...counting };
+/** The last frame drawn in which the header's count neither changed nor had just changed. */
+let steadyFrame = { ...counting };
 let readBacks = 0;
 let drawn = 0;
 const render = renderer.render.bind(renderer);
@@ -209,6 +250,11 @@ renderer.render = (s) => {
     if (did) {
       drawn++;
       lastFrame = { ...counting };
+      const nearChange = countChanged === frame || countChanged === frame - 1;
+      if (early && earlyChecks.length < 8 && nearChange) {
+        earlyChecks.push({ frame, changed: countChanged === frame, diff: fromScratch() });
+      }
+      if (!nearChange) steadyFrame = { ...counting };
     }
     return did;
   } finally {
@@ -217,6 +263,15 @@ renderer.render = (s) => {
     });
   }
 };
+
+/** The canvas against the stage drawn now from scratch. */
+function fromScratch(): PixelDiff {
+  const fresh = document.createElement("canvas");
+  fresh.width = canvas.width;
+  fresh.height = canvas.height;
+  new CanvasRenderer(fresh, renderer.pixelRatio).render(stage);
+  return pixelDiff(canvas, fresh);
+}
 
 /** The device transform of a sprite on the stage at the canvas's ratio. */
 function worldOf(sp: Sprite): Matrix {
@@ -297,14 +352,9 @@ Object.assign(window, {
       walk(stage);
       return n;
     },
-    /** The canvas against the stage drawn now from scratch. */
-    fromScratch(): PixelDiff {
-      const fresh = document.createElement("canvas");
-      fresh.width = canvas.width;
-      fresh.height = canvas.height;
-      new CanvasRenderer(fresh, renderer.pixelRatio).render(stage);
-      return pixelDiff(canvas, fresh);
-    },
+    fromScratch,
+    earlyChecks: () => earlyChecks.slice(),
+    steadyFrame: () => ({ ...steadyFrame }),
     /** A tinted thing's box on the canvas against the same drawn the old way over the background. */
     asBefore(name: string, tolerance: number): PixelDiff & { pixels: number } {
       const box = boxOf(tinted[name]!);

@@ -102,16 +102,24 @@ export class CanvasRenderer {
     const own = sp.filters?.length ? sp.filters : null;
     const tint = this.filtersOnCanvas ? null : Tint.of(own, parentTint);
     const layered = !!own || sp.cacheAs === "bitmap" || (sp.mask && !isShapeMask(sp.mask));
-    // A sprite that draws anything itself, clips or is layered ends the still layer before it is drawn.
-    if (this.still.open && st === this.main && (layered || !isBareGroup(sp))) this.settle(depth);
+    // A sprite that draws anything itself, clips or is layered ends the still layer before it is drawn, unless
+    // what it draws itself is still (only its children changed): that goes in the still layer, its children after.
+    let ownDeferred = false;
+    if (this.still.open && st === this.main && (layered || !isBareGroup(sp))) {
+      const pk = parentTint?.key ?? "";
+      ownDeferred =
+        !layered && !sp.scrollRect && !sp.mask && this.still.isStill(sp, parent, parentAlpha, parentOp, pk, true);
+      if (ownDeferred) this.still.defer(sp, parent, parentAlpha, parentOp, depth, parentTint, true);
+      else this.settle(depth);
+    }
     if (layered) {
       this.drawLayered(st, sp, world, alpha, op, depth, tint);
     } else {
-      this.drawBody(st, sp, world, alpha, op, depth, tint);
+      this.drawBody(st, sp, world, alpha, op, depth, tint, !ownDeferred);
     }
   }
 
-  /** The sprite's own drawing and its children, clipped by its scroll rectangle and shape mask. */
+  /** The sprite's own drawing (unless `own` is false) and its children, clipped by its scroll rectangle and shape mask. */
   private drawBody(
     st: DrawState,
     sp: Sprite,
@@ -120,6 +128,7 @@ export class CanvasRenderer {
     op: string,
     depth: number,
     tint: Tint | null,
+    own = true,
   ): void {
     const scroll = sp.scrollRect;
     const mask = sp.mask && isShapeMask(sp.mask) ? sp.mask : null;
@@ -139,20 +148,7 @@ export class CanvasRenderer {
         ctx.clip();
       }
     }
-    const tex = sp.texture;
-    const g = sp.graphicsOrNull;
-    if (tex || (g && g.cmds.length > 0)) {
-      st.setAlpha(alpha);
-      st.setOp(op);
-      this.draws += (tex ? 1 : 0) + (g?.cmds.length ?? 0);
-      if (tex) this.pictures.texture(sp, st, tex, world, 0, 0, sp.width, sp.height, sp.sizeGrid, tint);
-      if (g) {
-        for (const c of g.cmds) {
-          if (c.kind === "text") this.texts.draw(st, c, world, alpha, this.pictures, tint);
-          else Painter.command(st, c, world, alpha, this.pictures, tint);
-        }
-      }
-    }
+    if (own) this.drawOwn(st, sp, world, alpha, op, tint);
     // The children bottom first; on the canvas itself, still ones go into the still layer while it lasts.
     const onCanvas = st === this.main;
     const tk = tint?.key ?? "";
@@ -170,6 +166,21 @@ export class CanvasRenderer {
       if (onCanvas) this.still.drawn(child, world, alpha, op, tk, this.draws - draws);
     }
     if (scroll || mask) st.restore();
+  }
+
+  /** What the sprite draws itself: its picture, then its drawing commands. */
+  private drawOwn(st: DrawState, sp: Sprite, world: Matrix, alpha: number, op: string, tint: Tint | null): void {
+    const tex = sp.texture;
+    const g = sp.graphicsOrNull;
+    if (!tex && !g?.cmds.length) return;
+    st.setAlpha(alpha);
+    st.setOp(op);
+    this.draws += (tex ? 1 : 0) + (g?.cmds.length ?? 0);
+    if (tex) this.pictures.texture(sp, st, tex, world, 0, 0, sp.width, sp.height, sp.sizeGrid, tint);
+    for (const c of g?.cmds ?? []) {
+      if (c.kind === "text") this.texts.draw(st, c, world, alpha, this.pictures, tint);
+      else Painter.command(st, c, world, alpha, this.pictures, tint);
+    }
   }
 
   /**
@@ -200,6 +211,13 @@ export class CanvasRenderer {
     if (deferred.length === 0) return;
     for (const e of deferred) {
       const draws = this.draws;
+      if (e.own) {
+        const world = this.worldAt(depth + 1)
+          .copyFrom(e.sp.transform)
+          .prepend(e.parent);
+        this.drawOwn(st, e.sp, world, e.alpha * e.sp.alpha, e.sp.blendMode ?? e.op, e.tint);
+        continue;
+      }
       this.drawTree(st, e.sp, e.parent, e.alpha, e.op, depth + 1, e.tint);
       this.still.drawn(e.sp, e.parent, e.alpha, e.op, e.tint?.key ?? "", this.draws - draws);
     }

@@ -5,15 +5,22 @@ import type { Sprite } from "../display/Sprite";
 import { type MakeSurface, pageSurface } from "./Surface";
 import type { Tint } from "./Tint";
 
-/** What a sprite showed when last drawn, and since which drawn frame it has shown just that. */
+/**
+ * What a sprite showed when last drawn, and since which drawn frame it has shown just that: its whole subtree
+ * (`since`), and its own drawing without its children (`ownSince`).
+ */
 interface Seen {
   version: number;
+  /** Its own drawing (see Node.contentVersion) and the size its picture is stretched to (see sizeOf). */
+  content: number;
+  w: number;
+  h: number;
   m: number[];
   alpha: number;
   op: string;
   tint: string;
   since: number;
-  last: number;
+  ownSince: number;
   /** Draw calls it took when last drawn one by one. */
   draws: number;
 }
@@ -26,13 +33,21 @@ export interface Deferred {
   op: string;
   depth: number;
   tint: Tint | null;
+  /** Only its own drawing is still: its children are each still or not on their own. */
+  own: boolean;
+}
+
+/** A member of a picture: a sprite with its children, or its own drawing alone. */
+interface Member {
+  sp: Sprite;
+  own: boolean;
 }
 
 /** The canvas as it stood once the still sprites were drawn. */
 interface Picture {
   canvas: HTMLCanvasElement;
   ctx: CanvasRenderingContext2D;
-  members: Sprite[];
+  members: Member[];
   painted: number;
   bg: string | null;
 }
@@ -48,6 +63,8 @@ const PICTURES = 3;
  * (same version, see Node.version, and the same place, alpha, blend and tint) make the still layer. The canvas is
  * pictured once they are drawn, and while the same sprites stay still that picture is put back in their stead:
  * exactly the pixels they made, not one of them drawn again. Only what is drawn after the first change is drawn.
+ * A sprite that changed only among its children (a board under a moving shooter) keeps its own drawing in the
+ * still layer, and its children that did not change follow it there.
  * A few pictures are kept, for a still layer that comes and goes between a few forms (a sprite that changes
  * every other frame).
  */
@@ -75,15 +92,22 @@ export class StillLayer {
     this.pictures = [];
   }
 
-  /** Whether `sp`, under a parent drawn at `world`, `alpha`, `op` and `tint`, draws as in the frame before. */
-  isStill(sp: Sprite, world: Matrix, alpha: number, op: string, tint: string): boolean {
+  /**
+   * Whether `sp`, under a parent drawn at `world`, `alpha`, `op` and `tint`, draws as when last drawn: with its
+   * children, or (`own`) only what it draws itself. A sprite not drawn since is judged by the same record: the
+   * picture a still layer puts back is of sprites unchanged since it was painted, whenever they were last looked
+   * at (a sprite inside a still one is not).
+   */
+  isStill(sp: Sprite, world: Matrix, alpha: number, op: string, tint: string, own = false): boolean {
     const seen = this.seen.get(sp);
-    return !!seen && seen.last === this.frame - 1 && this.same(seen, sp, world, alpha, op, tint);
+    return (
+      !!seen && this.placed(seen, sp, world, alpha, op, tint) && (own ? sameOwn(seen, sp) : seen.version === sp.version)
+    );
   }
 
-  /** Puts a still sprite in the still layer. */
-  defer(sp: Sprite, world: Matrix, alpha: number, op: string, depth: number, tint: Tint | null): void {
-    this.deferred.push({ sp, parent: new Matrix().copyFrom(world), alpha, op, depth, tint });
+  /** Puts a still sprite, or (`own`) its own drawing, in the still layer. */
+  defer(sp: Sprite, world: Matrix, alpha: number, op: string, depth: number, tint: Tint | null, own = false): void {
+    this.deferred.push({ sp, parent: new Matrix().copyFrom(world), alpha, op, depth, tint, own });
     this.drawn(sp, world, alpha, op, tint?.key ?? "");
   }
 
@@ -91,16 +115,20 @@ export class StillLayer {
   drawn(sp: Sprite, world: Matrix, alpha: number, op: string, tint: string, draws?: number): void {
     let seen = this.seen.get(sp);
     if (!seen) this.seen.set(sp, (seen = blank()));
-    if (!this.same(seen, sp, world, alpha, op, tint)) {
+    const placed = this.placed(seen, sp, world, alpha, op, tint);
+    if (!placed || seen.version !== sp.version) seen.since = this.frame;
+    if (!placed || !sameOwn(seen, sp)) seen.ownSince = this.frame;
+    if (!placed) {
       const m = this.m;
-      seen.version = sp.version;
       seen.m = [m.a, m.b, m.c, m.d, m.tx, m.ty];
       seen.alpha = alpha * sp.alpha;
       seen.op = sp.blendMode ?? op;
       seen.tint = tint;
-      seen.since = this.frame;
     }
-    seen.last = this.frame;
+    seen.version = sp.version;
+    seen.content = sp.contentVersion;
+    seen.w = sizeOf(sp, "width");
+    seen.h = sizeOf(sp, "height");
     if (draws !== undefined) seen.draws = draws;
   }
 
@@ -118,7 +146,11 @@ export class StillLayer {
         p.canvas.width === w &&
         p.canvas.height === h &&
         p.members.length === d.length &&
-        d.every((e, i) => e.sp === p.members[i] && this.seen.get(e.sp)!.since <= p.painted),
+        d.every((e, i) => {
+          const m = p.members[i]!;
+          const seen = this.seen.get(e.sp)!;
+          return e.sp === m.sp && e.own === m.own && (e.own ? seen.ownSince : seen.since) <= p.painted;
+        }),
     );
     if (at < 0) return null;
     const [p] = this.pictures.splice(at, 1);
@@ -130,7 +162,7 @@ export class StillLayer {
   keep(canvas: HTMLCanvasElement, bg: string | null): void {
     const d = this.deferred;
     let draws = 0;
-    for (const e of d) draws += this.seen.get(e.sp)!.draws;
+    for (const e of d) draws += e.own ? 1 : this.seen.get(e.sp)!.draws;
     if (draws < MIN_DRAWS) return;
     const { width: w, height: h } = canvas;
     // The least used picture's canvas serves again.
@@ -139,22 +171,44 @@ export class StillLayer {
     p.ctx.globalCompositeOperation = "copy";
     p.ctx.drawImage(canvas, 0, 0);
     p.ctx.globalCompositeOperation = "source-over";
-    p.members = d.map((e) => e.sp);
+    p.members = d.map((e) => ({ sp: e.sp, own: e.own }));
     p.painted = this.frame;
     p.bg = bg;
     this.pictures.unshift(p);
   }
 
-  private same(seen: Seen, sp: Sprite, world: Matrix, alpha: number, op: string, tint: string): boolean {
+  /** Whether `sp` is shown where, how opaque, blended and tinted as recorded. */
+  private placed(seen: Seen, sp: Sprite, world: Matrix, alpha: number, op: string, tint: string): boolean {
     // Left in this.m for `drawn`.
     const m = this.m.copyFrom(sp.transform).prepend(world);
-    if (seen.version !== sp.version || seen.tint !== tint) return false;
+    if (seen.tint !== tint) return false;
     if (seen.alpha !== alpha * sp.alpha || seen.op !== (sp.blendMode ?? op)) return false;
     const s = seen.m;
     return s[0] === m.a && s[1] === m.b && s[2] === m.c && s[3] === m.d && s[4] === m.tx && s[5] === m.ty;
   }
 }
 
+function sameOwn(seen: Seen, sp: Sprite): boolean {
+  return seen.content === sp.contentVersion && seen.w === sizeOf(sp, "width") && seen.h === sizeOf(sp, "height");
+}
+
+/** The size a sprite's picture is stretched to, which it may work out from its children; 0 without a picture. */
+function sizeOf(sp: Sprite, side: "width" | "height"): number {
+  return sp.texture ? sp[side] : 0;
+}
+
 function blank(): Seen {
-  return { version: -1, m: [0, 0, 0, 0, 0, 0], alpha: -1, op: "", tint: "", since: 0, last: -1, draws: 0 };
+  return {
+    version: -1,
+    content: -1,
+    w: -1,
+    h: -1,
+    m: [0, 0, 0, 0, 0, 0],
+    alpha: -1,
+    op: "",
+    tint: "",
+    since: 0,
+    ownSince: 0,
+    draws: 0,
+  };
 }

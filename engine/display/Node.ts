@@ -16,6 +16,7 @@ export class Node extends EventDispatcher {
   private _displayed = false;
   private _zOrder = 0;
   private _version = 0;
+  private _contentVersion = 0;
   /** The epoch of the last mark; see DrawVersion. */
   private _marked = 0;
   /** Draws this node without holding it as a child (the sprite it masks); changes climb to it. */
@@ -51,8 +52,17 @@ export class Node extends EventDispatcher {
     return this._version;
   }
 
-  /** Marks this node and its ancestors as changed, stopping at one already marked since the last seal. */
-  markChanged(): void {
+  /** Moves when what the node draws itself changes; not for its children, their order or their places. */
+  get contentVersion(): number {
+    return this._contentVersion;
+  }
+
+  /**
+   * Marks this node and its ancestors as changed, stopping at one already marked since the last seal.
+   * `ownDrawing` false: the change is among its children (which, in what order, where), not in what it draws.
+   */
+  markChanged(ownDrawing = true): void {
+    if (ownDrawing) this._contentVersion++;
     const epoch = DrawVersion.epoch;
     for (let n: Node | null = this; n && n._marked !== epoch; n = n._parent ?? n.holder) {
       n._marked = epoch;
@@ -69,7 +79,7 @@ export class Node extends EventDispatcher {
     if (this._zOrder === value) return;
     this._zOrder = value;
     this._parent?.sortChildren();
-    this._parent?.markChanged();
+    this._parent?.markChanged(false);
   }
 
   /** Puts `node` on top of the children; a node that already is a child moves to the top. */
@@ -94,7 +104,7 @@ export class Node extends EventDispatcher {
     this._children.splice(at, 0, node);
     node._parent = this;
     this.sortChildren();
-    this.markChanged();
+    this.markChanged(false);
     node.onParentSet();
     node.event(Event.ADDED);
     if (this._displayed && node._parent === this) node.setDisplayed(true);
@@ -112,7 +122,7 @@ export class Node extends EventDispatcher {
     if (!node) return null;
     this._children.splice(index, 1);
     node._parent = null;
-    this.markChanged();
+    this.markChanged(false);
     node.event(Event.REMOVED);
     if (node._displayed) node.setDisplayed(false);
     return node;
@@ -138,7 +148,7 @@ export class Node extends EventDispatcher {
     this._children.splice(from, 1);
     this._children.splice(to, 0, node);
     this.sortChildren();
-    this.markChanged();
+    this.markChanged(false);
     return this;
   }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Handler } from "../core/Handler";
 import { Platform } from "../core/Platform";
+import { DrawVersion } from "./DrawVersion";
 import { Point } from "./Point";
 import { Rectangle } from "./Rectangle";
 import { Sprite } from "./Sprite";
@@ -134,5 +135,33 @@ describe("Sprite hooks", () => {
     s.size(10, 10);
     s.addChild(sprite({ x: 50 })).size(10, 10);
     expect([s.hitTestPoint(129, 19), s.hitTestPoint(131, 5), s.hitTestPoint(215, 5)]).toEqual([true, false, false]);
+  });
+});
+
+describe("what a sprite draws itself", () => {
+  it("moves its content version for its own drawing only, not for its children, their order or places", () => {
+    const cases: Array<[string, (sp: Sprite, child: Sprite) => void, boolean]> = [
+      ["graphics drawn", (sp) => sp.graphics.drawRect(0, 0, 4, 4, "#ff0000"), true],
+      ["texture", (sp) => (sp.texture = new Texture({ width: 8, height: 8 } as HTMLCanvasElement)), true],
+      ["size", (sp) => sp.size(30, 20), true],
+      ["nine-slice grid", (sp) => (sp.sizeGrid = "2,2,2,2"), true],
+      ["a child added", (sp) => sp.addChild(new Sprite()), false],
+      ["a child removed", (sp, child) => sp.removeChild(child), false],
+      ["children reordered", (sp, child) => sp.setChildIndex(child, 1), false],
+      ["a child's zOrder", (_, child) => (child.zOrder = 3), false],
+      ["a child moved, turned, scaled", (_, child) => child.pos(5, 6).scale(2, 2), false],
+      ["a child's drawing", (_, child) => child.graphics.drawRect(0, 0, 2, 2, "#00ff00"), false],
+    ];
+    for (const [what, change, own] of cases) {
+      DrawVersion.seal();
+      const sp = new Sprite();
+      const child = sp.addChild(new Sprite());
+      sp.addChild(new Sprite());
+      DrawVersion.seal();
+      const [version, content] = [sp.version, sp.contentVersion];
+      change(sp, child);
+      expect(sp.version, what).toBeGreaterThan(version);
+      expect(sp.contentVersion !== content, what).toBe(own);
+    }
   });
 });

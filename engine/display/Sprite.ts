@@ -493,7 +493,7 @@ export class Sprite extends Node {
 
   /** Its own placement changed: what its parent draws changed, not what it draws (a cached layer of it stays). */
   private placed(): void {
-    (this.parent ?? this).markChanged();
+    (this.parent ?? this).markChanged(false);
   }
 
   private claimPointer(): void {
