@@ -3,7 +3,7 @@ import { defineConfig } from "vitest/config";
 import HeaviestFirst from "./e2e/support/sequencer.ts";
 import { scaled } from "./e2e/support/timing.ts";
 
-// Browser test files run side by side, each worker with its own browsers; E2E_WORKERS sets how many.
+// Browser test files run side by side, one browser per worker; E2E_WORKERS sets how many workers.
 const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
