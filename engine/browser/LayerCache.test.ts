@@ -28,7 +28,10 @@ describe("a filtered sprite's layer", () => {
   });
 
   it.each([
-    ["its label changes", (b: ReturnType<typeof button>) => b.sp.graphics.clear().fillText("Go", 0, 0, "22px a")],
+    [
+      "its label changes",
+      (b: ReturnType<typeof button>) => b.sp.graphics.clear().fillText("Go", 0, 0, "bold 22px sans-serif", "#ffe040"),
+    ],
     ["a font face arrives (text drawn before it may have shown another face)", () => DrawVersion.facesChanged()],
     ["a picture's pixels change", () => DrawVersion.sourcesChanged()],
   ])("is painted again once %s, then kept", (_, change) => {
