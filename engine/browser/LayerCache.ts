@@ -1,6 +1,6 @@
 import { DrawVersion } from "../display/DrawVersion";
 import type { Sprite } from "../display/Sprite";
-import { pageSurface } from "./Surface";
+import { type MakeSurface, pageSurface } from "./Surface";
 
 interface Layer {
   /** The sprite's version, the resolution, the tint and the sources' version it was painted at. */
@@ -15,11 +15,14 @@ interface Layer {
 /**
  * Offscreen canvases for sprites drawn through a layer (filters, picture masks, bitmap caching), one per sprite.
  * A layer is painted again only when the sprite's version moved (anything in it changed), or its resolution,
- * size or tint did.
+ * size or tint did, or pictures or font faces it may have drawn with changed (see DrawVersion.sources): a layer
+ * painted before a face arrived is painted again with it.
  */
 export class LayerCache {
   private readonly layers = new WeakMap<Sprite, Layer>();
   private scratch: Layer | null = null;
+
+  constructor(private readonly make: MakeSurface = pageSurface) {}
 
   /** The sprite's layer at `res` device pixels a local unit in `tint`, painted by `paint` when it went stale. */
   get(
@@ -41,7 +44,7 @@ export class LayerCache {
       layer.canvas.height === h
     )
       return layer.canvas;
-    layer ??= newLayer(w, h);
+    layer ??= this.newLayer(w, h);
     this.layers.set(sp, layer);
     reset(layer, w, h);
     layer.version = sp.version;
@@ -54,14 +57,14 @@ export class LayerCache {
 
   /** A shared canvas for one-off work (a mask picture), cleared and sized as asked. */
   scratchCanvas(w: number, h: number): CanvasRenderingContext2D {
-    this.scratch ??= newLayer(w, h);
+    this.scratch ??= this.newLayer(w, h);
     reset(this.scratch, w, h);
     return this.scratch.ctx;
   }
-}
 
-function newLayer(w: number, h: number): Layer {
-  return { version: -1, res: 0, tint: "", sources: -1, ...pageSurface(w, h) };
+  private newLayer(w: number, h: number): Layer {
+    return { version: -1, res: 0, tint: "", sources: -1, ...this.make(w, h) };
+  }
 }
 
 function reset(layer: Layer, w: number, h: number): void {

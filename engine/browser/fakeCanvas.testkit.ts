@@ -4,6 +4,7 @@ import type { MakeSurface } from "./Surface";
 export class FakeContext {
   readonly calls: string[] = [];
   fillStyle = "#000000";
+  globalAlpha = 1;
   globalCompositeOperation = "source-over";
   /** What getImageData hands out: every byte this value. */
   pixel = [200, 100, 50, 255];
@@ -16,6 +17,10 @@ export class FakeContext {
 
   setTransform(...args: number[]): void {
     this.calls.push(`setTransform ${args.join(",")}`);
+  }
+
+  clearRect(...args: number[]): void {
+    this.calls.push(`clearRect ${args.join(",")}`);
   }
 
   drawImage(...args: unknown[]): void {

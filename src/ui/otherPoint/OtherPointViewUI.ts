@@ -14,12 +14,16 @@ const SUB_UI = "subpackage/source/png/ui/1/";
 const SUB_BUTTON = "subpackage/source/png/button/1/";
 
 /**
- * Page 0 in three columns that never overlap, whatever the screen's height: side buttons, the grid, gifts. The
- * stage scale is bound by the width on every phone, so what fits side by side on the canvas fits on the phone.
+ * Page 0 in three columns that never overlap, whatever the screen's height: side buttons, the grid (centred on
+ * the stage), gifts. The stage scale is bound by the width on every phone, so what fits side by side on the
+ * canvas fits on the phone. The gifts' column is the wider: its texts, a seven-day countdown among them, are
+ * drawn at 36, 11 CSS px or more on a phone 390 px wide.
  */
 const COLUMN = 160;
-const GRID_CELL = 146;
-const GRID_SPACE = 42;
+const GIFTS = 224;
+const GIFT_TEXT = 36;
+const GRID_CELL = 138;
+const GRID_SPACE = 20;
 const GRID_X = (1242 - (5 * GRID_CELL + 4 * GRID_SPACE)) / 2;
 const GRID_Y = 250;
 const TABS_Y = 1770;
@@ -48,10 +52,10 @@ function giftButton(
   skin: string,
   ...below: NodeDesc[]
 ): NodeDesc {
-  const icon: NodeDesc = { kind: "Image", name: "icon", props: centred(skin, COLUMN / 2, 62, 110, 110) };
+  const icon: NodeDesc = { kind: "Image", name: "icon", props: centred(skin, GIFTS / 2, 62, 110, 110) };
   if (iconVar) icon.var = iconVar;
   const height = Math.max(170, ...below.map((n) => Number(n.props?.y ?? 0) + Number(n.props?.height ?? 0)));
-  return { kind: "Box", var: name, name, props: { x: 0, y, width: COLUMN, height }, children: [icon, ...below] };
+  return { kind: "Box", var: name, name, props: { x: 0, y, width: GIFTS, height }, children: [icon, ...below] };
 }
 
 /** A tab of the bottom bar, a quarter of the bar wide. */
@@ -135,17 +139,17 @@ export class OtherPointViewUI extends View {
           kind: "Box",
           var: "rContent",
           name: "rContent",
-          props: { x: 1242 - COLUMN, y: GIFTS_BOTTOM - 560, width: COLUMN, height: 560 },
+          props: { x: 1242 - GIFTS, y: GIFTS_BOTTOM - 580, width: GIFTS, height: 580 },
           children: [
             giftButton("newUserGift", 0, "newUserIcon", `${SUB_UI}block57_1.png`, {
               kind: "Label",
-              props: caption("新人礼包", 0, 118, COLUMN, 44, 32),
+              props: caption("新人礼包", 0, 118, GIFTS, 48, GIFT_TEXT),
             }),
             giftButton("day7Gift", 180, "day7Icon", `${SUB_UI}block57_1.png`, {
               kind: "Label",
               var: "day7GiftLab",
               name: "day7GiftLab",
-              props: caption("", 0, 118, COLUMN, 44, 26),
+              props: caption("", 0, 118, GIFTS, 48, GIFT_TEXT),
             }),
             giftButton(
               "skinGift",
@@ -156,14 +160,21 @@ export class OtherPointViewUI extends View {
                 kind: "Label",
                 var: "skinGiftLab",
                 name: "skinGiftLab",
-                // "免费领取新皮肤" in two lines of four and three; its countdown in one.
-                props: { ...caption("", 14, 114, COLUMN - 28, 80, 28), wordWrap: true },
+                // "免费领取新皮肤" in two lines of four and three; its countdown in one (see GiftTimers).
+                props: { ...caption("", (GIFTS - 150) / 2, 114, 150, 100, GIFT_TEXT), wordWrap: true },
               },
               {
                 kind: "Image",
                 var: "skinVideo",
                 name: "skinVideo",
-                props: { skin: `${SUB_UI}warning_icon_ads.png`, x: 104, y: 0, width: 52, height: 42, visible: false },
+                props: {
+                  skin: `${SUB_UI}warning_icon_ads.png`,
+                  x: GIFTS / 2 + 24,
+                  y: 0,
+                  width: 52,
+                  height: 42,
+                  visible: false,
+                },
               },
             ),
           ],

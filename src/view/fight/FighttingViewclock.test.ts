@@ -125,7 +125,8 @@ describe("the clock HUD's controls", () => {
     expect(seen).toEqual(["FIGHTTING_PAUSE", ...Array(shopped).fill("EVENT_SHOW_SHOP_VIEW")]);
   });
 
-  it("a pause taken while the board builds stays a pause until the pause screen's continue", () => {
+  /** Clock level 1 entered from the hub, its pause button tapped `after` ms into the board's 120 ms build. */
+  function pauseDuringBuild(after = 50) {
     const k = startShop();
     kit = null;
     onExit = () => k.dispose();
@@ -133,12 +134,37 @@ describe("the clock HUD's controls", () => {
     k.send(3, 10008, { type: 1003, point: 2000001 });
     const layer = FighttingLayerclock.getInstance();
     for (let i = 0; i < 60 && !layer._shapeGroup?._isEnter; i++) k.rt.frames(1);
+    k.rt.advance(after);
     k.rt.tap((layer._fighttingView as FighttingViewclock).pauseBtn);
     k.rt.advance(500);
-    const screen = FightoPointRsView.getInstance();
-    const info = FightFacade.dataManagerf.info;
+    return { k, layer, screen: FightoPointRsView.getInstance(), info: FightFacade.dataManagerf.info };
+  }
+
+  it("a pause taken while the board builds stays a pause until the pause screen's continue", () => {
+    const { k, layer, screen, info } = pauseDuringBuild();
     expect([layer._shapeGroup!.cells.length, info.start, screen.displayedInStage]).toEqual([2, false, true]);
     k.rt.tap(screen.pauseBtn);
     expect(info.start).toBe(true);
+  });
+
+  it("that pause is the build's own: one pause asked for and one continue, the star clock moved by all of it", () => {
+    const { k, screen, info } = pauseDuringBuild();
+    const asked = (cmd: number) =>
+      k.answers.filter((p) => p.module === 3 && p.cmd === cmd).map((p) => (p.content as { time: number }).time);
+    const start = info.clockTime;
+    expect(asked(10010)).toHaveLength(1);
+    k.rt.advance(2000);
+    k.rt.tap(screen.pauseBtn);
+    const [paused] = asked(10010);
+    const [resumed] = asked(10011);
+    expect([asked(10010).length, asked(10011).length]).toEqual([1, 1]);
+    expect(info.clockTime - start).toBe(resumed! - paused!);
+    expect(resumed! - paused!).toBeGreaterThanOrEqual(2550);
+  });
+
+  it("once the board is up, the pause screen asks for a pause of its own", () => {
+    const { k, info } = pauseDuringBuild(1000);
+    expect(k.pairs().filter((p) => p === "3/10010" || p === "3/10011")).toEqual(["3/10010", "3/10011", "3/10010"]);
+    expect(info.start).toBe(false);
   });
 });

@@ -42,11 +42,15 @@ export function superGiftTime(): number {
  */
 export class GiftTimers {
   private nextTime = 0;
+  /** Whether the free skin's label wraps its claim text; its countdown keeps to one line either way. */
+  private readonly skinWraps: boolean;
 
   constructor(
     protected readonly labels: GiftLabels,
     protected readonly skin: SkinOffer = { delay: 0 },
-  ) {}
+  ) {
+    this.skinWraps = labels.skinGiftLab.wordWrap;
+  }
 
   /** When this screen's free skin may be claimed. */
   skinDeadline(): number {
@@ -91,7 +95,9 @@ export class GiftTimers {
 
   private showSkinGift(): void {
     const left = ClockManager.instance.getEndTime(this.skinDeadline());
-    this.labels.skinGiftLab.text = left > 0 ? TimeUtils.timeSpan4(left) : LanguageConfig.LANGUAGECN[45]!;
+    const lab = this.labels.skinGiftLab;
+    lab.wordWrap = this.skinWraps && left <= 0;
+    lab.text = left > 0 ? TimeUtils.timeSpan4(left) : LanguageConfig.LANGUAGECN[45]!;
     if (this.skin.mark) this.skin.mark.visible = left <= 0;
   }
 }

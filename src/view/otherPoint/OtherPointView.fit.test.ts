@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Point } from "../../../engine/display/Point";
 import type { Sprite } from "../../../engine/display/Sprite";
 import type { HeadlessRuntime } from "../../../engine/testing/HeadlessRuntime";
+import type { Label } from "../../../engine/ui/Label";
 import { StageProxy } from "../../StageProxy";
 import { type Box, bootAt, drawnBox, outside, PHONES, SLACK } from "../fit.testkit";
 import { ClockPointView } from "./ClockPointView";
@@ -29,6 +31,34 @@ describe.each(PHONES)("the home hub on a %i x %i phone", (w, h) => {
     expect(overlapping([...boxes], SLACK)).toEqual([]);
     // The longest texts were there to measure.
     expect([hub.day7GiftLab.text.length, hub.skinGiftLab.text.length]).toEqual([10, 8]);
+  });
+});
+
+/** CSS px a label's letters stand at on the stage (a headless stage is laid out in CSS px). */
+const cssPx = (lab: Label) => lab.localToGlobal(new Point(0, lab.fontSize)).y - lab.localToGlobal(new Point(0, 0)).y;
+
+// The page sizes players use, the 1280 x 800 window as the column it shows the game in.
+describe.each([
+  [390, 844],
+  [414, 736],
+  [450, 800],
+])("the hub's gift texts on a %i x %i stage", (w, h) => {
+  it.each([
+    ["a new player's countdowns", NEW_PLAYER, [1, 1, 1]],
+    ["a returning player's claims", RETURNING, [1, 1, 2]],
+  ])("%s stand at 11 CSS px or more, each on the stage, in its column, clear of the grid", (_n, stored, lines) => {
+    rt = bootAt(w, h, stored);
+    const hub = OtherPointView.getInstance();
+    const texts = [hub.newUserGift.getChildAt(1) as Label, hub.day7GiftLab, hub.skinGiftLab];
+    expect(texts.map((t) => cssPx(t) >= 11)).toEqual([true, true, true]);
+    expect(texts.map((t) => t.lines.length)).toEqual(lines);
+    const [left, right] = [0, hub.rContent.width].map((x) => hub.rContent.localToGlobal(new Point(x, 0)).x);
+    const grid = drawnBox(hub.menuList)!;
+    for (const t of texts) {
+      const b = drawnBox(t)!;
+      expect(outside(b, w, h), t.text).toBe(0);
+      expect([b.x >= left!, b.x + b.w <= right!, b.x >= grid.x + grid.w], t.text).toEqual([true, true, true]);
+    }
   });
 });
 

@@ -71,7 +71,7 @@ describe("OtherPointView, first show", () => {
     expect([hub.tContent.x, hub.tContent.y, hub.tContent.scaleX]).toEqual([(621 - 560) >> 1, 0, 0.5]);
     expect(hub.bContent.y).toBe(1104 - 287 * 0.5);
     expect(hub.lContent.x).toBe(0);
-    expect(hub.rContent.x).toBe(621 - 160 * 0.5);
+    expect(hub.rContent.x).toBe(621 - 224 * 0.5);
     kit.rt.tap(hub.exploreBtn);
     expect(sent[0]![0]).toBe(E.EVENT_SHOW_SEL_MODE_INSTER_VIEW);
     const [container, area] = sent[0]![1] as [Sprite, { x: number; y: number; width: number; height: number }];

@@ -433,9 +433,10 @@ describe("FightContainerg screens, weather and pig", () => {
     ] as const) {
       GameEvent.send(e);
     }
-    return calls().filter((c) => c.startsWith("nfight"));
+    return calls().filter((c) => c.startsWith("nfight") || c === "FighttingLayerclock.pauses");
   };
-  const STOPS = ["nfightPause", "nfightContinue", "nfightPause", "nfightContinue"];
+  // The pause screen's pause goes to the field, which asks for it unless the board's build holds one already.
+  const STOPS = ["FighttingLayerclock.pauses", "nfightContinue", "nfightPause", "nfightContinue"];
 
   it.each([
     ["entered", [E.FIGHT_F_ENTER], STOPS],

@@ -370,7 +370,7 @@ export class FightContainerg extends ScreenRouter implements iTick {
     this.act("FightoPointRsView", (v) => {
       v.pause();
       if (type === GameTypef.GAME_PHZ) this.act("FighttingLayerphz", (l) => l.pauses());
-      else if (type === GameTypef.GAME_CLOCK) FightFacade.sendf.nfightPause();
+      else if (type === GameTypef.GAME_CLOCK) this.act("FighttingLayerclock", (l) => l.pauses());
       else if (type === GameTypef.GAME_POINT) this.act("FighttingLayerf", (l) => l.pauses());
     });
   }

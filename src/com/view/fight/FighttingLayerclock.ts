@@ -73,6 +73,11 @@ export class FighttingLayerclock extends FieldLayer<ClockHud> {
     this.removeBullets();
   }
 
+  /** The pause screen's pause: the board's build holds one already, which becomes it; else it is asked for. */
+  pauses(): void {
+    if (!this._shapeGroup?.holdPause()) FightFacade.sendf.nfightPause();
+  }
+
   /** Play goes on after a pause: the star deadline moves on, and a shot in the air flies on. */
   continues(): void {
     this._fighttingView?.continues();

@@ -70,7 +70,7 @@ export interface RouterTargetTypes {
   FighttingLayerphz: PlayLayer & { revive(): void; pauses(): void; continues(): void; preGameOvers(): void };
   /** The paddle HUD: made once by the paddle field, which keeps it. */
   FighttingViewphz: FieldHud;
-  FighttingLayerclock: PlayLayer & { continues(): void };
+  FighttingLayerclock: PlayLayer & { pauses(): void; continues(): void };
   /** The clock HUD: made once by the clock field, which keeps it. */
   FighttingViewclock: ClockHud;
   /** The peg-board HUD: a new one for each field, which the field keeps and puts over its board. */

@@ -75,6 +75,17 @@ export class ShapeGroupclock extends BoardLayers implements iTick {
     TickManager.getInstance().addTick(this);
   }
 
+  /**
+   * A pause asked for while the build waits paused (the pause screen) takes the build's own pause over instead of
+   * asking for another: one pause request, whose time is the build's, and the build no longer ends it. False when
+   * no build is pending, and the pause must be asked for.
+   */
+  holdPause(): boolean {
+    if (!this._isEnter) return false;
+    this._pausedMeanwhile = true;
+    return true;
+  }
+
   /** The shooter clock fires, the first of the tiles and then the bosses that is one. */
   startShoot(): void {
     this.cells.find((c) => c.isShoot)?.checkCanShoot();
