@@ -60,18 +60,31 @@ export function clear(sp: Sprite | null | undefined): boolean {
 }
 
 /**
- * The flying pig is within its own width of the control (not being the control): a player waits for it to pass
- * rather than tap where it is about to cross, and so does a test, whose tap reaches the page a moment later.
+ * The flying pig is over the control's middle, where the tap goes, or a second's flight (60 frames) from it:
+ * a player waits for it to pass rather than tap where it is about to cross, and so does a test, whose tap
+ * reaches the page a moment later. Only a pig a press can reach counts; under a popup it takes nothing.
  */
 function pigNear(sp: Sprite, b: Box): boolean {
   const pig = LayerUtil.getInstance()
     .getLayer(LayerUtilConst.MAIN_VIEW)
-    ?.children.find((c) => c instanceof FlySkyItem) as Sprite | undefined;
-  const p = pig ? drawnBox(pig) : null;
-  if (!pig || !p) return false;
+    ?.children.find((c) => c instanceof FlySkyItem) as FlySkyItem | undefined;
+  if (!pig?.displayedInStage) return false;
   for (let n: Node | null = sp; n; n = n.parent) if (n === pig) return false;
-  const m = p.w;
-  return p.x < b.x + b.w + m && p.x + p.w > b.x - m && p.y < b.y + b.h + m && p.y + p.h > b.y - m;
+  const centre = pig.localToGlobal(new Point(pig.width / 2, pig.height / 2));
+  let exposed = false;
+  for (let n: Node | null = HitTest.find(Engine.stage, centre.x, centre.y); n && !exposed; n = n.parent) {
+    exposed = n === pig;
+  }
+  if (!exposed) return false;
+  // Its own rectangle, where a press takes it (its picture is a texture given as source, which drawnBox skips).
+  const a = pig.localToGlobal(new Point(0, 0));
+  const c = pig.localToGlobal(new Point(pig.width, pig.height));
+  const m = 60 * (pig._obj?.speed ?? 0);
+  const x = b.x + b.w / 2;
+  const y = b.y + b.h / 2;
+  return (
+    Math.min(a.x, c.x) - m < x && x < Math.max(a.x, c.x) + m && Math.min(a.y, c.y) - m < y && y < Math.max(a.y, c.y) + m
+  );
 }
 
 /** No tween moves the control now: it has come to rest after its entrance. */
