@@ -101,6 +101,10 @@ describe("a wait's look at the probe", () => {
     expect(
       waitFailure({ probe: "menus", src: "(p) => p.ready()", arg: undefined, ms: 1, look: null, shot: "s" }),
     ).toContain("the page never ran it");
+    const look = { out: false, read: [], presses: ["pointerdown touch 20,30 on canvas#game at 900 ms"] };
+    expect(waitFailure({ probe: "m", src: "(p) => p.ok()", arg: undefined, ms: 1, look, shot: "s" })).toContain(
+      "  the page's last presses:\n    pointerdown touch 20,30 on canvas#game at 900 ms\n  picture: s",
+    );
   });
 });
 

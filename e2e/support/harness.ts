@@ -23,7 +23,7 @@ import { pageAddress } from "../pages/shellAddress";
 import { shot } from "./shots";
 import { contextOptions, type PageSize } from "./sizes";
 import { scaled } from "./timing";
-import { lastLook, lookInPage, waitFailure } from "./watch";
+import { lastLook, lookInPage, waitFailure, watchPresses } from "./watch";
 
 export interface Opened {
   /** This open's connection to the worker's browser: closing it closes the open's context, not the browser. */
@@ -69,6 +69,7 @@ export async function openAt(
   const lines: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
   page.on("console", (m) => lines.push(m.text()));
+  await page.addInitScript(watchPresses);
   await prepare?.(page);
   await page.goto(inject("baseUrl") + pageAddress(path));
   return { browser, page, size, errors, console: lines, tap: tapperOf(page, size) };

@@ -6,6 +6,8 @@ export interface Look {
   out: unknown;
   read: string[];
   error?: string;
+  /** The last presses and releases the page got (see watchPresses), so a tap that went nowhere shows. */
+  presses?: string[];
 }
 
 /**
@@ -91,7 +93,39 @@ export function lastLook(): Look | null {
   } catch {
     out = String(look.out);
   }
-  return { out, read: [...look.read], ...(look.error ? { error: look.error } : {}) };
+  const presses = (globalThis as { __e2ePresses?: string[] }).__e2ePresses;
+  return {
+    out,
+    read: [...look.read],
+    ...(look.error ? { error: look.error } : {}),
+    ...(presses?.length ? { presses: [...presses, `(page time now ${Math.round(performance.now())} ms)`] } : {}),
+  };
+}
+
+/**
+ * Runs in the page before its scripts (self-contained): keeps the last six pointer presses, releases and
+ * cancels on `globalThis.__e2ePresses`, each with where it landed, on which element and when.
+ */
+export function watchPresses(): void {
+  const g = globalThis as unknown as { __e2ePresses?: string[]; addEventListener: typeof addEventListener };
+  const kept = (g.__e2ePresses = [] as string[]);
+  for (const type of ["pointerdown", "pointerup", "pointercancel"]) {
+    g.addEventListener(
+      type,
+      (e) => {
+        const p = e as PointerEvent;
+        const on =
+          p.target instanceof Element
+            ? `${p.target.tagName.toLowerCase()}${p.target.id ? `#${p.target.id}` : ""}`
+            : "?";
+        kept.push(
+          `${type} ${p.pointerType} ${Math.round(p.clientX)},${Math.round(p.clientY)} on ${on} at ${Math.round(p.timeStamp)} ms`,
+        );
+        if (kept.length > 6) kept.shift();
+      },
+      { capture: true },
+    );
+  }
 }
 
 /** What a wait that timed out says: what it waited for, for how long, what it last saw and where its picture is. */
@@ -110,6 +144,7 @@ export function waitFailure(w: {
     lines.push(`  last saw: ${JSON.stringify(w.look.out)}`);
     for (const r of w.look.read) lines.push(`    ${r}`);
     if (w.look.error) lines.push(`    threw ${w.look.error}`);
+    if (w.look.presses) lines.push("  the page's last presses:", ...w.look.presses.map((p) => `    ${p}`));
   }
   lines.push(`  picture: ${w.shot}`);
   return lines.join("\n");
