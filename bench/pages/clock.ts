@@ -18,9 +18,12 @@ Object.assign(window, {
   clockBench: {
     hubShown: () => OtherPointView.getInstance().displayedInStage,
     enter: () => FightFacade.sendf.nfightEnter({ type: 1003, point: LEVEL }),
-    /** The shooter clock waits for the press, every clock shown. */
+    /** The shooter clock waits for the press, every clock shown with its arrow and ball (their pictures come later). */
     ready: () =>
-      info().start && info().shooting && cells().length > 0 && cells().every((c) => c.model?.view?.displayedInStage),
+      info().start &&
+      info().shooting &&
+      cells().length > 0 &&
+      cells().every((c) => c.model?.view?.displayedInStage && c.model.arrow?.texture && c.model.ball?.texture),
     clocks: () => cells().length,
     measure: (rounds: number, frames: number) => ({ ...compareFrames(engine, rounds, frames), flying: 0 }),
   },
