@@ -232,6 +232,9 @@ const counting: Record<string, number> = { drawImage: 0, getImageData: 0, putIma
 let lastFrame = { ...counting };
 /** The last frame drawn in which the header's count neither changed nor had just changed. */
 let steadyFrame = { ...counting };
+/** The game's step at the last frame drawn, and whether the count had changed in it. */
+let lastDrawnStep = 0;
+let changedBefore = false;
 let readBacks = 0;
 let drawn = 0;
 const render = renderer.render.bind(renderer);
@@ -250,11 +253,16 @@ renderer.render = (s) => {
     if (did) {
       drawn++;
       lastFrame = { ...counting };
-      const nearChange = countChanged === frame || countChanged === frame - 1;
+      // A loaded page can step the game more than once between two drawn frames, so the count's change is
+      // judged against the frame drawn before, not against the step before.
+      const changed = countChanged > lastDrawnStep;
+      const nearChange = changed || changedBefore;
       if (early && earlyChecks.length < 8 && nearChange) {
-        earlyChecks.push({ frame, changed: countChanged === frame, diff: fromScratch() });
+        earlyChecks.push({ frame, changed, diff: fromScratch() });
       }
       if (!nearChange) steadyFrame = { ...counting };
+      lastDrawnStep = frame;
+      changedBefore = changed;
     }
     return did;
   } finally {
