@@ -31,6 +31,8 @@ export function divinationReading(sizes: SizeName[]): void {
         const cups = await reading.ask((p) => p.reading());
         expect(cups.cups).toHaveLength(18);
         expect(cups.dropped).toBe(18 + cups.lost);
+        // In the board's physics time: the balls take a few seconds through the pegs, and the cast follows within 8.
+        expect(cups.castAt - cups.lastDropAt).toBeGreaterThan(1000);
         expect(cups.castAt - cups.lastDropAt).toBeLessThan(8000);
 
         // The cast screen shows what the cups hold.

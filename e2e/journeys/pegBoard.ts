@@ -50,6 +50,8 @@ export function pegBoardReading(sizes: SizeName[]): void {
         const where = `lost ${JSON.stringify(reading.lostAt)}, frame ${JSON.stringify(frame)}`;
         expect([reading.dropped, reading.cups.length, reading.lost], where).toEqual([18, 18, 0]);
         expect(reading.cups.every((c) => c >= 0 && c < 12)).toBe(true);
+        // In the board's physics time: the balls take a few seconds through the pegs, and the cast follows within 8.
+        expect(reading.castAt - reading.lastDropAt).toBeGreaterThan(1000);
         expect(reading.castAt - reading.lastDropAt).toBeLessThan(8000);
         expect(errors, name).toEqual([]);
       },

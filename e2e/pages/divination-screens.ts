@@ -6,14 +6,15 @@
 import { Component } from "../../engine/component/Component";
 import { Point } from "../../engine/display/Point";
 import type { Sprite } from "../../engine/display/Sprite";
+import { Engine } from "../../engine/Engine";
 import { BoxCollider } from "../../engine/physics/BoxCollider";
 import { CircleCollider } from "../../engine/physics/CircleCollider";
+import { PhysicsWorld } from "../../engine/physics/PhysicsWorld";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { MessengerSheet } from "../../host/MessengerSheet";
 import { GameEventConst as E } from "../../src/com/consts/GameEventConst";
 import { FightFacade } from "../../src/com/facade/fight/FightFacade";
-import { ClockManager } from "../../src/com/utils/clock/ClockManager";
 import { GameEvent } from "../../src/com/utils/events/GameEvent";
 import type { BallCell } from "../../src/com/view/fight/ball/BallCell";
 import { FighttingLayer } from "../../src/com/view/fight/FighttingLayer";
@@ -98,7 +99,9 @@ declare global {
 
 startGame(returningPlayer({ heartCount: "500" }));
 watchLoginPanels();
-const now = () => ClockManager.instance.getTime();
+// Time of the board's physics: on a loaded page frames are dropped and the physics falls behind the clock, so a
+// ball's flight is measured in the steps it took, as on a page that keeps up.
+const now = () => PhysicsWorld.of(Engine.stage).stepCount * PhysicsWorld.STEP_MS;
 const layer = () => FighttingLayer.getInstance();
 const mainView = () => (layer()._layerPreView?.getChildByName("mainView") as Sprite | null) ?? null;
 
