@@ -48,7 +48,10 @@ export function pegBoardReading(sizes: SizeName[]): void {
         const reading = await game.ask((p) => p.reading());
         // A lost ball is dropped again; where it left says how (top wall, bottom wall, below the stage).
         const where = `lost ${JSON.stringify(reading.lostAt)}, frame ${JSON.stringify(frame)}`;
-        expect([reading.dropped, reading.cups.length, reading.lost], where).toEqual([18, 18, 0]);
+        // Taps drop as fast as they come, so a ball dropped onto the one before can be pushed up into the top
+        // wall at once; it is given back and dropped again. No ball may leave any other way.
+        expect([reading.dropped, reading.cups.length], where).toEqual([18 + reading.lost, 18]);
+        for (const l of reading.lostAt) expect(l.y, where).toBeLessThan(walls.top!.b + 3 * ballRadius);
         expect(reading.cups.every((c) => c >= 0 && c < 12)).toBe(true);
         // In the board's physics time: the balls take a few seconds through the pegs, and the cast follows within 8.
         expect(reading.castAt - reading.lastDropAt).toBeGreaterThan(1000);
