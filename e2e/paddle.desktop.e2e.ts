@@ -1,0 +1,3 @@
+import { paddleLevel } from "./journeys/paddle";
+
+paddleLevel(["desktop 1280x800"]);

@@ -1,0 +1,3 @@
+import { paddleLevel } from "./journeys/paddle";
+
+paddleLevel(["phone 414x736"]);
