@@ -23,8 +23,8 @@ const RETURNING = `(() => {
   for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, String(v));
 })()`;
 
-// The listed files no read has taken yet, from the page's own module as the dev server serves it.
-const NOT_TAKEN = `import("/engine/core/Platform.ts").then(({ Platform }) => Platform.services.files.notTaken())`;
+// The listed files no read has taken yet, as the development page shows them.
+const NOT_TAKEN = "window.aheadFiles.notTaken()";
 
 let opened: Opened | undefined;
 afterEach(() => opened?.browser.close());

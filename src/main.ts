@@ -15,7 +15,10 @@ if (canvas) {
   orientation?.lock?.("portrait").catch(() => {
     // Desktop browsers refuse the lock; the page is laid out for portrait anyway.
   });
-  BrowserEngine.install(canvas, AheadFiles.fromPage(document, new FetchBackend()));
+  const files = AheadFiles.fromPage(document, new FetchBackend());
+  // A development page shows the browser tests which of the files fetched ahead no read has taken.
+  if (import.meta.env?.DEV) (window as { aheadFiles?: typeof files }).aheadFiles = files;
+  BrowserEngine.install(canvas, files);
   GameConfig.init();
   ServerLocal.link();
   new Tovalmire();

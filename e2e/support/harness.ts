@@ -52,7 +52,7 @@ async function workerBrowser(): Promise<string> {
 }
 
 /**
- * Opens `path` (a page name or a path, see pageAddress) of the dev server at `size`, in a context of its own (its
+ * Opens `path` (a page name or a path, see pageAddress) of the test server at `size`, in a context of its own (its
  * own storage and pages) in this worker's browser; `browser` is this open's own connection to it, and closing
  * it closes the context.
  * `prepare` runs before the page loads (to route its requests, say).
